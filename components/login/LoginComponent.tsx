@@ -1,0 +1,199 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { useError } from '@/components/contexts/ErrorProvider';
+import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { useAuth } from '@/components/session/AuthProvider';
+import { useLogin } from '@/components/session/hooks';
+import { passwordResetUrl } from '@/components/shared/settings';
+import { Text } from '@/components/shared/Text';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+
+import { loginSchema, type LoginForm } from './schema';
+
+const pictures = {
+  team: require('@/assets/images/medical-team.png'),
+  coat: require('@/assets/images/coat.png'),
+  pellam: require('@/assets/images/pellam.png'),
+  tsy: require('@/assets/images/tsy.jpg'),
+  brevano: require('@/assets/images/BREVANO.png'),
+};
+
+const partners = [
+  { key: 'coat', source: pictures.coat, style: CommonStyles.onlyAvatar, label: 'Tamsory' },
+  { key: 'pellam', source: pictures.pellam, style: CommonStyles.blankAvatar, label: 'Pellam' },
+  { key: 'tsy', source: pictures.tsy, style: CommonStyles.blankAvatar, label: 'TSY' },
+  { key: 'brevano', source: pictures.brevano, style: CommonStyles.blankAvatar, label: 'Brevano' },
+];
+
+export function LoginComponent() {
+  const { height, width } = useDimensions().dimensions;
+  const { isLoading } = useAuth();
+  const { error, clearError } = useError();
+  const loginMutation = useLogin();
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const { control, handleSubmit, formState } = useForm<LoginForm>({
+    resolver: zodResolver(loginSchema),
+    mode: 'onChange',
+    defaultValues: { username: '', password: '' },
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    console.warn(`Auth Error: ${error}`);
+    Toast.show({ type: 'error', text1: 'Auth Error', text2: error });
+    // Cleared as the toast goes up, so one failure shows one toast.
+    clearError();
+  }, [error, clearError]);
+
+  const busy = loginMutation.isPending || isLoading;
+  const onLogin = handleSubmit((values) => {
+    if (!busy) loginMutation.mutate(values);
+  });
+
+  return (
+    <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
+      <StatusBar hidden />
+      <View style={[styles.pictureBox, { height: height * 0.3 }]}>
+        <Image
+          source={pictures.team}
+          contentFit="contain"
+          style={{ height: height * 0.2, width: width * 0.6 }}
+          accessibilityLabel="A team of nurses"
+        />
+      </View>
+      <Text bold style={styles.welcome} accessibilityRole="header">
+        Welcome Back
+      </Text>
+      <Text style={styles.subtitle}>Login to manage your account</Text>
+
+      <View style={[styles.form, { minHeight: height * 0.3 }]}>
+        <Controller
+          control={control}
+          name="username"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              mode="outlined"
+              label="Username or Email"
+              accessibilityLabel="Username or Email"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="oneTimeCode"
+              error={!!formState.errors.username}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              outlineColor="#f9f9f9"
+              activeOutlineColor={primaryColor}
+              returnKeyType="next"
+            />
+          )}
+        />
+        {formState.errors.username ? (
+          <Text italic style={styles.fieldError}>
+            {formState.errors.username.message}
+          </Text>
+        ) : null}
+
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { onChange, onBlur, value } }) => (
+            <TextInput
+              mode="outlined"
+              label="Password"
+              accessibilityLabel="Password"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="oneTimeCode"
+              error={!!formState.errors.password}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              outlineColor="#f9f9f9"
+              activeOutlineColor={primaryColor}
+              onSubmitEditing={onLogin}
+              right={
+                <TextInput.Icon
+                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                />
+              }
+            />
+          )}
+        />
+        {formState.errors.password ? (
+          <Text italic style={styles.fieldError}>
+            {formState.errors.password.message}
+          </Text>
+        ) : null}
+
+        <Button
+          mode="contained"
+          buttonColor={primaryColor}
+          style={styles.button}
+          loading={busy}
+          disabled={busy}
+          onPress={onLogin}
+          accessibilityLabel="Login"
+        >
+          Login
+        </Button>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => void WebBrowser.openBrowserAsync(passwordResetUrl)}
+        >
+          Forgot Password?
+        </Text>
+      </View>
+
+      <View style={[styles.partnersBox, { minHeight: height * 0.27 }]}>
+        <Text style={styles.partnersTitle}>In Partnership With</Text>
+        <View style={styles.partners}>
+          {partners.map((partner) => (
+            <Image
+              key={partner.key}
+              source={partner.source}
+              style={[styles.logo, partner.style]}
+              contentFit="contain"
+              accessibilityLabel={partner.label}
+            />
+          ))}
+        </View>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  pictureBox: { justifyContent: 'center', alignItems: 'center' },
+  welcome: { fontSize: 25, textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 4 },
+  form: { justifyContent: 'space-evenly', paddingVertical: 8 },
+  input: { backgroundColor: '#f9f9f9', marginVertical: 4 },
+  outline: { borderRadius: 12 },
+  fieldError: { color: '#ff5252', fontSize: 18 },
+  button: { borderRadius: 12, marginTop: 12 },
+  link: { color: primaryColor, alignSelf: 'flex-end', marginTop: 10, padding: 4 },
+  partnersBox: { justifyContent: 'flex-end', paddingBottom: 16 },
+  partnersTitle: { textAlign: 'center', marginBottom: 10 },
+  partners: { flexDirection: 'row', justifyContent: 'space-around' },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+});

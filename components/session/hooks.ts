@@ -1,0 +1,65 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { setDefaultAuthorization, bearer } from '@/components/api/client';
+import { describeFailure, logFailure } from '@/components/api/failure';
+import { useError } from '@/components/contexts/ErrorProvider';
+
+import { authenticatedUser, login } from './api';
+import { useAuth } from './AuthProvider';
+import { sessionKeys } from './keys';
+import { writeToken } from './tokenStore';
+import type { LoginRequest } from './types';
+
+/**
+ * The query copy of the signed-in user. It waits while nobody is signed in,
+ * so a signed-out app sends no requests with an empty token.
+ */
+export function useAuthenticatedUser() {
+  const { isAuthenticated } = useAuth();
+  return useQuery({
+    queryKey: sessionKeys.authenticatedUser(),
+    queryFn: authenticatedUser,
+    enabled: isAuthenticated,
+  });
+}
+
+export const LOGIN_REFUSED = 'Invalid email or password';
+export const LOGIN_UNREACHABLE =
+  'Could not reach the server. Check your internet connection and try again.';
+export const LOGIN_SERVER_ERROR = 'The server could not sign you in right now. Please try again later.';
+
+/** What a failed login tells the user: a wrong password only when the server said so. */
+export function loginFailureText(error: unknown): string {
+  const failure = describeFailure(error);
+  if (failure.kind === 'unreachable') return LOGIN_UNREACHABLE;
+  if (failure.kind === 'refused') return LOGIN_REFUSED;
+  return LOGIN_SERVER_ERROR;
+}
+
+export function useLogin() {
+  const queryClient = useQueryClient();
+  const { checkAuth } = useAuth();
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: async (request: LoginRequest) => {
+      const answer = await login(request);
+      if (!answer || typeof answer.token !== 'string' || answer.token === '') {
+        throw new Error('The login answer carried no session token');
+      }
+      return answer;
+    },
+    onSuccess: async ({ token }) => {
+      await writeToken(token);
+      setDefaultAuthorization(bearer(token));
+      void queryClient.prefetchQuery({
+        queryKey: sessionKeys.authenticatedUser(),
+        queryFn: authenticatedUser,
+      });
+      void checkAuth();
+    },
+    onError: (error) => {
+      logFailure('Login failed', error);
+      handleError(loginFailureText(error));
+    },
+  });
+}

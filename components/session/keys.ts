@@ -1,0 +1,3 @@
+export const sessionKeys = {
+  authenticatedUser: () => ['authenticated-user'] as const,
+};

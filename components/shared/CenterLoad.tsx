@@ -1,0 +1,12 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { CommonStyles, primaryColor } from './theme';
+
+/** The full-screen spinner shown while a screen's first records load. */
+export function CenterLoad() {
+  return (
+    <View style={[CommonStyles.container, CommonStyles.center]} accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={primaryColor} />
+    </View>
+  );
+}

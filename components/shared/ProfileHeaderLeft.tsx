@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useSearch } from '@/components/contexts/SearchProvider';
+
+/** The header's back arrow: a new list should start unfiltered, so it clears the search first. */
+export function ProfileHeaderLeft({ color }: { color?: string }) {
+  const router = useRouter();
+  const { handleSearch } = useSearch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      style={styles.button}
+      onPress={() => {
+        handleSearch('');
+        router.back();
+      }}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? '#FFF'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+});

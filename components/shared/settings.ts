@@ -1,0 +1,60 @@
+// Settings are compiled in at build time from EXPO_PUBLIC_* variables. The
+// defaults point at the stand-in server that `npm start` runs on this machine.
+// Each variable is read by its full name so the bundler can inline it.
+
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4010/';
+const DEFAULT_PORTAL_URL = 'http://127.0.0.1:4010/portal';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const baseUrl = withTrailingSlash(
+  process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL,
+);
+
+/** The regulator's online services portal; "/password" is its password reset page. */
+export const portalUrl = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL,
+);
+
+export const passwordResetUrl = `${portalUrl}/password`;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/**
+ * The token travels with every request, so anything but https is refused,
+ * except the stand-in on this machine and development builds (an emulator
+ * reaching the developer's machine over the local network).
+ * Returns the reason the address is refused, or null when it may be used.
+ */
+export function insecureAddressProblem(
+  name: string,
+  address: string,
+  isDevelopment: boolean,
+): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `${name} is not a valid address: "${address}".`;
+  }
+  if (url.protocol === 'https:') return null;
+  if (url.protocol === 'http:' && (isLoopback(url.hostname) || isDevelopment)) return null;
+  return `${name} must use https: "${address}" would send your sign-in over an unprotected connection.`;
+}
+
+/** Problems with the compiled-in settings, shown instead of the app at start-up. */
+export function settingsProblems(isDevelopment: boolean = __DEV__): string[] {
+  return [insecureAddressProblem('EXPO_PUBLIC_API_BASE_URL', baseUrl, isDevelopment)].filter(
+    (problem): problem is string => problem !== null,
+  );
+}

@@ -1,0 +1,39 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DrawerContentScrollView, DrawerItem, DrawerItemList, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { useAuth } from '@/components/session/AuthProvider';
+import { primaryColor } from '@/components/shared/theme';
+
+import { DrawerHeader } from './DrawerHeader';
+
+export function CustomDrawer(props: DrawerContentComponentProps) {
+  const { logout } = useAuth();
+  return (
+    <View style={styles.container}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <DrawerHeader />
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+      <View style={styles.bottom}>
+        <Divider />
+        <Divider />
+        <DrawerItem
+          label="Logout"
+          labelStyle={styles.logoutLabel}
+          icon={() => <MaterialCommunityIcons name="logout" size={40} color={primaryColor} />}
+          onPress={() => void logout()}
+          accessibilityLabel="Logout"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  scroll: { paddingTop: 0 },
+  bottom: { paddingBottom: 12 },
+  logoutLabel: { color: '#000000', fontFamily: 'normal', textAlign: 'left' },
+});

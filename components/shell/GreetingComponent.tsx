@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, Badge } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthenticatedUser } from '@/components/session/types';
+import { Text } from '@/components/shared/Text';
+
+import { determineGreeting, GREETING_REFRESH_MS } from './greeting';
+
+export interface GreetingComponentProps {
+  user: AuthenticatedUser | null | undefined;
+  onAvatarPress: () => void;
+}
+
+function initials(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]!.toUpperCase())
+    .join('');
+}
+
+export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProps) {
+  const [greeting, setGreeting] = useState(() => determineGreeting());
+
+  // A change of hour shows within a minute; the timer goes with the header.
+  useEffect(() => {
+    const timer = setInterval(() => setGreeting(determineGreeting()), GREETING_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const name = user?.Name ?? '';
+  const picture = user?.ProfilePic;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel="Open account menu"
+        >
+          {picture ? (
+            <Avatar.Image size={48} source={{ uri: picture }} />
+          ) : (
+            <Avatar.Text size={48} label={initials(name)} />
+          )}
+          <Badge size={10} style={styles.badge} />
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.text}>{greeting},</Text>
+          <Text bold style={styles.text} numberOfLines={1}>
+            {name.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: '#0445b5' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  badge: { position: 'absolute', bottom: 2, right: 2, backgroundColor: '#2ecc71' },
+  texts: { marginLeft: 12, flexShrink: 1 },
+  text: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, fillLogin, LANDSCAPE, newPage, PORTRAIT, setUp, signIn } from './support';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+
+const greetingHeader = (page: Page, name: string) => page.getByText(name, { exact: true });
+
+/** Counts how often a text is put on the page from now on (a toast shown twice counts two). */
+async function countAppearances(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const win = window as unknown as { __seen: number };
+    win.__seen = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node.textContent?.includes(wanted)) win.__seen += 1;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __seen: number }).__seen);
+}
+
+describe('signing in and out in the browser', () => {
+  test('a wrong password shows exactly one "Auth Error" toast', async () => {
+    const { context, page } = await newPage(env.browser);
+    await page.goto(`${env.web}/login`);
+    const appearances = await countAppearances(page, 'Auth Error');
+    await fillLogin(page, { username: demo.practitioner.username, password: 'not-it' });
+    await page.getByText('Invalid email or password').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await appearances(), 1);
+    assert.match(page.url(), /\/login$/);
+    await context.close();
+  });
+
+  test('empty fields show a message under each and send nothing', async () => {
+    const { context, page } = await newPage(env.browser);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/auth/login')) sent.push(request.url());
+    });
+    await page.goto(`${env.web}/login`);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Username or email is required').waitFor();
+    await page.getByText('Password is required').waitFor();
+    assert.deepEqual(sent, []);
+    await context.close();
+  });
+
+  test('signing in replaces the login, survives a reload, and logout leaves nothing behind', async () => {
+    const { context, page } = await newPage(env.browser, PORTRAIT);
+    await page.goto(`${env.web}/`);
+    await page.waitForURL(/\/login$/);
+    const historyBefore = await page.evaluate(() => history.length);
+    await fillLogin(page, demo.practitioner);
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    // The login screen was replaced, not covered: there is no entry to go back to it.
+    assert.equal(await page.evaluate(() => history.length), historyBefore);
+
+    await page.reload();
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+
+    // Portrait: the avatar opens the drawer with its three items.
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await page.getByText('My Account').waitFor();
+    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByLabel('Logout').click();
+    await page.getByText('Welcome Back').waitFor();
+
+    // Whoever signs in next never sees the previous user, not even while loading.
+    const previousUser = await countAppearances(page, 'GRACE');
+    await fillLogin(page, demo.student);
+    await greetingHeader(page, demo.student.name).waitFor();
+    assert.equal(await previousUser(), 0);
+    await context.close();
+  });
+
+  test('a landscape window shows the stack: the avatar opens the profile instead of a drawer', async () => {
+    const { context, page } = await newPage(env.browser, LANDSCAPE);
+    await signIn(page, env.web, demo.practitioner);
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await page.waitForURL(/\/profile$/);
+    assert.equal(await page.getByText('My Account').count(), 0);
+    await page.getByRole('button', { name: 'Open account menu' }).first().click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    // Turning the window to portrait swaps in the drawer without signing out.
+    await page.setViewportSize(PORTRAIT);
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await page.getByText('My Account').waitFor();
+    await context.close();
+  });
+});

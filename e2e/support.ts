@@ -1,0 +1,106 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+export const demo = {
+  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026', name: 'GRACE WANJIRŨ MWANGI' },
+  expired: { username: 'peter.otieno', password: 'Expired#2026', name: 'PETER OTIENO OCHIENG' },
+  student: { username: 'amina.hassan', password: 'Student#2026', name: 'AMINA HASSAN ABDI' },
+  intern: { username: 'brian.kiprop', password: 'Intern#2026', name: 'BRIAN KIPROP CHEBET' },
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+/** Serves the exported web build, answering unknown paths with index.html as the app's router expects. */
+export async function serveWebBuild(dir = process.env.E2E_WEB_DIR!): Promise<{ url: string; server: Server }> {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "npm run e2e", which exports it first.`);
+  }
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, server };
+}
+
+/** A fresh stand-in on the port the web build was exported against. */
+export async function startStandIn() {
+  const server = buildServer();
+  await server.listen({ host: '127.0.0.1', port: Number(process.env.E2E_API_PORT ?? 4020) });
+  return server;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PORTRAIT = { width: 420, height: 860 };
+export const LANDSCAPE = { width: 1280, height: 720 };
+
+export async function newPage(browser: Browser, viewport = PORTRAIT): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function signIn(page: Page, web: string, account: { username: string; password: string }) {
+  await page.goto(`${web}/login`);
+  await fillLogin(page, account);
+}
+
+/** Signs in from the login screen already shown. */
+export async function fillLogin(page: Page, account: { username: string; password: string }) {
+  await page.getByLabel('Username or Email').fill(account.username);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Everything a test file needs: a stand-in, the web build, a browser. */
+export async function setUp() {
+  const api = await startStandIn();
+  const web = await serveWebBuild();
+  const browser = await launchBrowser();
+  return {
+    api,
+    web: web.url,
+    browser,
+    async tearDown() {
+      await browser.close();
+      web.server.close();
+      await api.close();
+    },
+  };
+}

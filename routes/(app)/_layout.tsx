@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { Redirect, Stack } from 'expo-router';
+import { Drawer } from 'expo-router/drawer';
+import { useEffect, useState } from 'react';
+
+import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { useAuth } from '@/components/session/AuthProvider';
+import { useAuthenticatedUser } from '@/components/session/hooks';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
+import { primaryColor } from '@/components/shared/theme';
+import { CustomDrawer } from '@/components/shell/CustomDrawer';
+import { Greeting } from '@/components/shell/Greeting';
+
+const homeIcon = require('@/assets/images/home0.png');
+const profileIcon = require('@/assets/images/prof44.png');
+
+const header = () => <Greeting />;
+const drawerLabelStyle = { fontFamily: 'normal' };
+const iconStyle = { width: 25, height: 25 };
+
+/**
+ * The drawer and the stack keep different navigation state, so when the
+ * window turns, the old navigator is taken down for one drawing before the
+ * other is put up; otherwise the new one would inherit the old one's state.
+ * Gives null during that drawing.
+ */
+function useNavigatorSwitch(portrait: boolean): boolean | null {
+  const [shown, setShown] = useState(portrait);
+  useEffect(() => {
+    if (shown !== portrait) {
+      const frame = requestAnimationFrame(() => setShown(portrait));
+      return () => cancelAnimationFrame(frame);
+    }
+  }, [portrait, shown]);
+  return shown === portrait ? shown : null;
+}
+
+export default function AppLayout() {
+  const { isLoading, isAuthenticated } = useAuth();
+  const userQuery = useAuthenticatedUser();
+  const { portrait } = useDimensions();
+  const shownPortrait = useNavigatorSwitch(portrait);
+
+  if (isLoading) return <CenterLoad />;
+  // Checked before the user record's load, so a sign-out leaves at once.
+  if (!isAuthenticated) return <Redirect href="/login" />;
+  if (userQuery.isLoading || shownPortrait === null) return <CenterLoad />;
+
+  if (shownPortrait) {
+    return (
+      <Drawer drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={{ header }}>
+        <Drawer.Screen
+          name="index"
+          options={{
+            drawerLabel: 'Home',
+            title: 'Home',
+            drawerLabelStyle,
+            drawerIcon: () => <Image source={homeIcon} style={iconStyle} />,
+          }}
+        />
+        <Drawer.Screen
+          name="profile"
+          options={{
+            drawerLabel: 'My Account',
+            title: 'My Account',
+            drawerLabelStyle,
+            drawerIcon: () => <Image source={profileIcon} style={iconStyle} />,
+          }}
+        />
+      </Drawer>
+    );
+  }
+
+  return (
+    <Stack screenOptions={{ header }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen
+        name="profile"
+        options={{
+          title: 'Profile',
+          headerTitleAlign: 'center',
+          headerLeft: () => <ProfileHeaderLeft color={primaryColor} />,
+          headerStyle: { backgroundColor: '#fff' },
+          headerTintColor: primaryColor,
+        }}
+      />
+    </Stack>
+  );
+}

@@ -1,0 +1,9 @@
+import { ProfileComponent } from '@/components/profile/ProfileComponent';
+import { useAuthenticatedUser } from '@/components/session/hooks';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+
+export default function Profile() {
+  const userQuery = useAuthenticatedUser();
+  if (userQuery.isLoading) return <CenterLoad />;
+  return <ProfileComponent user={userQuery.data} />;
+}

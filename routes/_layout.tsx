@@ -1,0 +1,63 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { ErrorProvider } from '@/components/contexts/ErrorProvider';
+import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
+import { SearchProvider } from '@/components/contexts/SearchProvider';
+import { AuthProvider } from '@/components/session/AuthProvider';
+import { settingsProblems } from '@/components/shared/settings';
+import { appFonts } from '@/components/startup/fonts';
+import { paperTheme } from '@/components/startup/paperTheme';
+import { SettingsProblem } from '@/components/startup/SettingsProblem';
+import { toastConfig } from '@/components/startup/toastConfig';
+import { onFetchUpdateAsync } from '@/components/startup/updates';
+
+// Created once for the run of the app, not on each drawing.
+const queryClient = new QueryClient();
+const problems = settingsProblems();
+
+void SplashScreen.preventAutoHideAsync();
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsDone = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    void onFetchUpdateAsync();
+  }, []);
+
+  useEffect(() => {
+    if (fontsDone) void SplashScreen.hideAsync();
+  }, [fontsDone]);
+
+  if (!fontsDone) return null;
+  if (problems.length > 0) return <SettingsProblem problems={problems} />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PaperProvider theme={paperTheme}>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <ScreenDimensionsProvider>
+              <ErrorProvider>
+                <SearchProvider>
+                  <KeyboardProvider>
+                    <Stack screenOptions={{ headerShown: false }} />
+                  </KeyboardProvider>
+                </SearchProvider>
+              </ErrorProvider>
+            </ScreenDimensionsProvider>
+          </AuthProvider>
+        </QueryClientProvider>
+      </PaperProvider>
+      <Toast config={toastConfig} />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,57 @@
+// Browser tests: exports the web build against the test stand-in's address,
+// then runs every e2e/*.test.ts with node's test runner, one file at a time
+// (they share the stand-in's port that is compiled into the build).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const apiPort = process.env.E2E_API_PORT ?? '4020';
+const webDir = join(root, 'dist-e2e');
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+if (!chromium) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+  EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+  E2E_API_PORT: apiPort,
+  E2E_WEB_DIR: webDir,
+  E2E_CHROMIUM: chromium,
+};
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  console.log('Exporting the web build for the browser tests...');
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    { cwd: root, env: { ...env, CI: '1' }, stdio: 'inherit' },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .sort()
+  .map((file) => join('e2e', file));
+
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+  { cwd: root, env, stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

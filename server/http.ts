@@ -1,0 +1,36 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SeedAccount } from './seed';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account?: SeedAccount;
+  }
+  interface FastifyContextConfig {
+    /** Routes that answer without a bearer token. */
+    public?: boolean;
+  }
+}
+
+export class BadRequest extends Error {}
+
+/** A JSON error answer: every failure carries a `message`. */
+export function reject(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ message });
+}
+
+export function signedIn(request: FastifyRequest): SeedAccount {
+  if (!request.account) throw new Error('route needs a signed-in account');
+  return request.account;
+}
+
+/** The address the caller reached us at, for links in answers (pictures). */
+export function publicBase(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+export function requireText(body: unknown, field: string): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${field} is required`);
+  return value;
+}

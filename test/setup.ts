@@ -1,0 +1,10 @@
+// Each jest worker talks to its own stand-in server, on a port of its own.
+const port = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+process.env.STANDIN_TEST_PORT = String(port);
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/`;
+process.env.EXPO_PUBLIC_PORTAL_URL = `http://127.0.0.1:${port}/portal`;
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,54 @@
+import axios from 'axios';
+
+import { buildServer } from '@/server/app';
+
+export interface TestStandIn {
+  /** "METHOD /path?query" of every request received, in order. */
+  requests: string[];
+  /** Makes the next request answer this status, as a failing server would. */
+  failNext(status: number): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a fresh stand-in server for one test file on this worker's port,
+ * the address the app's client was configured with in test/setup.ts.
+ */
+export async function startStandIn(): Promise<TestStandIn> {
+  const server = buildServer();
+  const requests: string[] = [];
+  let failure: number | null = null;
+  server.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    requests.push(`${request.method} ${request.url}`);
+    if (failure !== null) {
+      const status = failure;
+      failure = null;
+      return reply.code(status).send({ message: 'The stand-in was told to fail' });
+    }
+  });
+  await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
+  return {
+    requests,
+    failNext: (status) => {
+      failure = status;
+    },
+    close: () => server.close(),
+  };
+}
+
+export async function loginAs(account: { username: string; password: string }): Promise<string> {
+  // A client of its own, so the app's shared client and its headers stay untouched.
+  const response = await axios.post<{ token: string }>(
+    `${process.env.EXPO_PUBLIC_API_BASE_URL}api/auth/login`,
+    account,
+  );
+  return response.data.token;
+}
+
+export const demo = {
+  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026' },
+  expired: { username: 'peter.otieno', password: 'Expired#2026' },
+  student: { username: 'amina.hassan', password: 'Student#2026' },
+  intern: { username: 'brian.kiprop', password: 'Intern#2026' },
+};
