@@ -1,0 +1,115 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { Text } from '@/components/shared/Text';
+import { primaryColor } from '@/components/shared/theme';
+
+import { formatMoney, showPayNow } from './money';
+import type { InvoiceDetails } from './types';
+
+export function InternshipItem({ title, content }: { title: string; content: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{title}</Text>
+      </View>
+      <Text style={styles.content}>{content}</Text>
+    </View>
+  );
+}
+
+export interface InternshipItemDoubleProps {
+  title: string;
+  subtitle: string;
+  content: string;
+  subtitle1: string;
+  content1: string;
+}
+
+export function InternshipItemDouble({ title, subtitle, content, subtitle1, content1 }: InternshipItemDoubleProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{title}</Text>
+      </View>
+      <View style={styles.pairs}>
+        <View style={styles.pair}>
+          <Text style={styles.subLabel}>{subtitle}</Text>
+          <Text>{content}</Text>
+        </View>
+        <View style={styles.pair}>
+          <Text style={styles.subLabel}>{subtitle1}</Text>
+          <Text>{content1}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function PayButton({ handlePay, disabled }: { handlePay: () => void; disabled?: boolean }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={primaryColor}
+      style={styles.pay}
+      onPress={handlePay}
+      disabled={disabled}
+      accessibilityLabel="Pay Now"
+    >
+      Pay Now
+    </Button>
+  );
+}
+
+export interface InvoiceRowsProps {
+  invoice: InvoiceDetails | null | undefined;
+  /** The sub-label over the invoice number: "Invoice" or "Invoice Number", by kind. */
+  invoiceLabel: 'Invoice' | 'Invoice Number';
+  onPay: (invoice: InvoiceDetails) => void;
+  formatter?: Intl.NumberFormat;
+}
+
+/** The rows that end every paid application's body, with Pay Now while money is owed. */
+export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: InvoiceRowsProps) {
+  if (!invoice) return null;
+  return (
+    <View>
+      <InternshipItemDouble
+        title="Invoice"
+        subtitle={invoiceLabel}
+        content={invoice.invoice_number ?? ''}
+        subtitle1="Amount"
+        content1={formatMoney(invoice.amount_due, formatter)}
+      />
+      <InternshipItemDouble
+        title="Amount"
+        subtitle="Amount Paid"
+        content={formatMoney(invoice.amount_paid, formatter)}
+        subtitle1="Balance Due"
+        content1={formatMoney(invoice.balance_due, formatter)}
+      />
+      {showPayNow(invoice.balance_due) ? <PayButton handlePay={() => onPay(invoice)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e7eb',
+  },
+  label: {
+    width: '35%',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#d1d5db',
+  },
+  labelText: { color: primaryColor },
+  content: { flex: 1, padding: 10 },
+  pairs: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', margin: 6 },
+  pair: { width: '33%' },
+  subLabel: { color: '#b6b6b6', fontSize: 12 },
+  pay: { borderRadius: 5, marginVertical: 6, marginHorizontal: 10 },
+});

@@ -1,0 +1,78 @@
+export type Amount = number | string | null | undefined;
+
+/** The fourteen fields posted to the payment gateway, in the order of the form's inputs. */
+export interface GatewayCheckout {
+  secureHash: string;
+  apiClientID: string;
+  serviceID: number;
+  notificationURL: string;
+  pictureURL: string;
+  callBackURLOnSuccess: string;
+  billRefNumber: string;
+  currency: string;
+  amountExpected: number;
+  billDesc: string;
+  clientMSISDN: string;
+  clientIDNumber: string;
+  clientEmail: string;
+  clientName: string;
+}
+
+export const GATEWAY_FIELDS = [
+  'secureHash',
+  'apiClientID',
+  'serviceID',
+  'notificationURL',
+  'pictureURL',
+  'callBackURLOnSuccess',
+  'billRefNumber',
+  'currency',
+  'amountExpected',
+  'billDesc',
+  'clientMSISDN',
+  'clientIDNumber',
+  'clientEmail',
+  'clientName',
+] as const satisfies readonly (keyof GatewayCheckout)[];
+
+type GatewaySource = { [K in keyof GatewayCheckout]?: string | number | null };
+
+/** An application's invoice as the API sends it; amounts may be numbers or numbers in text. */
+export interface InvoiceDetails extends GatewaySource {
+  invoice_number: string;
+  amount_due: Amount;
+  amount_paid: Amount;
+  balance_due: Amount;
+}
+
+/** What every paid kind of application carries. */
+export interface InvoicedApplication {
+  invoice_details: InvoiceDetails;
+}
+
+export const Transactions = {
+  Internship: 'Internship',
+  Exam: 'Exam',
+  Registration: 'Registration',
+  Licence: 'Licence',
+  PrivatePractice: 'Private Practice',
+  Outmigration: 'Outmigration',
+} as const;
+
+export type Transaction = (typeof Transactions)[keyof typeof Transactions];
+
+/** What a pay screen hands the M-PESA pay screen. */
+export interface PayDetails {
+  title: string;
+  subtitle: string;
+  acc_no: string;
+  amount: number;
+  transaction: Transaction;
+  redirectPath: string;
+}
+
+export interface STKPushRequest {
+  phone_no: string;
+  transaction: Transaction;
+  invoice_no: string;
+}

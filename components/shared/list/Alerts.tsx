@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/shared/Text';
+
+export function InfoAlert({ message }: { message: string }) {
+  return (
+    <View style={[styles.box, styles.info]} accessibilityRole="alert">
+      <MaterialIcons name="info" size={34} color="#60a5fa" />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+export function WarningAlert({ message }: { message: string }) {
+  return (
+    <View style={[styles.box, styles.warning]} accessibilityRole="alert">
+      <MaterialIcons name="warning" size={34} color="#fbbf24" />
+      <Text style={[styles.message, styles.warningText]}>{message}</Text>
+    </View>
+  );
+}
+
+/** What a list shows when it has no rows. */
+export function EmptyList({ message }: { message: string }) {
+  return <InfoAlert message={message} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderLeftWidth: 4,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
+  info: { backgroundColor: '#e0f2fe', borderLeftColor: '#3b82f6', borderRadius: 8 },
+  warning: {
+    backgroundColor: '#fefce8',
+    borderLeftColor: '#facc15',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  message: { flex: 1, fontSize: 15 },
+  warningText: { color: '#854d0e' },
+});

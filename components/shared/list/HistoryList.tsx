@@ -1,0 +1,77 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useSearch } from '@/components/contexts/SearchProvider';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+
+import { AccordionShared } from './AccordionShared';
+import { EmptyList } from './Alerts';
+import { SearchBar } from './SearchBar';
+
+/** Case-insensitive match of the search text against any of the given texts. */
+export function matchesSearch(search: string, ...texts: (string | number | null | undefined)[]): boolean {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return true;
+  return texts.some((text) => text !== null && text !== undefined && String(text).toLowerCase().includes(wanted));
+}
+
+export interface HistoryListProps<T> {
+  /** The records, or nothing when the query failed or has not answered. */
+  data: T[] | null | undefined;
+  /** Whether a record is kept for the current search text. */
+  filter: (record: T, search: string) => boolean;
+  keyExtractor: (record: T, index: number) => string;
+  renderTitle: (record: T) => ReactNode;
+  renderBody: (record: T) => ReactNode;
+  emptyText: string;
+  /** Pull to refresh. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Leaves out the search bar (lists without one). */
+  searchable?: boolean;
+  searchPlaceholder?: string;
+  header?: ReactElement;
+}
+
+/**
+ * The one way to show a history: a search bar bound to the app-wide search
+ * text, pull to refresh, one collapsible row per record and an empty text.
+ */
+export function HistoryList<T>({
+  data,
+  filter,
+  keyExtractor,
+  renderTitle,
+  renderBody,
+  emptyText,
+  onRefresh,
+  refreshing = false,
+  searchable = true,
+  searchPlaceholder,
+  header,
+}: HistoryListProps<T>) {
+  const { search } = useSearch();
+  const rows = Array.isArray(data) ? data.filter((record) => filter(record, search)) : [];
+  return (
+    <View style={CommonStyles.container}>
+      {searchable ? <SearchBar placeholder={searchPlaceholder} /> : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>}
+        ListEmptyComponent={<EmptyList message={emptyText} />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});
