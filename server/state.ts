@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInInvoice } from './invoices';
 import { seedAccounts, type SeedAccount } from './seed';
 
 /**
@@ -10,10 +11,12 @@ export interface StandInState {
   accounts: SeedAccount[];
   /** Session token to user id. */
   tokens: Map<string, number>;
+  /** Every invoice by its number; applications hold the same objects, so a payment shows everywhere. */
+  invoices: Map<string, StandInInvoice>;
 }
 
 export function createState(now: Date = new Date()): StandInState {
-  return { accounts: structuredClone(seedAccounts(now)), tokens: new Map() };
+  return { accounts: structuredClone(seedAccounts(now)), tokens: new Map(), invoices: new Map() };
 }
 
 export function issueToken(state: StandInState, userId: number): string {
