@@ -1,5 +1,7 @@
-// Each jest worker talks to its own stand-in server, on a port of its own.
-const port = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Each jest worker talks to its own stand-in server, on a port of its own;
+// the run's process id spreads concurrent runs over different ports.
+const worker = Number(process.env.JEST_WORKER_ID ?? 1) % 32;
+const port = 10000 + (process.ppid % 1500) * 32 + worker;
 process.env.STANDIN_TEST_PORT = String(port);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/`;
 process.env.EXPO_PUBLIC_PORTAL_URL = `http://127.0.0.1:${port}/portal`;
