@@ -1,10 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -157,7 +156,7 @@ export function LoginComponent() {
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => void WebBrowser.openBrowserAsync(passwordResetUrl)}
+          onPress={() => void Linking.openURL(passwordResetUrl)}
         >
           Forgot Password?
         </Text>
