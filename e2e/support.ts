@@ -12,6 +12,7 @@ export const demo = {
   expired: { username: 'peter.otieno', password: 'Expired#2026', name: 'PETER OTIENO OCHIENG' },
   student: { username: 'amina.hassan', password: 'Student#2026', name: 'AMINA HASSAN ABDI' },
   intern: { username: 'brian.kiprop', password: 'Intern#2026', name: 'BRIAN KIPROP CHEBET' },
+  renewing: { username: 'mary.achieng', password: 'Renewal#2026', name: 'MARY ACHIENG ODHIAMBO' },
 };
 
 const TYPES: Record<string, string> = {

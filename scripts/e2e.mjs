@@ -27,6 +27,7 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
   EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+  EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: `http://127.0.0.1:${apiPort}/PaymentAPI/iframev2.1.php`,
   E2E_API_PORT: apiPort,
   E2E_WEB_DIR: webDir,
   E2E_CHROMIUM: chromium,

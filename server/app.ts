@@ -2,10 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
 import { authRoutes } from './routes/auth';
+import { licencingRoutes } from './routes/licencing';
+import { paymentRoutes } from './routes/payments';
+import { profileRoutes } from './routes/profile';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -31,6 +35,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   const app = Fastify({ logger: options.logger ?? false });
 
   app.register(cors, { origin: allowedOrigins() });
+  // Uploads (profile pictures, evidence) arrive as multipart bodies; each route reads its own parts.
+  app.register(multipart);
 
   // Every route needs a valid bearer token unless it says it is public.
   app.addHook('onRequest', async (request, reply) => {
@@ -77,6 +83,9 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   );
 
   authRoutes(app, state);
+  licencingRoutes(app, state);
+  paymentRoutes(app, state);
+  profileRoutes(app, state);
 
   return Object.assign(app, { state });
 }

@@ -111,6 +111,35 @@ export function seedAccounts(now: Date): SeedAccount[] {
       },
     },
     {
+      // A midwife whose licence runs out within the month, with enough CPD points: she may renew now.
+      username: 'mary.achieng',
+      passwordHash:
+        'scrypt$7e5ffd5a95506c354d51704e219784b6$b7eab46ac628cc967696e1eb980001e1547d74d5e1b04693c75da5be09e47ecf',
+      picture: '',
+      user: {
+        id: 1003,
+        IndexNo: 'TNM/2014/06218',
+        Name: 'Mary Achieng Odhiambo',
+        IdNumber: '29563318',
+        Gender: 'Female',
+        Email: 'mary.achieng@example.org',
+        MobileNo: '0711224466',
+        Address: 'P.O. Box 1020-40200, Kisii',
+        license: [{ license_no: 'RL/2025/164420', from_date: day(now, -355), to_date: day(now, 10) }],
+        registration: [{ cadre: 'KRM', cadre_text: 'Kenya Registered Midwife', reg_no: 'RM/KRM/15530' }],
+        education: [
+          {
+            education_id: 5103,
+            cadre: 'KRM',
+            cadre_text: 'Kenya Registered Midwife',
+            institution: 'Kenya Medical Training College, Kisii',
+            admission_date: '2010-09-06',
+          },
+        ],
+        cpd: [{ current_points: '22', cpd_requirement: '20' }],
+      },
+    },
+    {
       // A nursing student with no registration yet.
       username: 'amina.hassan',
       passwordHash:

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInInvoice } from './invoices';
+import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
 
 /**
@@ -13,10 +14,49 @@ export interface StandInState {
   tokens: Map<string, number>;
   /** Every invoice by its number; applications hold the same objects, so a payment shows everywhere. */
   invoices: Map<string, StandInInvoice>;
+  /** Every checkout form the stand-in gateway received, as posted, oldest first. */
+  gatewayPosts: GatewayPost[];
+  /** Every M-PESA payment prompt asked for, oldest first. */
+  stkPushes: StkPush[];
+  /** Licence renewal applications of every account, oldest first. */
+  licenceApplications: StandInLicenceApplication[];
+  /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
+  uploadedPictures: Map<string, UploadedPicture>;
+}
+
+export interface UploadedPicture {
+  type: string;
+  data: Buffer;
+}
+
+export interface GatewayPost {
+  /** The form's fields as received: names and values in the order they arrived. */
+  fields: [string, string][];
+  /** Why the gateway refused the checkout, or null when it showed the bill. */
+  problem: string | null;
+  /** The bill shown, and the one-time ticket its pay button sends back. */
+  invoiceNumber?: string;
+  ticket?: string;
+  paid: boolean;
+}
+
+export interface StkPush {
+  userId: number;
+  phone_no: string;
+  transaction: string;
+  invoice_no: string;
 }
 
 export function createState(now: Date = new Date()): StandInState {
-  return { accounts: structuredClone(seedAccounts(now)), tokens: new Map(), invoices: new Map() };
+  return {
+    accounts: structuredClone(seedAccounts(now)),
+    tokens: new Map(),
+    invoices: new Map(),
+    gatewayPosts: [],
+    stkPushes: [],
+    licenceApplications: [],
+    uploadedPictures: new Map(),
+  };
 }
 
 export function issueToken(state: StandInState, userId: number): string {

@@ -51,4 +51,5 @@ export const demo = {
   expired: { username: 'peter.otieno', password: 'Expired#2026' },
   student: { username: 'amina.hassan', password: 'Student#2026' },
   intern: { username: 'brian.kiprop', password: 'Intern#2026' },
+  renewing: { username: 'mary.achieng', password: 'Renewal#2026' },
 };

@@ -4,6 +4,8 @@
 
 const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4010/';
 const DEFAULT_PORTAL_URL = 'http://127.0.0.1:4010/portal';
+const DEFAULT_GATEWAY_CHECKOUT_URL = 'http://127.0.0.1:4010/PaymentAPI/iframev2.1.php';
+const DEFAULT_MPESA_PAYBILL = '12345';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -23,6 +25,31 @@ export const portalUrl = withoutTrailingSlash(
 );
 
 export const passwordResetUrl = `${portalUrl}/password`;
+
+/** The CPD tutorial page of the portal, opened from the dashboard. */
+export const cpdTutorialUrl = `${portalUrl}/files?type=cpd_tutorial`;
+
+/** The portal's host name, as the printed licence card names it. */
+export const portalHost = (() => {
+  try {
+    return new URL(portalUrl).host;
+  } catch {
+    return portalUrl;
+  }
+})();
+
+/** The regulator's contacts printed on the licence card. */
+export const regulatorContacts = {
+  phones: ['+254 709 000 100', '+254 730 000 200'],
+  email: 'info@tamsory.example',
+} as const;
+
+/** The payment gateway's checkout page, to which the checkout form posts an invoice's fields. */
+export const gatewayCheckoutUrl =
+  process.env.EXPO_PUBLIC_GATEWAY_CHECKOUT_URL || DEFAULT_GATEWAY_CHECKOUT_URL;
+
+/** The regulator's M-PESA pay bill number, shown in the pay-by-phone steps. */
+export const mpesaPaybill = process.env.EXPO_PUBLIC_MPESA_PAYBILL || DEFAULT_MPESA_PAYBILL;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
@@ -54,7 +81,9 @@ export function insecureAddressProblem(
 
 /** Problems with the compiled-in settings, shown instead of the app at start-up. */
 export function settingsProblems(isDevelopment: boolean = __DEV__): string[] {
-  return [insecureAddressProblem('EXPO_PUBLIC_API_BASE_URL', baseUrl, isDevelopment)].filter(
-    (problem): problem is string => problem !== null,
-  );
+  return [
+    insecureAddressProblem('EXPO_PUBLIC_API_BASE_URL', baseUrl, isDevelopment),
+    // The checkout carries the client's name, phone and identity number.
+    insecureAddressProblem('EXPO_PUBLIC_GATEWAY_CHECKOUT_URL', gatewayCheckoutUrl, isDevelopment),
+  ].filter((problem): problem is string => problem !== null);
 }

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter, type Href } from 'expo-router';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/shared/Text';
+
+import { associations } from './modules';
+
+export function Associations() {
+  const router = useRouter();
+  return (
+    <View style={styles.card}>
+      <Text bold style={styles.title}>
+        Professional Associations
+      </Text>
+      <View style={styles.info}>
+        <MaterialCommunityIcons name="information-outline" size={20} color="#07457e" />
+        <Text italic style={styles.infoText}>
+          Click on an association for more information
+        </Text>
+      </View>
+      {associations.map((association) => (
+        <Pressable
+          key={association.path}
+          accessibilityRole="button"
+          accessibilityLabel={association.title}
+          onPress={() => router.push(association.path as Href)}
+          style={styles.entry}
+        >
+          <Image source={association.logo} style={styles.logo} />
+          <View style={styles.texts}>
+            <Text bold style={styles.entryTitle}>
+              {association.title}
+            </Text>
+            <Text italic numberOfLines={2} style={styles.subtitle}>
+              {association.subtitle}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#e7e8ea', borderRadius: 12, marginHorizontal: 10, marginVertical: 6, padding: 12 },
+  title: { fontSize: 17, color: '#1f2937' },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
+  infoText: { color: '#07457e', flexShrink: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  texts: { flex: 1 },
+  entryTitle: { fontSize: 15, letterSpacing: 0.5 },
+  subtitle: { color: '#4b5563' },
+});

@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { printLicence } from '@/components/licencecard/printLicence';
+import { useAuth } from '@/components/session/AuthProvider';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { Text } from '@/components/shared/Text';
+
+import { daysLeft, expiryText, licenceStatus } from './licenceStatus';
+
+const validLicence = require('@/assets/images/validlicence.png');
+
+/** The picture box follows the window: a share of its height and width, swapped when it turns. */
+export function pictureBox(portrait: boolean, width: number, height: number) {
+  return portrait ? { height: 0.1 * height, width: 0.22 * width } : { height: 0.2 * width, width: 0.45 * height };
+}
+
+/**
+ * The active licence card. It draws and prints the same record that chose it
+ * (the query copy); the session copy stands in only while that is missing.
+ */
+export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null }) {
+  const session = useAuth();
+  const record = user ?? session.user ?? null;
+  const { dimensions, portrait } = useDimensions();
+  const { end } = licenceStatus(record);
+  const box = pictureBox(portrait, dimensions.width, dimensions.height);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.box, box]} testID="licence-picture-box">
+          <Image source={validLicence} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.texts}>
+          <Text bold style={styles.heading}>
+            Well Done!
+          </Text>
+          <Text style={styles.text}>Your licence is active</Text>
+          <Text style={styles.text}>Expiry {expiryText(end)}</Text>
+          <Text style={styles.text}>Active Days Left: {daysLeft(end)}</Text>
+        </View>
+      </View>
+      <Button
+        mode="contained"
+        icon="download"
+        buttonColor="#339934"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        onPress={() => {
+          if (record) void printLicence(record);
+        }}
+      >
+        Download
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#dfefd8',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  texts: { flex: 1, gap: 2 },
+  heading: { fontSize: 22, color: '#2f6b30' },
+  text: { color: '#2f4f2f', fontSize: 15 },
+  button: { borderRadius: 8 },
+  buttonContent: { height: 36 },
+});

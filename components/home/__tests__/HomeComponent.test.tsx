@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AuthenticatedUser } from '@/components/session/types';
+import { renderWithProviders } from '@/test/render';
+
+import { HomeComponent } from '../HomeComponent';
+
+jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
+}));
+const mockPrint = jest.fn(async (_user: unknown) => {});
+jest.mock('@/components/licencecard/printLicence', () => ({ printLicence: (user: unknown) => mockPrint(user) }));
+
+const DAY = 86_400_000;
+const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString();
+
+function practitioner(licences: { license_no: string; to_date: string }[]): AuthenticatedUser {
+  return {
+    id: 1,
+    IndexNo: 'I',
+    Name: 'Grace',
+    IdNumber: '1',
+    Gender: 'F',
+    Email: 'g@example.org',
+    MobileNo: '0712345678',
+    Address: 'A',
+    ProfilePic: '',
+    license: licences.map((licence) => ({ ...licence, from_date: '2024-01-01' })),
+    registration: [{ cadre: 'BSCN', cadre_text: 'Nursing', reg_no: '1' }],
+    cpd: [{ current_points: 25, cpd_requirement: 20 }],
+  };
+}
+
+beforeEach(() => {
+  mockPush.mockClear();
+  mockPrint.mockClear();
+});
+
+describe('HomeComponent', () => {
+  test('an active licence listed after an old one shows the active card and prints that record', () => {
+    const user = practitioner([
+      { license_no: 'OLD', to_date: day(-400) },
+      { license_no: 'NEW', to_date: day(10) },
+    ]);
+    renderWithProviders(<HomeComponent user={user} />);
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+    expect(screen.getByText('Active Days Left: 10')).toBeTruthy();
+    expect(screen.getByText(/You have attained/)).toHaveStyle({ color: '#3b763d' });
+    fireEvent.press(screen.getByText('Download'));
+    expect(mockPrint).toHaveBeenCalledWith(user);
+    fireEvent.press(screen.getByText('View Points'));
+    expect(mockPush).toHaveBeenLastCalledWith('/cpds');
+    fireEvent.press(screen.getByLabelText('Knowledge Base'));
+    expect(mockPush).toHaveBeenLastCalledWith('/segmented');
+  });
+
+  test.each([
+    ['ended yesterday', [{ license_no: 'A', to_date: day(-1) }]],
+    ['an end that cannot be read', [{ license_no: 'A', to_date: 'soon' }]],
+    ['no licence at all', []],
+  ])('a licence with %s shows the expired card leading to renewal', (_case, licences) => {
+    renderWithProviders(<HomeComponent user={practitioner(licences)} />);
+    expect(screen.getByText('Attention Required!')).toBeTruthy();
+    expect(screen.queryByText('Your licence is active')).toBeNull();
+    fireEvent.press(screen.getByText('Renew Licence'));
+    expect(mockPush).toHaveBeenLastCalledWith('/licencehome');
+  });
+
+  test('a user without registrations (or without a record) sees the student dashboard', () => {
+    const student = { ...practitioner([{ license_no: 'A', to_date: day(30) }]), registration: [] };
+    const { rerender } = renderWithProviders(<HomeComponent user={student} />);
+    expect(screen.queryByText("Practitioner's Module")).toBeNull();
+    expect(screen.queryByText('Please Note')).toBeNull();
+    expect(screen.getByText("Student's Module")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Knowledge Base'));
+    expect(mockPush).toHaveBeenLastCalledWith('/allknowledge');
+    rerender(<HomeComponent user={undefined} />);
+    expect(screen.getByText('Professional Associations')).toBeTruthy();
+  });
+});

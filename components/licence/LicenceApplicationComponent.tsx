@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useError } from '@/components/contexts/ErrorProvider';
+import { useAuthenticatedUser } from '@/components/session/hooks';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+import { Text } from '@/components/shared/Text';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+
+import { buildApplyForm } from './applyForm';
+import { diasporaAtom } from './atoms';
+import { EmployerDropdown } from './EmployerDropdown';
+import { useLicenceApply } from './hooks';
+import { LicenceApplyBox } from './LicenceApplyBox';
+import { licencePictures } from './pictures';
+import type { EmployerOption, OptionId, PickerChoice } from './types';
+
+const CORAL = 'coral';
+const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+
+export interface LicenceApplicationComponentProps {
+  employers: EmployerOption[];
+  county: PickerChoice | null;
+  workstation: PickerChoice | null;
+}
+
+export function LicenceApplicationComponent({ employers, county, workstation }: LicenceApplicationComponentProps) {
+  const router = useRouter();
+  const userQuery = useAuthenticatedUser();
+  const diaspora = useAtomValue(diasporaAtom);
+  const { error, clearError } = useError();
+  const [employerId, setEmployerId] = useState<OptionId | null>(null);
+  const [fit, setFit] = useState(false);
+  const apply = useLicenceApply(() => router.push('/licenceapplications'));
+  // A second tap can land before the pending state is drawn; this stops it from sending twice.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!error) return;
+    Toast.show({ type: 'error', text1: 'Error', text2: error });
+    clearError();
+  }, [error, clearError]);
+
+  if (userQuery.isLoading) return <CenterLoad />;
+
+  const form = buildApplyForm({ userId: userQuery.data?.id, diaspora, county, workstation, employerId });
+  const enabled = form !== null && fit && !apply.isPending;
+
+  const onApply = () => {
+    if (!enabled || sending.current) return;
+    sending.current = true;
+    apply.mutate(form, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  return (
+    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <StatusBar style="light" />
+      <Image source={licencePictures.licenceLarge} contentFit="contain" style={styles.picture} />
+      <LicenceApplyBox county={county} workstation={workstation} />
+      {diaspora ? null : <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={FIT_TO_PRACTICE}
+        accessibilityState={{ checked: fit }}
+        onPress={() => setFit((value) => !value)}
+        style={styles.tickRow}
+      >
+        <View style={[styles.tick, fit && styles.tickSet]}>
+          {fit ? <MaterialCommunityIcons name="check" size={20} color="#FFF" /> : null}
+        </View>
+        <Text style={styles.tickText}>{FIT_TO_PRACTICE}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply"
+        accessibilityState={{ disabled: !enabled, busy: apply.isPending }}
+        disabled={!enabled}
+        onPress={onApply}
+        style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
+      >
+        {apply.isPending ? <ActivityIndicator size="small" color="#FFF" style={styles.spinner} /> : null}
+        <Text bold style={[styles.applyLabel, { color: enabled || apply.isPending ? '#FFF' : '#85878b' }]}>
+          APPLY
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 20 },
+  tick: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: CORAL,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickSet: { backgroundColor: CORAL },
+  tickText: { flex: 1, fontSize: 16 },
+  apply: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 24,
+    paddingVertical: 14,
+    borderRadius: 8,
+  },
+  applyEnabled: { backgroundColor: primaryColor },
+  applyDisabled: { backgroundColor: '#bbbbbb' },
+  spinner: { marginRight: 8 },
+  applyLabel: { fontSize: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,98 @@
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAuthenticatedUser } from '@/components/session/hooks';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+import { WarningAlert } from '@/components/shared/list/Alerts';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+
+import { RenewalEligibility, renewalReasons } from './eligibility';
+import { LBox } from './LBox';
+import { licencePictures } from './pictures';
+import type { LicenceApplicationRecord, LicenceBox } from './types';
+
+export const APPLICATIONS_UNCHECKED =
+  'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.';
+export const USER_UNCHECKED =
+  'Could not load your licence and CPD details, so we cannot tell yet whether you can renew. Please check your internet and retry.';
+
+const historyBox: LicenceBox = {
+  title: 'Licence Applications History',
+  content:
+    'View a history of all your licence applications, pay for applications, and download licence invoices and receipts',
+  backgroundColor: '#FFFFFF',
+  path: licencePictures.clock,
+  route: '/licenceapplications',
+};
+
+export interface LicenceHomeComponentProps {
+  applications: LicenceApplicationRecord[];
+  /** The applications list did not load: without it no verdict can be given. */
+  applicationsFailed?: boolean;
+  onRetry?: () => void;
+  retrying?: boolean;
+}
+
+export function renewalBox(user: Parameters<typeof RenewalEligibility>[0], applications: LicenceApplicationRecord[]): LicenceBox {
+  const flags = RenewalEligibility(user, applications);
+  if (flags.eligible) {
+    return {
+      title: 'Licence Renewal',
+      content: 'Complete your annual licence renewal',
+      backgroundColor: '#FFFFFF',
+      path: licencePictures.licenceSmall,
+      route: '/licencecountry',
+    };
+  }
+  return {
+    title: 'Cannot Renew Licence',
+    content: renewalReasons(flags),
+    backgroundColor: '#984b4b',
+    path: licencePictures.licenceSmall,
+    danger: true,
+    route: flags.hasPendingApplications ? '/licenceapplications' : '/',
+    pay: flags.hasPendingApplications,
+  };
+}
+
+/** Where a renewal starts: the way in, or the reasons why not, and the history. */
+export function LicenceHomeComponent({ applications, applicationsFailed, onRetry, retrying }: LicenceHomeComponentProps) {
+  const userQuery = useAuthenticatedUser();
+  if (userQuery.isLoading) return <CenterLoad />;
+
+  const userFailed = userQuery.isError && !userQuery.data;
+  const unchecked = userFailed ? USER_UNCHECKED : applicationsFailed ? APPLICATIONS_UNCHECKED : null;
+  const retry = () => {
+    if (userFailed) void userQuery.refetch();
+    onRetry?.();
+  };
+
+  return (
+    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
+      <StatusBar style="light" />
+      {unchecked ? (
+        <View>
+          <WarningAlert message={unchecked} />
+          <Button
+            mode="contained"
+            buttonColor={primaryColor}
+            style={styles.retry}
+            loading={retrying || userQuery.isRefetching}
+            onPress={retry}
+          >
+            Retry
+          </Button>
+        </View>
+      ) : (
+        <LBox box={renewalBox(userQuery.data, applications)} />
+      )}
+      <LBox box={historyBox} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  retry: { alignSelf: 'center', borderRadius: 5, marginBottom: 4 },
+});

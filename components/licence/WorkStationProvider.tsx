@@ -1,0 +1,32 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { PickerChoice } from './types';
+
+export interface WorkStationContextValue {
+  county: PickerChoice | null;
+  workStation: PickerChoice | null;
+  handleCounty: (choice: PickerChoice) => void;
+  handleWorkStation: (choice: PickerChoice) => void;
+}
+
+const WorkStationContext = createContext<WorkStationContextValue>({
+  county: null,
+  workStation: null,
+  handleCounty: () => {},
+  handleWorkStation: () => {},
+});
+
+/** The county and work station chosen on the renewal road; they last while the licence screens are open. */
+export function WorkStationProvider({ children }: { children: ReactNode }) {
+  const [county, setCounty] = useState<PickerChoice | null>(null);
+  const [workStation, setWorkStation] = useState<PickerChoice | null>(null);
+  const value = useMemo(
+    () => ({ county, workStation, handleCounty: setCounty, handleWorkStation: setWorkStation }),
+    [county, workStation],
+  );
+  return <WorkStationContext.Provider value={value}>{children}</WorkStationContext.Provider>;
+}
+
+export function useWorkStationFetched(): WorkStationContextValue {
+  return useContext(WorkStationContext);
+}

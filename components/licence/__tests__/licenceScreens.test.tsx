@@ -1,0 +1,265 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider, createStore } from 'jotai';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useSearch } from '@/components/contexts/SearchProvider';
+import { internshipPayAtom } from '@/components/payments/checkout';
+import WorkStations from '@/routes/(licence)/workstations';
+import { setStoredToken } from '@/test/memoryTokenStore';
+import { renderWithProviders } from '@/test/render';
+import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+
+import { diasporaAtom } from '../atoms';
+import { CountiesComponent } from '../CountiesComponent';
+import { licenceKeys } from '../keys';
+import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
+import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
+import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';
+import type { LicenceApplicationRecord } from '../types';
+import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
+
+jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let server: TestStandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  mockPush.mockReset();
+  jest.mocked(Toast.show).mockReset();
+  server.requests.length = 0;
+});
+
+const employers = [
+  { id: 4, employer: 'Private' },
+  { id: 17, employer: 'Mission' },
+];
+const county = { title: 'Kisii', id: 46 };
+const workstation = { title: 'Kisii County Referral Hospital', id: 4601 };
+
+/** The form under a store whose out-of-country flag is set as given. */
+function renderForm(diaspora: boolean) {
+  const store = createStore();
+  store.set(diasporaAtom, diaspora);
+  const view = renderWithProviders(
+    <StoreProvider store={store}>
+      <LicenceApplicationComponent employers={employers} county={county} workstation={workstation} />
+    </StoreProvider>,
+  );
+  return { ...view, store };
+}
+
+/** The form sends the signed-in user's id, so wait until the user record is in. */
+async function userLoaded(queryClient: ReturnType<typeof renderForm>['queryClient']) {
+  await waitFor(() => expect(queryClient.getQueryData(['authenticated-user'])).toBeTruthy());
+}
+
+const applyButton = () => screen.getByRole('button', { name: 'Apply' });
+const isDisabled = () => applyButton().props.accessibilityState?.disabled === true;
+const posts = () => server.requests.filter((request) => request.startsWith('POST /api/licencing'));
+
+describe('the licence application form', () => {
+  beforeEach(async () => setStoredToken(await loginAs(demo.renewing)));
+
+  test('in the country, Apply waits for an employer and the fitness tick', async () => {
+    renderForm(false);
+    await screen.findByText('Kisii');
+    expect(screen.getByText(workstation.title)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(applyButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mission' }));
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    expect(isDisabled()).toBe(true);
+    expect(posts()).toEqual([]);
+  });
+
+  test('out of the country there is no employer list: the tick alone enables Apply', async () => {
+    renderForm(true);
+    await screen.findByText('Diaspora');
+    expect(screen.getByText('Out country application')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Select an employer' })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    expect(isDisabled()).toBe(false);
+  });
+
+  test('a double tap sends one application; success marks the history stale and opens it', async () => {
+    const { queryClient } = renderForm(true);
+    queryClient.setQueryData(licenceKeys.applications(1003), []);
+    await userLoaded(queryClient);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    fireEvent.press(applyButton());
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/licenceapplications'));
+    expect(posts()).toHaveLength(1);
+    expect(queryClient.getQueryState(licenceKeys.applications(1003))?.isInvalidated).toBe(true);
+  });
+
+  test("a refused application shows the API's reason in an error toast and keeps the entries", async () => {
+    const { queryClient } = renderForm(false);
+    await userLoaded(queryClient);
+    fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Private' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    server.failNext(400);
+    fireEvent.press(applyButton());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'The stand-in was told to fail' }),
+    );
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+});
+
+describe('the licence home', () => {
+  test('while the applications cannot be checked it gives no verdict and offers a retry', async () => {
+    setStoredToken(await loginAs(demo.renewing));
+    const onRetry = jest.fn();
+    renderWithProviders(<LicenceHomeComponent applications={[]} applicationsFailed onRetry={onRetry} />);
+    await screen.findByText(APPLICATIONS_UNCHECKED);
+    expect(screen.queryByText('Licence Renewal')).toBeNull();
+    expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Licence Applications History')).toBeTruthy();
+  });
+
+  test('a practitioner who may renew is led to the region screen', async () => {
+    setStoredToken(await loginAs(demo.renewing));
+    renderWithProviders(<LicenceHomeComponent applications={[]} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
+    expect(mockPush).toHaveBeenCalledWith('/licencecountry');
+  });
+
+  test('a pending application: the red card offers Pay Now and leads to the history', async () => {
+    setStoredToken(await loginAs(demo.renewing));
+    renderWithProviders(<LicenceHomeComponent applications={[record('LIC1', '1500.00')]} />);
+    await screen.findByText('You have pending licence applications.');
+    fireEvent.press(screen.getByText('Pay Now'));
+    expect(mockPush).toHaveBeenCalledWith('/licenceapplications');
+  });
+
+  test('an expired licence short of points: only the points reason, leading home', async () => {
+    setStoredToken(await loginAs(demo.expired));
+    renderWithProviders(<LicenceHomeComponent applications={[]} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
+    expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
+    expect(screen.queryByText('Pay Now')).toBeNull();
+    expect(mockPush).toHaveBeenCalledWith('/');
+  });
+});
+
+function record(invoice: string, balance: string, fields: Partial<LicenceApplicationRecord> = {}): LicenceApplicationRecord {
+  return {
+    workstation_name: 'Kisii County Referral Hospital',
+    County: 'Kisii',
+    employer: 'Mission',
+    renewal_date: '2026-03-10T09:00:00Z',
+    invoice_details: {
+      invoice_number: invoice,
+      amount_due: '1500.00',
+      amount_paid: balance === '0.00' ? '1500.00' : '0.00',
+      balance_due: balance,
+      billRefNumber: invoice,
+      serviceID: '2871',
+      amountExpected: '1500',
+    },
+    ...fields,
+  };
+}
+
+const history = [
+  record('LIC3', '1500.00', { workstation_name: 'DIASPORA', County: 'Nairobi', employer: 'Government Of Kenya (GOK)', renewal_date: '2026-03-20T09:00:00Z' }),
+  record('LIC2', '0.00', { workstation_name: 'Diaspora', renewal_date: '2026-03-10T09:00:00Z' }),
+  record('LIC1', '0.00', { workstation_name: 'Kenyatta National Hospital', employer: 'Private', renewal_date: '2025-11-02T09:00:00Z' }),
+];
+
+describe('the licence applications history', () => {
+  const open = (title: string) => fireEvent.press(screen.getAllByText(title)[0]!);
+
+  test('an out-of-country row shows only station, date and invoice; other cases show all four', () => {
+    renderWithProviders(<LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />);
+    open('DIASPORA');
+    expect(screen.getByText('Station')).toBeTruthy();
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.queryByText('County')).toBeNull();
+    expect(screen.queryByText('Employer')).toBeNull();
+    open('Diaspora');
+    expect(screen.getAllByText('County')).toHaveLength(1);
+    expect(screen.getAllByText('Employer')).toHaveLength(1);
+  });
+
+  test('Pay Now shows only on the unpaid row and fills the checkout from that row', () => {
+    const store = createStore();
+    renderWithProviders(
+      <StoreProvider store={store}>
+        <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />
+      </StoreProvider>,
+    );
+    open('DIASPORA');
+    open('Diaspora');
+    expect(screen.getAllByText('Pay Now')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Pay Now'));
+    expect(store.get(internshipPayAtom)).toMatchObject({ billRefNumber: 'LIC3', serviceID: 2871, amountExpected: 1500 });
+    expect(mockPush).toHaveBeenCalledWith('/ecitizen');
+  });
+
+  test.each([
+    ['MAR', ['DIASPORA', 'Diaspora']],
+    ['diaspora', ['DIASPORA', 'Diaspora']],
+    ['private', ['Kenyatta National Hospital']],
+    ['sun 02 nov', ['Kenyatta National Hospital']],
+    ['nothing like it', []],
+  ])('searching "%s"', (text, rows) => {
+    renderWithProviders(<LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />);
+    fireEvent.changeText(screen.getByLabelText('Search by workstation employer or date'), text);
+    for (const title of ['DIASPORA', 'Diaspora', 'Kenyatta National Hospital']) {
+      expect(screen.queryAllByText(title).length > 0).toBe(rows.includes(title));
+    }
+    if (rows.length === 0) expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+  });
+});
+
+describe('choosing a county and a work station', () => {
+  function Probe() {
+    const { county } = useWorkStationFetched();
+    const { search } = useSearch();
+    return <>{county ? <Text>{`held ${county.title} ${county.id} "${search}"`}</Text> : null}</>;
+  }
+
+  test('a county press holds the county, empties the search text and opens its work stations', () => {
+    renderWithProviders(
+      <WorkStationProvider>
+        <CountiesComponent counties={[{ County: 'Nairobi', id: 1 }, { County: 'Nakuru', id: '33' }]} refetch={jest.fn()} isRefetching={false} />
+        <Probe />
+      </WorkStationProvider>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Search county'), 'NAK');
+    expect(screen.queryByRole('button', { name: 'Nairobi' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Nakuru' }));
+    expect(screen.getByText('held Nakuru 33 ""')).toBeTruthy();
+    expect(mockPush).toHaveBeenCalledWith('/workstations');
+  });
+
+  test('without a county held, the work station screen asks nothing and shows its empty text', async () => {
+    setStoredToken(await loginAs(demo.renewing));
+    renderWithProviders(<WorkStations />);
+    await screen.findByText('Could not load workstations. Please check your internet and retry');
+    expect(server.requests.filter((request) => request.includes('workstations'))).toEqual([]);
+  });
+});

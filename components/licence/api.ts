@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+
+import { getJson, postJson } from '@/components/api/client';
+import { postedDate } from '@/components/shared/dates';
+
+import type {
+  CountyOption,
+  EmployerOption,
+  LicenceApplicationRecord,
+  LicenceApplyForm,
+  LicenceApplyRequest,
+  OptionId,
+  WorkStationOption,
+} from './types';
+
+function timeOf(record: LicenceApplicationRecord): number {
+  const time = dayjs(record?.renewal_date).valueOf();
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** Newest application first; one whose date does not read goes last. */
+export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplicationRecord[] {
+  return [...records].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+export async function licenceApplications(indexId: OptionId): Promise<LicenceApplicationRecord[]> {
+  const records = await getJson<LicenceApplicationRecord[]>('api/licencing', { index_id: indexId });
+  return Array.isArray(records) ? newestFirst(records) : [];
+}
+
+export function counties(): Promise<CountyOption[]> {
+  return getJson<CountyOption[]>('api/counties');
+}
+
+export function workStations(countyId: OptionId): Promise<WorkStationOption[]> {
+  return getJson<WorkStationOption[]>('api/workstations', { county_id: countyId });
+}
+
+export function allWorkStations(): Promise<WorkStationOption[]> {
+  return getJson<WorkStationOption[]>('api/workstations/all');
+}
+
+export function employers(): Promise<EmployerOption[]> {
+  return getJson<EmployerOption[]>('api/licencing/employers');
+}
+
+/** Sends the application with the time of sending as its renewal date. */
+export function licenceApply(form: LicenceApplyForm, now: Date = new Date()): Promise<unknown> {
+  const body: LicenceApplyRequest = { ...form, renewal_date: postedDate(now) };
+  return postJson('api/licencing', body);
+}

@@ -1,0 +1,28 @@
+import type { LicenceApplyForm, OptionId, PickerChoice } from './types';
+
+/** What an out-of-country application is filed under in place of a county and work station. */
+export const DIASPORA_COUNTY: PickerChoice = { title: 'Nairobi', id: '1' };
+export const DIASPORA_WORKSTATION: PickerChoice = { title: 'DIASPORA', id: '9554' };
+const DIASPORA_EMPLOYER_ID = '1';
+
+export interface ApplyFormInput {
+  userId: OptionId | null | undefined;
+  diaspora: boolean;
+  county: PickerChoice | null;
+  workstation: PickerChoice | null;
+  employerId: OptionId | null;
+}
+
+/** The form's fields of a licence application, in the API's order; null while the form is incomplete. */
+export function buildApplyForm({ userId, diaspora, county, workstation, employerId }: ApplyFormInput): LicenceApplyForm | null {
+  const place = diaspora ? { county: DIASPORA_COUNTY, workstation: DIASPORA_WORKSTATION } : { county, workstation };
+  if (!place.county || !place.workstation) return null;
+  if (!diaspora && (employerId === null || employerId === '')) return null;
+  return {
+    index_id: userId ?? '',
+    workstation_id: place.workstation.id,
+    county_id: place.county.id,
+    workstation_name: place.workstation.title,
+    employer_id: diaspora ? DIASPORA_EMPLOYER_ID : String(employerId),
+  };
+}

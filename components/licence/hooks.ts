@@ -1,0 +1,64 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { describeFailure, logFailure } from '@/components/api/failure';
+import { useError } from '@/components/contexts/ErrorProvider';
+
+import { allWorkStations, counties, employers, licenceApplications, licenceApply, workStations } from './api';
+import { licenceKeys } from './keys';
+import type { LicenceApplyForm, OptionId } from './types';
+
+/** The user's licence applications, newest first; the licence home and the history both read it. */
+export function useLicenceApplications(id: OptionId) {
+  return useQuery({
+    queryKey: licenceKeys.applications(id),
+    queryFn: () => licenceApplications(id),
+  });
+}
+
+export function useCounties() {
+  return useQuery({ queryKey: licenceKeys.counties(), queryFn: counties });
+}
+
+/** A county's work stations; asks nothing until a county is chosen. */
+export function useWorkStations(countyId: OptionId) {
+  return useQuery({
+    queryKey: licenceKeys.workStations(countyId),
+    queryFn: () => workStations(countyId),
+    enabled: countyId !== '',
+  });
+}
+
+export function useAllWorkStations() {
+  return useQuery({ queryKey: licenceKeys.allWorkStations(), queryFn: allWorkStations });
+}
+
+export function useEmployers() {
+  return useQuery({ queryKey: licenceKeys.employers(), queryFn: employers });
+}
+
+export const LICENCE_APPLY_FAILED = 'Could not complete licence application';
+
+/** What a refused application tells the user: the API's own reason when it gave one. */
+export function licenceApplyFailureText(error: unknown): string {
+  return describeFailure(error).serverMessage ?? LICENCE_APPLY_FAILED;
+}
+
+/**
+ * Sends a licence application. The history must show the new application
+ * with its invoice, so the list is marked stale before moving on.
+ */
+export function useLicenceApply(onSuccess: () => void) {
+  const queryClient = useQueryClient();
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: (form: LicenceApplyForm) => licenceApply(form),
+    onSuccess: async (_answer, form) => {
+      await queryClient.invalidateQueries({ queryKey: licenceKeys.applications(form.index_id) });
+      onSuccess();
+    },
+    onError: (error) => {
+      logFailure('Licence application failed', error);
+      handleError(licenceApplyFailureText(error));
+    },
+  });
+}

@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+
+import { latestLicence, licenceEnd } from '@/components/home/licenceStatus';
+import type { AuthenticatedUser, UserRegistration } from '@/components/session/types';
+
+import type { SlotName } from './cardLayout';
+
+export const INVALID = 'Invalid';
+
+/** Every value goes into the page as text, never as markup. */
+export function escapeHtml(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** The record's last registration first, each as "CADRE(NUMBER) ", so the line ends in a blank. */
+export function cadresLine(registrations: UserRegistration[] | undefined | null): string {
+  if (!Array.isArray(registrations)) return '';
+  return [...registrations]
+    .reverse()
+    .map((registration) => `${registration.cadre ?? ''}(${registration.reg_no ?? ''}) `)
+    .join('');
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The card's five values, unescaped, from the record (which is left unchanged). */
+export function cardValues(user: AuthenticatedUser): Record<SlotName, string> {
+  const licence = latestLicence(user.license);
+  const end = licenceEnd(licence);
+  return {
+    name: text(user.Name),
+    idNumber: text(user.IdNumber),
+    licenceNo: licence ? text(licence.license_no) || INVALID : INVALID,
+    validUntil: end ? dayjs(end).format('YYYY-MM-DD') : INVALID,
+    cadres: cadresLine(user.registration),
+  };
+}

@@ -1,0 +1,138 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { useError } from '@/components/contexts/ErrorProvider';
+import { mpesaPaybill } from '@/components/shared/settings';
+import { Text } from '@/components/shared/Text';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+
+import { useSTK } from './hooks';
+import type { PayDetails } from './types';
+
+const paySchema = z.object({ phone: z.string().min(1) });
+type PayForm = z.infer<typeof paySchema>;
+
+/** "pay for licence" becomes "Pay For Licence". */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** The nine steps of paying the same invoice from the phone's M-PESA menu. */
+export function paybillSteps(pay: Pick<PayDetails, 'acc_no' | 'amount'>, paybill: string = mpesaPaybill): string[] {
+  return [
+    'Go to M-PESA menu on your phone',
+    'Select lipa na M-PESA',
+    'Select pay bill',
+    `Enter pay bill number ${paybill}`,
+    `Enter account number ${pay.acc_no}`,
+    // Plain decimal form: no grouping, no currency.
+    `Enter amount ${String(pay.amount)}`,
+    'Enter your M-PESA pin',
+    'Submit payment',
+    'Wait for confirmation',
+  ];
+}
+
+export function PayComponent({ pay }: { pay: PayDetails }) {
+  const router = useRouter();
+  const { error, clearError } = useError();
+  const stk = useSTK(() => router.push(pay.redirectPath));
+
+  const { control, handleSubmit, formState } = useForm<PayForm>({
+    resolver: zodResolver(paySchema),
+    mode: 'onChange',
+    defaultValues: { phone: '' },
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    Toast.show({ type: 'error', text1: 'Error', text2: error });
+    // Cleared as the toast goes up, so one failure shows one toast.
+    clearError();
+  }, [error, clearError]);
+
+  const onPay = handleSubmit((values) => {
+    if (stk.isPending) return;
+    stk.mutate({ phone_no: values.phone, transaction: pay.transaction, invoice_no: pay.acc_no });
+  });
+
+  return (
+    <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
+      <Text bold style={styles.title} accessibilityRole="header">
+        {capitalizeWords(pay.title)}
+      </Text>
+      <Text style={styles.subtitle}>{capitalizeWords(pay.subtitle)}</Text>
+
+      {pay.acc_no === '' ? (
+        // Opened without an invoice: there is no account to pay into.
+        <Text style={styles.nothing}>There is no invoice to pay.</Text>
+      ) : (
+        <>
+          <Controller
+            control={control}
+            name="phone"
+            render={({ field: { onChange, onBlur, value } }) => (
+              <TextInput
+                mode="outlined"
+                label="Phone Number"
+                accessibilityLabel="Phone Number"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="phone-pad"
+                textContentType="telephoneNumber"
+                autoComplete="tel"
+                error={!!formState.errors.phone}
+                style={styles.input}
+                outlineStyle={styles.rounded}
+                outlineColor="#f9f9f9"
+                activeOutlineColor={primaryColor}
+                left={<TextInput.Icon icon="phone" />}
+                onSubmitEditing={onPay}
+              />
+            )}
+          />
+          <Button
+            mode="contained"
+            buttonColor={primaryColor}
+            style={styles.rounded}
+            contentStyle={styles.buttonContent}
+            loading={stk.isPending}
+            disabled={stk.isPending}
+            onPress={onPay}
+            accessibilityLabel="Pay"
+          >
+            Pay
+          </Button>
+
+          <View style={styles.steps}>
+            {paybillSteps(pay).map((step, index) => (
+              <Text key={step} style={styles.step}>
+                {`${index + 1}. ${step}. `}
+              </Text>
+            ))}
+          </View>
+        </>
+      )}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20 },
+  title: { fontSize: 35, letterSpacing: 2 },
+  subtitle: { fontSize: 14, color: '#6b7280', marginTop: 4, marginBottom: 20 },
+  input: { backgroundColor: '#f9f9f9', marginBottom: 16 },
+  rounded: { borderRadius: 12 },
+  buttonContent: { paddingVertical: 4 },
+  steps: { marginTop: 24 },
+  step: { marginVertical: 4 },
+  nothing: { marginTop: 20, fontSize: 17 },
+});

@@ -1,0 +1,113 @@
+import { fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text, View } from 'react-native';
+
+
+import EcitizenLayout from '@/routes/(ecitizen)/_layout';
+import Ecitizen from '@/routes/(ecitizen)/ecitizen';
+import { providers } from '@/test/render';
+
+
+import { usePayNow } from '../checkout';
+import { generateHtml } from '../checkoutPage';
+import { buildCheckout } from '../gatewayFields';
+import { InvoiceRows } from '../InvoiceRows';
+import type { InvoiceDetails } from '../types';
+
+// The web view is native; this stand-in keeps the settings it was given.
+jest.mock('react-native-webview', () => {
+  const { View: MockView } = require('react-native');
+  return { WebView: (props: object) => <MockView testID="checkout-web-view" {...props} /> };
+});
+
+jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+
+afterEach(() => jest.useRealTimers());
+
+const invoice = (number: string, balance: string): InvoiceDetails => ({
+  invoice_number: number,
+  amount_due: '2500.00',
+  amount_paid: '0.00',
+  balance_due: balance,
+  secureHash: `hash-${number}`,
+  billRefNumber: number,
+  amountExpected: '2500',
+  serviceID: '2871',
+  clientName: 'Grace Wanjirũ Mwangi',
+});
+
+const rows = [invoice('LIC2026000001', '2500.00'), invoice('LIC2026000002', '2500.00'), invoice('LIC2026000003', '0.00')];
+
+function History() {
+  const payNow = usePayNow();
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={row.invoice_number}>
+          <Text>{row.invoice_number}</Text>
+          <InvoiceRows invoice={row} invoiceLabel="Invoice" onPay={payNow} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function renderApp() {
+  const { Wrapper } = providers();
+  return renderRouter(
+    { index: History, '(ecitizen)/_layout': EcitizenLayout, '(ecitizen)/ecitizen': Ecitizen },
+    { wrapper: Wrapper },
+  );
+}
+
+describe('Pay Now and the checkout screen', () => {
+  test('Pay Now shows only while money is owed, and opens the checkout of its own row', async () => {
+    const app = renderApp();
+    expect(await screen.findAllByLabelText('Pay Now')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByLabelText('Pay Now')[0]!);
+    expect(app.getPathname()).toBe('/ecitizen');
+    // The native stack carries the title on its header settings.
+    expect(screen.UNSAFE_getByProps({ title: 'E-Citizen Payments' })).toBeTruthy();
+    expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
+      html: generateHtml(buildCheckout(rows[0]!)),
+    });
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press((await screen.findAllByLabelText('Pay Now'))[1]!);
+    expect((await screen.findByTestId('checkout-web-view')).props.source.html).toContain(
+      'name="billRefNumber" value="LIC2026000002"',
+    );
+  });
+
+  test('the web view runs the gateway but has no bridge to the app and no file or mixed content', async () => {
+    renderApp();
+    fireEvent.press((await screen.findAllByLabelText('Pay Now'))[0]!);
+    const view = await screen.findByTestId('checkout-web-view');
+    expect(view.props).toMatchObject({
+      originWhitelist: ['*'],
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      scalesPageToFit: true,
+      bounces: false,
+      automaticallyAdjustContentInsets: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'uri']) {
+      expect(view.props).not.toHaveProperty(bridge);
+    }
+    expect(view.props.source).not.toHaveProperty('uri');
+  });
+
+  test('opened with no invoice chosen, it says so instead of failing', async () => {
+    renderRouter({ '(ecitizen)/_layout': EcitizenLayout, '(ecitizen)/ecitizen': Ecitizen }, {
+      wrapper: providers().Wrapper,
+      initialUrl: '/ecitizen',
+    });
+    expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+  });
+});

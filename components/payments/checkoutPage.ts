@@ -1,0 +1,53 @@
+import { gatewayCheckoutUrl } from '@/components/shared/settings';
+
+import { gatewayValue } from './gatewayFields';
+import { GATEWAY_FIELDS, type GatewayCheckout } from './types';
+
+const REFERENCES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * What the web build's checkout frame may do: run the gateway's scripts, send
+ * its forms, keep its storage and open its pop-ups, but not navigate the app away.
+ */
+export const CHECKOUT_FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+
+/**
+ * A text made safe inside a quoted attribute. One pass over the text, so an
+ * ampersand is replaced before any reference is written and none is escaped twice.
+ */
+export function escapeAttribute(value: string): string {
+  return value.replace(/[&<>"']/g, (character) => REFERENCES[character]!);
+}
+
+/**
+ * The page the checkout web view loads: a hidden form of the invoice's
+ * fourteen gateway fields, in the gateway's order, posted as soon as it loads.
+ * Every value is escaped, so no invoice text can change the page.
+ */
+export function generateHtml(checkout: GatewayCheckout): string {
+  const inputs = GATEWAY_FIELDS.map(
+    (field) =>
+      `<input type="hidden" name="${field}" value="${escapeAttribute(gatewayValue(field, checkout[field]))}">`,
+  ).join('\n');
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>E-Citizen Payments</title>',
+    '</head>',
+    '<body onload="document.forms[0].submit()">',
+    `<form action="${escapeAttribute(gatewayCheckoutUrl)}" method="POST" accept-charset="UTF-8">`,
+    inputs,
+    '</form>',
+    '</body>',
+    '</html>',
+  ].join('\n');
+}

@@ -1,0 +1,150 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { useError } from '@/components/contexts/ErrorProvider';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { Text } from '@/components/shared/Text';
+import { primaryColor } from '@/components/shared/theme';
+
+import { useProfileUpdate } from './hooks';
+import { pickImage } from './pickImage';
+import { profileDefaults, profileSchema, type PickedFile, type ProfileForm } from './profileForm';
+import { ProfileHeader } from './ProfileHeader';
+
+const FIELDS: { name: keyof ProfileForm; label: string; icon: string; keyboard: 'phone-pad' | 'email-address' | 'default' }[] = [
+  { name: 'mobileno', label: 'Phone Number', icon: 'phone', keyboard: 'phone-pad' },
+  { name: 'email', label: 'Email Address', icon: 'email', keyboard: 'email-address' },
+  { name: 'address', label: 'Address', icon: 'map-marker', keyboard: 'default' },
+];
+
+export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | undefined }) {
+  const { error, clearError } = useError();
+  const update = useProfileUpdate();
+  const [picture, setPicture] = useState<PickedFile | null>(null);
+  // Taken from the record once, when the form first shows.
+  const [defaults] = useState(() => profileDefaults(user));
+  const { control, handleSubmit, formState } = useForm<ProfileForm>({
+    resolver: zodResolver(profileSchema),
+    mode: 'onChange',
+    defaultValues: defaults,
+  });
+
+  useEffect(() => {
+    if (!update.isSuccess) return;
+    Toast.show({ type: 'success', text1: 'Success', text2: 'Your profile was updated!' });
+    update.reset();
+  }, [update, update.isSuccess]);
+
+  useEffect(() => {
+    if (!error) return;
+    Toast.show({ type: 'error', text1: 'Error', text2: error });
+    clearError();
+  }, [error, clearError]);
+
+  const choosePicture = async () => {
+    try {
+      const picked = await pickImage();
+      // A cancel keeps the picture picked before.
+      if (picked) setPicture(picked);
+    } catch {
+      // The library could not open: nothing changes.
+    }
+  };
+
+  // Checking the fields takes a moment, so a second press could pass before the request shows as running.
+  const sending = useRef(false);
+  const busy = update.isPending;
+  const onSubmit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void handleSubmit(
+      (values) =>
+        update.mutate({ ...values, picture }, { onSettled: () => (sending.current = false) }),
+      () => (sending.current = false),
+    )();
+  };
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" hideButton />
+      <View style={styles.card}>
+        {FIELDS.map((field) => {
+          const fieldError = formState.errors[field.name];
+          return (
+            <View key={field.name}>
+              <Controller
+                control={control}
+                name={field.name}
+                render={({ field: { onChange, onBlur, value } }) => (
+                  <TextInput
+                    mode="outlined"
+                    label={field.label}
+                    accessibilityLabel={field.label}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    keyboardType={field.keyboard}
+                    autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
+                    error={!!fieldError}
+                    left={<TextInput.Icon icon={field.icon} />}
+                    style={styles.input}
+                    outlineStyle={styles.outline}
+                    outlineColor="#f9f9f9"
+                    activeOutlineColor={primaryColor}
+                  />
+                )}
+              />
+              {fieldError ? <Text style={styles.fieldError}>{fieldError.message}</Text> : null}
+            </View>
+          );
+        })}
+        <Pressable onPress={() => void choosePicture()} accessibilityRole="button" accessibilityLabel="Upload Profile">
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label="Upload Profile"
+              editable={false}
+              value={picture ? 'profile_pic' : ''}
+              left={<TextInput.Icon icon="subtitles" />}
+              style={styles.input}
+              outlineStyle={styles.outline}
+              outlineColor="#f9f9f9"
+            />
+          </View>
+          <View style={styles.thumbnail}>
+            {picture ? <Image source={{ uri: picture.uri }} style={styles.thumbnailImage} accessibilityLabel="Picked picture" /> : null}
+          </View>
+        </Pressable>
+        <Button
+          mode="contained"
+          buttonColor={primaryColor}
+          style={styles.button}
+          loading={busy}
+          disabled={busy}
+          onPress={onSubmit}
+          accessibilityLabel="Update Profile"
+        >
+          Update Profile
+        </Button>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eaf2fa' },
+  content: { paddingBottom: 30 },
+  card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, padding: 12, gap: 6 },
+  input: { backgroundColor: '#f9f9f9' },
+  outline: { borderRadius: 10 },
+  fieldError: { color: '#ff5252', fontSize: 10, marginLeft: 4 },
+  thumbnail: { position: 'absolute', right: 8, top: 10, width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
+  thumbnailImage: { width: 50, height: 50 },
+  button: { borderRadius: 5, marginTop: 10 },
+});

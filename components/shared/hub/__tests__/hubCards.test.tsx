@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BoxImage, CPDBoxComponent, type HubBox } from '..';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const box = (disabled?: boolean): HubBox => ({
+  title: 'Exam Series',
+  content: 'See the coming exams',
+  path: 1,
+  route: '/examall',
+  backgroundColor: '#dcf0fa',
+  disabled,
+});
+
+beforeEach(() => mockPush.mockClear());
+
+test.each([
+  ['BoxImage', false],
+  ['BoxImage', undefined],
+  ['CPDBoxComponent', true],
+  ['CPDBoxComponent', false],
+])('%s with disabled %p shows and opens its route', (piece, disabled) => {
+  render(piece === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
+  fireEvent.press(screen.getByText('Exam Series'));
+  expect(mockPush).toHaveBeenCalledWith('/examall');
+});
+
+test('a disabled BoxImage is not drawn', () => {
+  render(<BoxImage data={box(true)} />);
+  expect(screen.queryByText('Exam Series')).toBeNull();
+});

@@ -1,0 +1,2 @@
+export { BoxImage, CPDBoxComponent } from './HubCard';
+export type { HubBox } from './types';

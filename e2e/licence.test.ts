@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, newPage, setUp, signIn } from './support';
+import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
+
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
+
+async function pathIs(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** The last checkout the stand-in gateway received, as field pairs in arrival order. */
+function lastGatewayPost() {
+  const post = env.api.state.gatewayPosts.at(-1);
+  assert.ok(post, 'the gateway received no checkout');
+  return post;
+}
+
+function applicationsOf(userId: number) {
+  return env.api.state.licenceApplications.filter((application) => application.index_id === userId);
+}
+
+/** The fourteen checkout fields of an invoice, as the app's form must post them. */
+function expectedFields(invoice: Record<string, string>): [string, string][] {
+  return GATEWAY_CHECKOUT_FIELDS.map((field) => [field, invoice[field]!]);
+}
+
+/** Opens the first history row and checks it is the given station. */
+async function openFirstRow(page: Page, station: string) {
+  const titles = page.getByText(station, { exact: true }).filter({ visible: true });
+  await titles.first().waitFor();
+  await titles.first().click();
+}
+
+async function applyFromForm(page: Page) {
+  await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
+  await button(page, 'Apply').click();
+  await pathIs(page, '/licenceapplications');
+}
+
+describe('licence renewal in the browser', () => {
+  test('an eligible practitioner renews in the country, pays at the gateway, then renews from abroad', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.renewing);
+    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+
+    await button(page, 'Licences').click();
+    await pathIs(page, '/licencehome');
+    await button(page, 'Licence Renewal').click();
+    await pathIs(page, '/licencecountry');
+    await page.screenshot({ path: '/tmp/licence-region.png' });
+    await button(page, 'In country application').click();
+    await pathIs(page, '/counties');
+    await page.getByLabel('Search county').filter({ visible: true }).fill('kis');
+    await button(page, 'Kisii').click();
+    await pathIs(page, '/workstations');
+    await button(page, 'Kisii County Referral Hospital').click();
+    await pathIs(page, '/licenceapplication');
+    await button(page, 'Select an employer').click();
+    await button(page, 'Mission').click();
+    await page.screenshot({ path: '/tmp/licence-form.png' });
+    await applyFromForm(page);
+
+    // The new application is first in the history, with its unpaid invoice.
+    const [inCountry] = applicationsOf(1003);
+    assert.ok(inCountry);
+    assert.equal(inCountry.workstation_name, 'Kisii County Referral Hospital');
+    await openFirstRow(page, 'Kisii County Referral Hospital');
+    await visibleText(page, inCountry.invoice_details.invoice_number).waitFor();
+    await visibleText(page, 'Mission').waitFor();
+    await page.screenshot({ path: '/tmp/licence-history.png' });
+
+    await button(page, 'Pay Now').click();
+    await pathIs(page, '/ecitizen');
+    const gateway = gatewayFrame(page);
+    await gateway.getByRole('button', { name: 'Pay' }).waitFor();
+    const post = lastGatewayPost();
+    assert.equal(post.problem, null);
+    assert.deepEqual(post.fields, expectedFields(inCountry.invoice_details as unknown as Record<string, string>));
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await gateway.getByText('Payment received').waitFor();
+    assert.equal(inCountry.invoice_details.balance_due, '0.00');
+
+    // Back on the history, a refresh shows the invoice paid: no Pay Now any more.
+    await button(page, 'Go back').click();
+    await pathIs(page, '/licenceapplications');
+    await page.reload();
+    await openFirstRow(page, 'Kisii County Referral Hospital');
+    await visibleText(page, 'Balance Due').waitFor();
+    assert.equal(await button(page, 'Pay Now').count(), 0);
+
+    // Nothing is pending now, so the licence home offers renewal again, this time from abroad.
+    await page.goto(`${env.web}/licencehome`);
+    await button(page, 'Licence Renewal').click();
+    assert.equal(await page.getByText('You have pending licence applications.').count(), 0);
+    await button(page, 'Out of country application').click();
+    await pathIs(page, '/licenceapplication');
+    await visibleText(page, 'Diaspora').waitFor();
+    await visibleText(page, 'Out country application').waitFor();
+    assert.equal(await button(page, 'Select an employer').count(), 0);
+    await applyFromForm(page);
+
+    const abroad = applicationsOf(1003)[1];
+    assert.equal(abroad?.workstation_name, 'DIASPORA');
+    await openFirstRow(page, 'DIASPORA');
+    await visibleText(page, abroad.invoice_details.invoice_number).waitFor();
+    assert.equal(await visibleText(page, 'County').count(), 0);
+    assert.equal(await visibleText(page, 'Employer').count(), 0);
+    await button(page, 'Pay Now').waitFor();
+    await context.close();
+  });
+
+  test('an expired practitioner short of CPD points sees why the licence cannot be renewed', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.expired);
+    await button(page, 'Renew Licence').click();
+    await pathIs(page, '/licencehome');
+    const card = button(page, 'Cannot Renew Licence');
+    await card.waitFor();
+    await visibleText(page, 'You have insufficient CPD points to renew your licence.').waitFor();
+    assert.equal(await page.getByText('You already have an active licence.').count(), 0);
+    await page.screenshot({ path: '/tmp/licence-cannot.png' });
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await context.close();
+  });
+
+  test('Pay Now on one row, back, then Pay Now on another posts the second invoice', async () => {
+    const token = await apiLogin(demo.practitioner);
+    await apiApply(token, { workstation_id: 102, workstation_name: 'Mbagathi County Hospital' }, '2026-05-02T09:00:00+03:00Z ');
+    await apiApply(token, { workstation_id: 101, workstation_name: 'Kenyatta National Hospital' }, '2026-06-02T09:00:00+03:00Z ');
+    const [older, newer] = applicationsOf(1001);
+    assert.ok(older && newer);
+
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/licenceapplications`);
+
+    await openFirstRow(page, 'Kenyatta National Hospital');
+    await button(page, 'Pay Now').first().click();
+    await pathIs(page, '/ecitizen');
+    await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+    assert.equal(new Map(lastGatewayPost().fields).get('billRefNumber'), newer.invoice_details.invoice_number);
+
+    await button(page, 'Go back').click();
+    await pathIs(page, '/licenceapplications');
+    await openFirstRow(page, 'Mbagathi County Hospital');
+    // The first row is still open, so the second row's Pay Now is the second one.
+    await button(page, 'Pay Now').nth(1).click();
+    await pathIs(page, '/ecitizen');
+    await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+    assert.equal(new Map(lastGatewayPost().fields).get('billRefNumber'), older.invoice_details.invoice_number);
+    await context.close();
+  });
+});
+
+const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/`;
+
+async function apiLogin(account: { username: string; password: string }): Promise<string> {
+  const response = await fetch(`${apiBase()}api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.username, password: account.password }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function apiApply(
+  token: string,
+  station: { workstation_id: number; workstation_name: string },
+  renewalDate: string,
+) {
+  const response = await fetch(`${apiBase()}api/licencing`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ index_id: 1001, ...station, county_id: 1, employer_id: '1', renewal_date: renewalDate }),
+  });
+  assert.equal(response.status, 201);
+}

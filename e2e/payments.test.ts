@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { demo, newPage, setUp, signIn } from './support';
+import { CHECKOUT_FRAME_SANDBOX, escapeAttribute, generateHtml } from '../components/payments/checkoutPage';
+import { buildCheckout } from '../components/payments/gatewayFields';
+import { GATEWAY_FIELDS, type InvoiceDetails } from '../components/payments/types';
+import { createInvoice, signCheckout } from '../server/invoices';
+
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;
+const GATEWAY = `${API}/PaymentAPI/iframev2.1.php`;
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+
+/** An invoice of Grace's whose texts hold everything that could break out of an attribute. */
+function hostileInvoice() {
+  const grace = env.api.state.accounts.find((account) => account.username === demo.practitioner.username)!;
+  const invoice = createInvoice(env.api.state, grace, {
+    amount: 2500,
+    description: `Licence "renewal" & <fees> for O'Brien "><script>window.__injected = true</script>`,
+    prefix: 'LIC',
+    publicBase: 'http://127.0.0.1:4020',
+  });
+  invoice.clientName = `Wanjirũ "><img src=x onerror="window.__injected = true"> & 'Co'`;
+  // Signed again, as the API would sign the texts it sends.
+  invoice.secureHash = signCheckout(invoice);
+  return invoice;
+}
+
+describe('paying an invoice at the gateway', () => {
+  test('the checkout page posts all fourteen fields unchanged, and paying marks the invoice paid', async () => {
+    const invoice = hostileInvoice();
+    const { context, page } = await newPage(env.browser);
+    const html = generateHtml(buildCheckout(invoice as InvoiceDetails));
+
+    // The page without its load handler, to read what it holds before it posts.
+    await page.setContent(html.replace(' onload="document.forms[0].submit()"', ''));
+    assert.equal(await page.locator('input').count(), 14);
+    assert.equal(await page.locator('input[type="hidden"]').count(), 14);
+    assert.equal(await page.locator('script, img').count(), 0);
+    assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
+    assert.equal(await page.evaluate(() => document.forms[0]!.getAttribute('action')), GATEWAY);
+
+    // The page as generated posts itself on load.
+    await page.setContent(html, { waitUntil: 'commit' });
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
+
+    const post = env.api.state.gatewayPosts.at(-1)!;
+    assert.equal(post.problem, null);
+    assert.deepEqual(
+      post.fields,
+      GATEWAY_FIELDS.map((field) => [field, invoice[field]]),
+    );
+    assert.equal(post.fields.find(([name]) => name === 'clientName')?.[1], invoice.clientName);
+
+    // The gateway's page shows the bill, the amount and the name as text.
+    await page.getByText(invoice.billDesc, { exact: true }).waitFor();
+    await page.getByText(`KES ${invoice.amountExpected}`, { exact: true }).waitFor();
+    await page.getByText(invoice.clientName, { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/payments-gateway.png' });
+
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await page.getByRole('heading', { name: 'Payment received' }).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
+    assert.deepEqual(
+      { paid: invoice.amount_paid, balance: invoice.balance_due },
+      { paid: '2500.00', balance: '0.00' },
+    );
+    assert.equal(env.api.state.invoices.get(invoice.invoice_number)?.balance_due, '0.00');
+
+    // The same checkout cannot be paid twice.
+    const again = await page.request.post(`${API}/PaymentAPI/pay`, { form: { ticket: post.ticket! } });
+    assert.equal(again.status(), 400);
+    await context.close();
+  });
+
+  test('in the web build the checkout runs in a frame of the app and is paid there', async () => {
+    const invoice = hostileInvoice();
+    const { context, page } = await newPage(env.browser);
+    const html = generateHtml(buildCheckout(invoice as InvoiceDetails));
+    // The frame as the web build's checkout screen draws it.
+    await page.setContent(
+      `<iframe title="E-Citizen Payments" sandbox="${CHECKOUT_FRAME_SANDBOX}" srcdoc="${escapeAttribute(html)}"></iframe>`,
+    );
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Checkout' }).waitFor();
+    assert.deepEqual(
+      env.api.state.gatewayPosts.at(-1)!.fields,
+      GATEWAY_FIELDS.map((field) => [field, invoice[field]]),
+    );
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await frame.getByRole('heading', { name: 'Payment received' }).waitFor();
+    assert.equal(env.api.state.invoices.get(invoice.invoice_number)?.balance_due, '0.00');
+    await context.close();
+  });
+
+  test('the gateway refuses a checkout whose fields were changed or reordered', async () => {
+    const invoice = hostileInvoice();
+    const { context, page } = await newPage(env.browser);
+    const tampered = generateHtml(buildCheckout({ ...invoice, amountExpected: '1' } as InvoiceDetails));
+    await page.setContent(tampered, { waitUntil: 'commit' });
+    await page.getByRole('heading', { name: 'Checkout refused' }).waitFor();
+    await page.getByText(/not signed correctly/).waitFor();
+
+    const reordered = generateHtml(buildCheckout(invoice as InvoiceDetails)).replace(
+      /(<input[^>]*name="secureHash"[^>]*>)\n(<input[^>]*name="apiClientID"[^>]*>)/,
+      '$2\n$1',
+    );
+    await page.setContent(reordered, { waitUntil: 'commit' });
+    await page.getByText(/in this order; it received apiClientID, secureHash/).waitFor();
+    assert.equal(env.api.state.invoices.get(invoice.invoice_number)?.balance_due, '2500.00');
+    await context.close();
+  });
+
+  test('the checkout screen opened with no invoice chosen says there is nothing to pay', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/ecitizen`);
+    await page.getByText('There is no invoice to pay.').waitFor();
+    await page.getByText('E-Citizen Payments').first().waitFor();
+    await page.screenshot({ path: '/tmp/payments-empty.png' });
+    await context.close();
+  });
+});

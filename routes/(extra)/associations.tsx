@@ -1,0 +1,5 @@
+import { AssociationsComponent } from '@/components/extra/ExtraComponents';
+
+export default function Associations() {
+  return <AssociationsComponent />;
+}

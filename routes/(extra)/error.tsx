@@ -1,0 +1,5 @@
+import { ErrorComponent } from '@/components/extra/ExtraComponents';
+
+export default function ErrorPage() {
+  return <ErrorComponent />;
+}

@@ -1,0 +1,17 @@
+import { useLicenceApplications } from '@/components/licence/hooks';
+import { LicenceApplicationsComponent } from '@/components/licence/LicenceApplicationsComponent';
+import { useAuthenticatedUser } from '@/components/session/hooks';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+
+export default function LicenceApplications() {
+  const userQuery = useAuthenticatedUser();
+  const applicationsQuery = useLicenceApplications(userQuery.data?.id ?? '');
+  if (userQuery.isLoading || applicationsQuery.isLoading) return <CenterLoad />;
+  return (
+    <LicenceApplicationsComponent
+      applications={applicationsQuery.data ?? []}
+      refetch={() => void applicationsQuery.refetch()}
+      isRefetching={applicationsQuery.isRefetching}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { LicenceCountrySelect } from '@/components/licence/LicenceCountrySelect';
+
+export default function LicenceCountry() {
+  return <LicenceCountrySelect />;
+}

@@ -1,0 +1,118 @@
+import type { FastifyInstance } from 'fastify';
+
+import { BadRequest, publicBase, reject, signedIn } from '../http';
+import { createInvoice, type StandInInvoice } from '../invoices';
+import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
+import type { StandInState } from '../state';
+
+/** One licence renewal application, holding its invoice object so a payment shows in the list. */
+export interface StandInLicenceApplication {
+  index_id: number;
+  workstation_id: number;
+  workstation_name: string;
+  county_id: number;
+  County: string;
+  employer_id: number;
+  employer: string;
+  renewal_date: string;
+  invoice_details: StandInInvoice;
+}
+
+/** The annual licence renewal fee, in shillings. */
+export const LICENCE_RENEWAL_FEE = 1500;
+
+/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
+const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** An id sent as a number or as a whole number in text. */
+function requireId(body: unknown, name: string): number {
+  const value = field(body, name);
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
+  return Number(text);
+}
+
+function requirePostedDate(body: unknown, name: string): string {
+  const value = field(body, name);
+  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
+  const time = match ? new Date(match[1]!) : null;
+  if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
+  return time.toISOString();
+}
+
+function isOwnIndex(value: unknown, id: number): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
+}
+
+/** Licence renewal applications, the employer list and the county and work station lists. */
+export function licencingRoutes(app: FastifyInstance, state: StandInState) {
+  app.get('/api/counties', async () => COUNTIES.map(({ id, County }) => ({ id, County })));
+
+  app.get('/api/workstations', async (request) => {
+    const countyId = requireId(request.query, 'county_id');
+    return WORK_STATIONS.filter((station) => station.county_id === countyId).map(({ id, workstation }) => ({
+      id,
+      workstation,
+    }));
+  });
+
+  app.get('/api/workstations/all', async () =>
+    [...WORK_STATIONS, DIASPORA_STATION].map(({ id, workstation }) => ({ id, workstation })),
+  );
+
+  app.get('/api/licencing/employers', async () => EMPLOYERS);
+
+  app.get('/api/licencing', async (request, reply) => {
+    const account = signedIn(request);
+    if (!isOwnIndex(field(request.query, 'index_id'), account.user.id)) {
+      return reject(reply, 403, 'You can only see your own licence applications.');
+    }
+    return state.licenceApplications.filter((application) => application.index_id === account.user.id);
+  });
+
+  app.post('/api/licencing', async (request, reply) => {
+    const account = signedIn(request);
+    const body = request.body;
+    if (!isOwnIndex(field(body, 'index_id'), account.user.id)) {
+      return reject(reply, 403, 'You can only apply for your own licence.');
+    }
+    const workstationId = requireId(body, 'workstation_id');
+    const countyId = requireId(body, 'county_id');
+    const employerId = requireId(body, 'employer_id');
+    if (typeof field(body, 'employer_id') !== 'string') throw new BadRequest('employer_id must be sent as text');
+    const renewalDate = requirePostedDate(body, 'renewal_date');
+
+    const county = COUNTIES.find((candidate) => candidate.id === countyId);
+    if (!county) throw new BadRequest(`There is no county ${countyId}.`);
+    const station = [...WORK_STATIONS, DIASPORA_STATION].find((candidate) => candidate.id === workstationId);
+    if (!station || station.county_id !== countyId) {
+      throw new BadRequest(`There is no work station ${workstationId} in ${county.County}.`);
+    }
+    const employer = EMPLOYERS.find((candidate) => candidate.id === employerId);
+    if (!employer) throw new BadRequest(`There is no employer ${employerId}.`);
+
+    const abroad = station.id === DIASPORA_STATION.id;
+    const application: StandInLicenceApplication = {
+      index_id: account.user.id,
+      workstation_id: station.id,
+      workstation_name: station.workstation,
+      county_id: county.id,
+      County: county.County,
+      employer_id: employer.id,
+      employer: employer.employer,
+      renewal_date: renewalDate,
+      invoice_details: createInvoice(state, account, {
+        amount: LICENCE_RENEWAL_FEE,
+        description: abroad ? 'Licence renewal (out of country)' : `Licence renewal, ${station.workstation}`,
+        prefix: 'LIC',
+        publicBase: publicBase(request),
+      }),
+    };
+    state.licenceApplications.push(application);
+    return reply.code(201).send({ message: application });
+  });
+}

@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { BadRequest, publicBase, reject, signedIn } from '../http';
+import type { StandInState } from '../state';
+import { userRecord } from './auth';
+
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MOBILE = /^\+?\d{9,15}$/;
+
+/** Only pictures the media route can serve back, told by their first bytes, not by the name sent. */
+function pictureType(data: Buffer): { type: string; extension: string } | null {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { type: 'image/png', extension: 'png' };
+  }
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { type: 'image/jpeg', extension: 'jpg' };
+  return null;
+}
+
+function requiredField(fields: Map<string, string>, name: string): string {
+  const value = fields.get(name)?.trim() ?? '';
+  if (value === '') throw new BadRequest(`${name} is required`);
+  return value;
+}
+
+export function profileRoutes(app: FastifyInstance, state: StandInState) {
+  // Multipart: address, email, mobileno and, when a picture was picked, profile_pic.
+  app.post('/api/auth/update', async (request) => {
+    const account = signedIn(request);
+    if (!request.isMultipart()) throw new BadRequest('Send the profile as multipart/form-data');
+    const fields = new Map<string, string>();
+    let picture: Buffer | null = null;
+    for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10 } })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
+        picture = await part.toBuffer();
+      } else if (typeof part.value === 'string') {
+        fields.set(part.fieldname, part.value);
+      }
+    }
+    const address = requiredField(fields, 'address');
+    const email = requiredField(fields, 'email');
+    const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
+    if (!EMAIL.test(email)) throw new BadRequest('email is not an e-mail address');
+    if (!MOBILE.test(mobileno)) throw new BadRequest('mobileno is not a phone number');
+
+    let pictureName: string | null = null;
+    if (picture) {
+      const kind = pictureType(picture);
+      if (!kind) throw new BadRequest('profile_pic must be a PNG or JPEG picture');
+      // A new name for every upload, so no cache shows the old picture.
+      pictureName = `${account.user.id}-${randomBytes(6).toString('hex')}.${kind.extension}`;
+      state.uploadedPictures.set(pictureName, { type: kind.type, data: picture });
+    }
+
+    account.user.Address = address;
+    account.user.Email = email;
+    account.user.MobileNo = mobileno;
+    if (pictureName) account.picture = `uploads/${pictureName}`;
+    return { message: 'Profile updated', user: userRecord(account, publicBase(request)) };
+  });
+
+  app.get('/media/uploads/:file', { config: { public: true } }, async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const picture = state.uploadedPictures.get(file);
+    if (!picture) return reject(reply, 404, 'Not found');
+    return reply.type(picture.type).send(picture.data);
+  });
+}
