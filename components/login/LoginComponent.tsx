@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
+import { FormTextField } from '@/components/shared/form/FormTextField';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
@@ -40,7 +41,7 @@ export function LoginComponent() {
   const loginMutation = useLogin();
   const [passwordShown, setPasswordShown] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<LoginForm>({
+  const { control, handleSubmit } = useForm<LoginForm>({
     resolver: zodResolver(loginSchema),
     mode: 'onChange',
     defaultValues: { username: '', password: '' },
@@ -76,71 +77,36 @@ export function LoginComponent() {
       <Text style={styles.subtitle}>Login to manage your account</Text>
 
       <View style={[styles.form, { minHeight: height * 0.3 }]}>
-        <Controller
+        <FormTextField
           control={control}
           name="username"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <TextInput
-              mode="outlined"
-              label="Username or Email"
-              accessibilityLabel="Username or Email"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="oneTimeCode"
-              error={!!formState.errors.username}
-              style={styles.input}
-              outlineStyle={styles.outline}
-              outlineColor="#f9f9f9"
-              activeOutlineColor={primaryColor}
-              returnKeyType="next"
-            />
-          )}
+          label="Username or Email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="oneTimeCode"
+          style={styles.input}
+          messageStyle={styles.fieldError}
+          returnKeyType="next"
         />
-        {formState.errors.username ? (
-          <Text italic style={styles.fieldError}>
-            {formState.errors.username.message}
-          </Text>
-        ) : null}
-
-        <Controller
+        <FormTextField
           control={control}
           name="password"
-          render={({ field: { onChange, onBlur, value } }) => (
-            <TextInput
-              mode="outlined"
-              label="Password"
-              accessibilityLabel="Password"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="oneTimeCode"
-              error={!!formState.errors.password}
-              style={styles.input}
-              outlineStyle={styles.outline}
-              outlineColor="#f9f9f9"
-              activeOutlineColor={primaryColor}
-              onSubmitEditing={onLogin}
-              right={
-                <TextInput.Icon
-                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                />
-              }
+          label="Password"
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="oneTimeCode"
+          style={styles.input}
+          messageStyle={styles.fieldError}
+          onSubmitEditing={onLogin}
+          right={
+            <TextInput.Icon
+              icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              onPress={() => setPasswordShown((shown) => !shown)}
             />
-          )}
+          }
         />
-        {formState.errors.password ? (
-          <Text italic style={styles.fieldError}>
-            {formState.errors.password.message}
-          </Text>
-        ) : null}
 
         <Button
           mode="contained"
@@ -186,8 +152,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 25, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 4 },
   form: { justifyContent: 'space-evenly', paddingVertical: 8 },
-  input: { backgroundColor: '#f9f9f9', marginVertical: 4 },
-  outline: { borderRadius: 12 },
+  input: { marginVertical: 4 },
   fieldError: { color: '#ff5252', fontSize: 18 },
   button: { borderRadius: 12, marginTop: 12 },
   link: { color: primaryColor, alignSelf: 'flex-end', marginTop: 10, padding: 4 },

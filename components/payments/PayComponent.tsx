@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { useError } from '@/components/contexts/ErrorProvider';
+import { FormTextField } from '@/components/shared/form/FormTextField';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
@@ -45,7 +46,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
   const { error, clearError } = useError();
   const stk = useSTK(() => router.push(pay.redirectPath));
 
-  const { control, handleSubmit, formState } = useForm<PayForm>({
+  const { control, handleSubmit } = useForm<PayForm>({
     resolver: zodResolver(paySchema),
     mode: 'onChange',
     defaultValues: { phone: '' },
@@ -75,29 +76,17 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
         <Text style={styles.nothing}>There is no invoice to pay.</Text>
       ) : (
         <>
-          <Controller
+          <FormTextField
             control={control}
             name="phone"
-            render={({ field: { onChange, onBlur, value } }) => (
-              <TextInput
-                mode="outlined"
-                label="Phone Number"
-                accessibilityLabel="Phone Number"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="phone-pad"
-                textContentType="telephoneNumber"
-                autoComplete="tel"
-                error={!!formState.errors.phone}
-                style={styles.input}
-                outlineStyle={styles.rounded}
-                outlineColor="#f9f9f9"
-                activeOutlineColor={primaryColor}
-                left={<TextInput.Icon icon="phone" />}
-                onSubmitEditing={onPay}
-              />
-            )}
+            label="Phone Number"
+            showMessage={false}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            style={styles.input}
+            left={<TextInput.Icon icon="phone" />}
+            onSubmitEditing={onPay}
           />
           <Button
             mode="contained"
@@ -129,7 +118,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20 },
   title: { fontSize: 35, letterSpacing: 2 },
   subtitle: { fontSize: 14, color: '#6b7280', marginTop: 4, marginBottom: 20 },
-  input: { backgroundColor: '#f9f9f9', marginBottom: 16 },
+  input: { marginBottom: 16 },
   rounded: { borderRadius: 12 },
   buttonContent: { paddingVertical: 4 },
   steps: { marginTop: 24 },

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
-import { Text } from '@/components/shared/Text';
+import { FormTextField } from '@/components/shared/form/FormTextField';
 import { primaryColor } from '@/components/shared/theme';
 
 import { useProfileUpdate } from './hooks';
@@ -29,7 +29,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const [picture, setPicture] = useState<PickedFile | null>(null);
   // Taken from the record once, when the form first shows.
   const [defaults] = useState(() => profileDefaults(user));
-  const { control, handleSubmit, formState } = useForm<ProfileForm>({
+  const { control, handleSubmit } = useForm<ProfileForm>({
     resolver: zodResolver(profileSchema),
     mode: 'onChange',
     defaultValues: defaults,
@@ -74,36 +74,19 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" hideButton />
       <View style={styles.card}>
-        {FIELDS.map((field) => {
-          const fieldError = formState.errors[field.name];
-          return (
-            <View key={field.name}>
-              <Controller
-                control={control}
-                name={field.name}
-                render={({ field: { onChange, onBlur, value } }) => (
-                  <TextInput
-                    mode="outlined"
-                    label={field.label}
-                    accessibilityLabel={field.label}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    keyboardType={field.keyboard}
-                    autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
-                    error={!!fieldError}
-                    left={<TextInput.Icon icon={field.icon} />}
-                    style={styles.input}
-                    outlineStyle={styles.outline}
-                    outlineColor="#f9f9f9"
-                    activeOutlineColor={primaryColor}
-                  />
-                )}
-              />
-              {fieldError ? <Text style={styles.fieldError}>{fieldError.message}</Text> : null}
-            </View>
-          );
-        })}
+        {FIELDS.map((field) => (
+          <FormTextField
+            key={field.name}
+            control={control}
+            name={field.name}
+            label={field.label}
+            radius={10}
+            messageStyle={styles.fieldError}
+            keyboardType={field.keyboard}
+            autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
+            left={<TextInput.Icon icon={field.icon} />}
+          />
+        ))}
         <Pressable onPress={() => void choosePicture()} accessibilityRole="button" accessibilityLabel="Upload Profile">
           <View pointerEvents="none">
             <TextInput

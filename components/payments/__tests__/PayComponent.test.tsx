@@ -110,7 +110,8 @@ describe('the M-PESA pay screen', () => {
     fireEvent.press(screen.getByLabelText('Pay'));
 
     await waitFor(() => expect(release).not.toBeNull());
-    expect(screen.getByLabelText('Pay')).toBeDisabled();
+    // The request is held, so the button must turn disabled while it runs.
+    await waitFor(() => expect(screen.getByLabelText('Pay')).toBeDisabled());
     fireEvent.press(screen.getByLabelText('Pay'));
     release!();
 
