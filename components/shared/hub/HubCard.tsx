@@ -14,7 +14,7 @@ interface HubCardProps {
   fill?: boolean;
 }
 
-/** The card both hub pieces draw: picture, title over a divider, explanation, chevron. */
+/** The card both hub cards draw: picture, title over a divider, explanation, chevron. */
 function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
   const router = useRouter();
   return (

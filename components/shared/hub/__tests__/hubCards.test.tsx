@@ -21,8 +21,8 @@ test.each([
   ['BoxImage', undefined],
   ['CPDBoxComponent', true],
   ['CPDBoxComponent', false],
-])('%s with disabled %p shows and opens its route', (piece, disabled) => {
-  render(piece === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
+])('%s with disabled %p shows and opens its route', (kind, disabled) => {
+  render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
   expect(mockPush).toHaveBeenCalledWith('/examall');
 });
