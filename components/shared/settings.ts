@@ -76,7 +76,7 @@ export function insecureAddressProblem(
   }
   if (url.protocol === 'https:') return null;
   if (url.protocol === 'http:' && (isLoopback(url.hostname) || isDevelopment)) return null;
-  return `${name} must use https: "${address}" would send your sign-in over an unprotected connection.`;
+  return `${name} must use https: "${address}" would send your data over an unprotected connection.`;
 }
 
 /** Problems with the compiled-in settings, shown instead of the app at start-up. */

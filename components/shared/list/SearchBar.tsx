@@ -18,5 +18,5 @@ export function SearchBar({ placeholder = 'Search' }: { placeholder?: string }) 
 }
 
 const styles = StyleSheet.create({
-  bar: { margin: 10, backgroundColor: '#fff' },
+  bar: { margin: 10, backgroundColor: '#dbe6f5', borderRadius: 10 },
 });
