@@ -15,7 +15,9 @@ import { setDefaultAuthorization } from '@/components/api/client';
 
 import { getUser } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
+import { sessionKeys } from './keys';
 import { deleteToken, readToken } from './tokenStore';
+import type { AuthenticatedUser } from './types';
 
 export interface AuthContextValue extends AuthState {
   checkAuth: () => Promise<void>;
@@ -36,8 +38,15 @@ export function useAuth(): AuthContextValue {
 
 type Dispatch = (action: Parameters<typeof authReducer>[1]) => void;
 
-/** Runs a session check: no stored token means signed out without a request. */
-export async function runCheckAuth(dispatch: Dispatch): Promise<void> {
+/**
+ * Runs a session check: no stored token means signed out without a request.
+ * The record found also seeds the user query, which then refreshes it in the
+ * background instead of holding the app for a second request.
+ */
+export async function runCheckAuth(
+  dispatch: Dispatch,
+  onUser: (user: AuthenticatedUser) => void = () => {},
+): Promise<void> {
   dispatch({ type: 'Initial' });
   const token = await readToken();
   if (!token) {
@@ -45,7 +54,12 @@ export async function runCheckAuth(dispatch: Dispatch): Promise<void> {
     return;
   }
   const user = await getUser(token);
-  dispatch(user ? { type: 'Check', payload: user } : { type: 'Uncheck' });
+  if (!user) {
+    dispatch({ type: 'Uncheck' });
+    return;
+  }
+  onUser(user);
+  dispatch({ type: 'Check', payload: user });
 }
 
 /**
@@ -84,7 +98,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const [store, setStore] = useState(createStore);
 
-  const checkAuth = useCallback(() => runCheckAuth(dispatch), []);
+  const checkAuth = useCallback(
+    () => runCheckAuth(dispatch, (user) => queryClient.setQueryData(sessionKeys.authenticatedUser(), user)),
+    [queryClient],
+  );
   const logout = useCallback(
     () => runLogout(dispatch, queryClient, () => setStore(createStore())),
     [queryClient],

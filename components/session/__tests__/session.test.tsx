@@ -37,15 +37,20 @@ describe('checkAuth', () => {
   test('a stored token the API accepts signs the user in with the record', async () => {
     setStoredToken(await loginAs(demo.practitioner));
     const { actions, dispatch } = recorder();
-    await runCheckAuth(dispatch);
+    const seedUserQuery = jest.fn();
+    await runCheckAuth(dispatch, seedUserQuery);
     expect(actions).toEqual(['Initial', 'Check']);
     expect(dispatch.mock.calls[1]![0]).toMatchObject({ payload: { id: 1001, Name: 'Grace Wanjirũ Mwangi' } });
+    // The user query starts from the record found rather than waiting for a second request.
+    expect(seedUserQuery).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
   });
 
   test('a refused token signs out and stays stored', async () => {
     setStoredToken('not-a-real-token');
     const { actions, dispatch } = recorder();
-    await runCheckAuth(dispatch);
+    const seedUserQuery = jest.fn();
+    await runCheckAuth(dispatch, seedUserQuery);
+    expect(seedUserQuery).not.toHaveBeenCalled();
     expect(actions).toEqual(['Initial', 'Uncheck']);
     expect(await readToken()).toBe('not-a-real-token');
   });
