@@ -101,6 +101,8 @@ export function LoginComponent() {
           onSubmitEditing={onLogin}
           right={
             <TextInput.Icon
+              // Without a colour of its own the icon's button is drawn on white on web.
+              containerColor="transparent"
               icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
               accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
               onPress={() => setPasswordShown((shown) => !shown)}

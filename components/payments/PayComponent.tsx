@@ -85,7 +85,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             textContentType="telephoneNumber"
             autoComplete="tel"
             style={styles.input}
-            left={<TextInput.Icon icon="phone" />}
+            left={<TextInput.Icon icon="phone" containerColor="transparent" />}
             onSubmitEditing={onPay}
           />
           <Button

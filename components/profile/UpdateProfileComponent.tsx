@@ -84,7 +84,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             messageStyle={styles.fieldError}
             keyboardType={field.keyboard}
             autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
-            left={<TextInput.Icon icon={field.icon} />}
+            left={<TextInput.Icon icon={field.icon} containerColor="transparent" />}
           />
         ))}
         <Pressable onPress={() => void choosePicture()} accessibilityRole="button" accessibilityLabel="Upload Profile">
@@ -94,7 +94,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
               label="Upload Profile"
               editable={false}
               value={picture ? 'profile_pic' : ''}
-              left={<TextInput.Icon icon="subtitles" />}
+              left={<TextInput.Icon icon="subtitles" containerColor="transparent" />}
               style={styles.input}
               outlineStyle={styles.outline}
               outlineColor="#f9f9f9"

@@ -1,22 +1,49 @@
 import { StyleSheet } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 
-/** The list screens' search bar, bound to the app-wide search text. */
+/**
+ * The list screens' search bar, bound to the app-wide search text. Built on
+ * the kit's text field: its search bar draws its icon buttons on white discs on web.
+ */
 export function SearchBar({ placeholder = 'Search' }: { placeholder?: string }) {
   const { search, handleSearch } = useSearch();
   return (
-    <Searchbar
+    <TextInput
+      mode="flat"
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       value={search}
       onChangeText={handleSearch}
       style={styles.bar}
-      accessibilityLabel={placeholder}
+      underlineColor="transparent"
+      activeUnderlineColor="transparent"
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      left={<TextInput.Icon icon="magnify" containerColor="transparent" />}
+      right={
+        search ? (
+          <TextInput.Icon
+            icon="close"
+            containerColor="transparent"
+            accessibilityLabel="Clear search"
+            onPress={() => handleSearch('')}
+          />
+        ) : null
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { margin: 10, backgroundColor: '#dbe6f5', borderRadius: 10 },
+  bar: {
+    margin: 10,
+    backgroundColor: '#dbe6f5',
+    borderRadius: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    height: 48,
+  },
 });
