@@ -55,6 +55,16 @@ describe('checkAuth', () => {
     expect(await readToken()).toBe('not-a-real-token');
   });
 
+  test('no network signs out and keeps the token for the next start', async () => {
+    setStoredToken(await loginAs(demo.practitioner));
+    await server.close();
+    const { actions, dispatch } = recorder();
+    await runCheckAuth(dispatch);
+    server = await startStandIn();
+    expect(actions).toEqual(['Initial', 'Uncheck']);
+    expect(await readToken()).toBeTruthy();
+  });
+
   test('nothing stored signs out without a request', async () => {
     const { actions, dispatch } = recorder();
     await runCheckAuth(dispatch);
