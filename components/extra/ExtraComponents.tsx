@@ -6,10 +6,10 @@ import { Button } from 'react-native-paper';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import { capitalizeWords } from '@/components/profile/records';
 import { useAuth } from '@/components/session/AuthProvider';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { capitalizeWords } from '@/components/shared/words';
 
 const errorPicture = require('@/assets/images/error.png');
 

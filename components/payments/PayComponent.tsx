@@ -13,17 +13,13 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { capitalizeWords } from '@/components/shared/words';
 
 import { useSTK } from './hooks';
 import type { PayDetails } from './types';
 
 const paySchema = z.object({ phone: z.string().min(1) });
 type PayForm = z.infer<typeof paySchema>;
-
-/** "pay for licence" becomes "Pay For Licence". */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 /** The nine steps of paying the same invoice from the phone's M-PESA menu. */
 export function paybillSteps(pay: Pick<PayDetails, 'acc_no' | 'amount'>, paybill: string = mpesaPaybill): string[] {

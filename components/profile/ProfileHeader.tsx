@@ -7,8 +7,7 @@ import { Avatar, Button } from 'react-native-paper';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';
-
-import { capitalizeWords } from './records';
+import { capitalizeWords } from '@/components/shared/words';
 
 const PLACEHOLDER = { blurhash: 'LSLE1vRj^-xu^,bFE0jb_4t7?]NF' };
 

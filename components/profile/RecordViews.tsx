@@ -10,9 +10,10 @@ import type {
 } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { Text } from '@/components/shared/Text';
+import { capitalizeWords } from '@/components/shared/words';
 
 import { ProfileHeader } from './ProfileHeader';
-import { capitalizeWords, genderText } from './records';
+import { genderText } from './records';
 
 type UserProps = { user: AuthenticatedUser | null | undefined };
 

@@ -10,8 +10,8 @@ import { useAuth } from '@/components/session/AuthProvider';
 import { useAuthenticatedUser } from '@/components/session/hooks';
 import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';
+import { capitalizeWords } from '@/components/shared/words';
 
-import { capitalizeWords } from './greeting';
 
 const PHOTO_PLACEHOLDER = 'LSLE1vRj^-xu^,bFE0jb_4t7?]NF';
 

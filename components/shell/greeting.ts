@@ -11,10 +11,3 @@ export function determineGreeting(now: Date = new Date()): string {
 }
 
 export const GREETING_REFRESH_MS = 60_000;
-
-/** Each word starting with a capital letter: "jane doe" gives "Jane Doe". */
-export function capitalizeWords(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}

@@ -7,6 +7,7 @@ import axios from 'axios';
 import { setDefaultAuthorization } from '@/components/api/client';
 import { authenticatedUser } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { capitalizeWords } from '@/components/shared/words';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
@@ -14,7 +15,7 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { buildProfileBody, updateProfile } from '../api';
 import { pictureUri } from '../pictureUri';
 import { profileSchema, profileUpdateParts, type PickedFile } from '../profileForm';
-import { capitalizeWords, genderText } from '../records';
+import { genderText } from '../records';
 import { UpdateProfileComponent } from '../UpdateProfileComponent';
 
 jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));

@@ -1,4 +1,4 @@
-import { capitalizeWords, determineGreeting, greetingForHour } from '../greeting';
+import { determineGreeting, greetingForHour } from '../greeting';
 
 describe('greeting by the hour', () => {
   test.each([
@@ -20,8 +20,4 @@ describe('greeting by the hour', () => {
     expect(determineGreeting(new Date(2024, 2, 5, 4, 59))).toBe('Hello');
     expect(determineGreeting(new Date(2024, 2, 5, 5, 0))).toBe('Good morning');
   });
-});
-
-test('capitalizeWords starts each word with a capital', () => {
-  expect(capitalizeWords('GRACE wanjirũ  mwangi')).toBe('Grace Wanjirũ  Mwangi');
 });
