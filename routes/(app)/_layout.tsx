@@ -28,10 +28,9 @@ const iconStyle = { width: 25, height: 25 };
 function useNavigatorSwitch(portrait: boolean): boolean | null {
   const [shown, setShown] = useState(portrait);
   useEffect(() => {
-    if (shown !== portrait) {
-      const frame = requestAnimationFrame(() => setShown(portrait));
-      return () => cancelAnimationFrame(frame);
-    }
+    if (shown === portrait) return undefined;
+    const frame = requestAnimationFrame(() => setShown(portrait));
+    return () => cancelAnimationFrame(frame);
   }, [portrait, shown]);
   return shown === portrait ? shown : null;
 }
