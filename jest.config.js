@@ -1,6 +1,6 @@
 // Tests run in a zone three hours ahead of UTC, where date-only texts and
 // local-time rules show their faults; workers inherit it from here.
-process.env.TZ = "Africa/Nairobi";
+process.env.TZ = 'Africa/Nairobi';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -58,7 +58,12 @@ describe('home dashboards', () => {
     const status = page.getByText('You have attained 25 out of 20 required points.');
     await status.waitFor();
     assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(59, 118, 61)');
-    for (const grid of ["Practitioner's Module", "Student's Module", 'General', 'Professional Associations']) {
+    for (const grid of [
+      "Practitioner's Module",
+      "Student's Module",
+      'General',
+      'Professional Associations',
+    ]) {
       await page.getByText(grid, { exact: true }).waitFor();
     }
 
@@ -80,7 +85,10 @@ describe('home dashboards', () => {
     const pages = pdfPages(pdf);
     assert.equal(pages.length, 1, 'the card prints on exactly one page');
     const [x0, y0, x1, y1] = pages[0]!;
-    assert.ok(Math.abs(x1! - x0! - 842) <= 1 && Math.abs(y1! - y0! - 595) <= 1, `A4 landscape, got ${pages[0]}`);
+    assert.ok(
+      Math.abs(x1! - x0! - 842) <= 1 && Math.abs(y1! - y0! - 595) <= 1,
+      `A4 landscape, got ${pages[0]}`,
+    );
     await context.close();
   });
 
@@ -114,17 +122,17 @@ describe('home dashboards', () => {
     await box.waitFor();
     const portrait = await box.boundingBox();
     assert.ok(portrait);
-    assert.ok(Math.abs(portrait.width - 0.22 * PORTRAIT.width) < 1 && Math.abs(portrait.height - 0.1 * PORTRAIT.height) < 1);
+    assert.ok(
+      Math.abs(portrait.width - 0.22 * PORTRAIT.width) < 1 &&
+        Math.abs(portrait.height - 0.1 * PORTRAIT.height) < 1,
+    );
 
     await page.setViewportSize(LANDSCAPE);
     await page.getByText('Well Done!').waitFor();
-    await page.waitForFunction(
-      (expected) => {
-        const node = document.querySelector('[data-testid="licence-picture-box"]');
-        return node !== null && Math.abs(node.getBoundingClientRect().width - expected) < 1;
-      },
-      0.45 * LANDSCAPE.height,
-    );
+    await page.waitForFunction((expected) => {
+      const node = document.querySelector('[data-testid="licence-picture-box"]');
+      return node !== null && Math.abs(node.getBoundingClientRect().width - expected) < 1;
+    }, 0.45 * LANDSCAPE.height);
     const landscape = await page.getByTestId('licence-picture-box').boundingBox();
     assert.ok(landscape && Math.abs(landscape.height - 0.2 * LANDSCAPE.width) < 1);
     await page.getByText('You have attained 25 out of 20 required points.').waitFor();

@@ -6,15 +6,16 @@ import type { Page } from 'playwright-core';
 import { demo, newPage, setUp, signIn } from './support';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
 
-
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
   env = await setUp();
 });
 after(() => env.tearDown());
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
 
 async function pathIs(page: Page, path: string) {
@@ -88,7 +89,10 @@ describe('licence renewal in the browser', () => {
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
     const post = lastGatewayPost();
     assert.equal(post.problem, null);
-    assert.deepEqual(post.fields, expectedFields(inCountry.invoice_details as unknown as Record<string, string>));
+    assert.deepEqual(
+      post.fields,
+      expectedFields(inCountry.invoice_details as unknown as Record<string, string>),
+    );
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(inCountry.invoice_details.balance_due, '0.00');
@@ -139,8 +143,16 @@ describe('licence renewal in the browser', () => {
 
   test('Pay Now on one row, back, then Pay Now on another posts the second invoice', async () => {
     const token = await apiLogin(demo.practitioner);
-    await apiApply(token, { workstation_id: 102, workstation_name: 'Mbagathi County Hospital' }, '2026-05-02T09:00:00+03:00Z ');
-    await apiApply(token, { workstation_id: 101, workstation_name: 'Kenyatta National Hospital' }, '2026-06-02T09:00:00+03:00Z ');
+    await apiApply(
+      token,
+      { workstation_id: 102, workstation_name: 'Mbagathi County Hospital' },
+      '2026-05-02T09:00:00+03:00Z ',
+    );
+    await apiApply(
+      token,
+      { workstation_id: 101, workstation_name: 'Kenyatta National Hospital' },
+      '2026-06-02T09:00:00+03:00Z ',
+    );
     const [older, newer] = applicationsOf(1001);
     assert.ok(older && newer);
 
@@ -153,7 +165,10 @@ describe('licence renewal in the browser', () => {
     await button(page, 'Pay Now').first().click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
-    assert.equal(new Map(lastGatewayPost().fields).get('billRefNumber'), newer.invoice_details.invoice_number);
+    assert.equal(
+      new Map(lastGatewayPost().fields).get('billRefNumber'),
+      newer.invoice_details.invoice_number,
+    );
 
     await button(page, 'Go back').click();
     await pathIs(page, '/licenceapplications');
@@ -162,7 +177,10 @@ describe('licence renewal in the browser', () => {
     await button(page, 'Pay Now').nth(1).click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
-    assert.equal(new Map(lastGatewayPost().fields).get('billRefNumber'), older.invoice_details.invoice_number);
+    assert.equal(
+      new Map(lastGatewayPost().fields).get('billRefNumber'),
+      older.invoice_details.invoice_number,
+    );
     await context.close();
   });
 });
@@ -186,7 +204,13 @@ async function apiApply(
   const response = await fetch(`${apiBase()}api/licencing`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ index_id: 1001, ...station, county_id: 1, employer_id: '1', renewal_date: renewalDate }),
+    body: JSON.stringify({
+      index_id: 1001,
+      ...station,
+      county_id: 1,
+      employer_id: '1',
+      renewal_date: renewalDate,
+    }),
   });
   assert.equal(response.status, 201);
 }

@@ -7,7 +7,6 @@ import { buildCheckout } from '../components/payments/gatewayFields';
 import { GATEWAY_FIELDS, type InvoiceDetails } from '../components/payments/types';
 import { createInvoice, signCheckout } from '../server/invoices';
 
-
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;
 const GATEWAY = `${API}/PaymentAPI/iframev2.1.php`;
 

@@ -48,7 +48,8 @@ describe('profile', () => {
     await shown(page.getByAltText('Picked picture')).waitFor();
     // The record fetched again carries the new picture's address, which the stand-in serves.
     const newPhoto = page.waitForResponse(
-      (response) => /\/media\/uploads\/2001-[0-9a-f]+\.png$/.test(response.url()) && response.status() === 200,
+      (response) =>
+        /\/media\/uploads\/2001-[0-9a-f]+\.png$/.test(response.url()) && response.status() === 200,
     );
     await shown(page.getByRole('button', { name: 'Update Profile' })).click();
     await shown(page.getByText('Your profile was updated!')).waitFor();
@@ -87,7 +88,9 @@ describe('profile', () => {
     await signIn(student.page, env.web, demo.student);
     await shown(student.page.getByText("Student's Module")).waitFor();
     await student.page.goto(`${env.web}/licence`);
-    await shown(student.page.getByText('No previous licensing details could be found in your account')).waitFor();
+    await shown(
+      student.page.getByText('No previous licensing details could be found in your account'),
+    ).waitFor();
     await student.context.close();
   });
 

@@ -29,7 +29,9 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the exported web build, answering unknown paths with index.html as the app's router expects. */
-export async function serveWebBuild(dir = process.env.E2E_WEB_DIR!): Promise<{ url: string; server: Server }> {
+export async function serveWebBuild(
+  dir = process.env.E2E_WEB_DIR!,
+): Promise<{ url: string; server: Server }> {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}: run "npm run e2e", which exports it first.`);
   }
@@ -71,7 +73,10 @@ export async function launchBrowser(): Promise<Browser> {
 export const PORTRAIT = { width: 420, height: 860 };
 export const LANDSCAPE = { width: 1280, height: 720 };
 
-export async function newPage(browser: Browser, viewport = PORTRAIT): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPage(
+  browser: Browser,
+  viewport = PORTRAIT,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   return { context, page };

@@ -8,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { demo, launchBrowser, serveWebBuild, startStandIn } from '../e2e/support';
 
-
 const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const apiPort = process.env.BENCH_API_PORT ?? '4040';
@@ -16,16 +15,20 @@ const webDir = join(root, '.bench', 'web');
 const androidDir = join(root, '.bench', 'android');
 
 function exportBuild(platform: 'web' | 'android', outputDir: string) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-      EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+        EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
 }
 

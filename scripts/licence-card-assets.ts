@@ -80,8 +80,14 @@ async function main() {
     contactLine: '',
     fixedTextsVisible: true,
   })
-    .replace('<div class="pc pc1 w0 h0">', `<div class="pc pc1 w0 h0"><div style="position:absolute;left:0;bottom:0;line-height:0">${background}</div>`)
-    .replace('</head>', '<style>.pf,.pc{width:1263.75px!important;height:894px!important}#page-container{overflow:hidden}</style></head>');
+    .replace(
+      '<div class="pc pc1 w0 h0">',
+      `<div class="pc pc1 w0 h0"><div style="position:absolute;left:0;bottom:0;line-height:0">${background}</div>`,
+    )
+    .replace(
+      '</head>',
+      '<style>.pf,.pc{width:1263.75px!important;height:894px!important}#page-container{overflow:hidden}</style></head>',
+    );
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
@@ -103,7 +109,10 @@ async function main() {
     const artwork = readFileSync(artworkFile).toString('base64');
     const loading = readFileSync(spinnerFile).toString('base64');
     const fontLines = fonts
-      .map((font, index) => `  { file: '${FONTS[index]!.file}', baselineShift: ${font.baselineShift}, woff: '${font.woff}' },`)
+      .map(
+        (font, index) =>
+          `  { file: '${FONTS[index]!.file}', baselineShift: ${font.baselineShift}, woff: '${font.woff}' },`,
+      )
       .join('\n');
     writeFileSync(
       join(root, 'components/licencecard/cardAssets.ts'),

@@ -79,13 +79,21 @@ const KNOWN_STATIONS: Record<string, string[]> = {
     'Pumwani Maternity Hospital',
     'Kenyatta University Teaching, Referral and Research Hospital',
   ],
-  Mombasa: ['Coast General Teaching and Referral Hospital', 'Port Reitz Sub-County Hospital', 'Likoni Sub-County Hospital'],
+  Mombasa: [
+    'Coast General Teaching and Referral Hospital',
+    'Port Reitz Sub-County Hospital',
+    'Likoni Sub-County Hospital',
+  ],
   Kisumu: [
     'Jaramogi Oginga Odinga Teaching and Referral Hospital',
     'Kisumu County Hospital',
     'Ahero Sub-County Hospital',
   ],
-  'Uasin Gishu': ['Moi Teaching and Referral Hospital', 'Burnt Forest Sub-County Hospital', 'Huruma Sub-County Hospital'],
+  'Uasin Gishu': [
+    'Moi Teaching and Referral Hospital',
+    'Burnt Forest Sub-County Hospital',
+    'Huruma Sub-County Hospital',
+  ],
   Nakuru: ['Nakuru Level 5 Hospital', 'Naivasha Sub-County Hospital', 'Molo Sub-County Hospital'],
   Kiambu: ['Thika Level 5 Hospital', 'Kiambu Level 5 Hospital', 'Gatundu Level 5 Hospital'],
 };

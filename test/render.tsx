@@ -13,7 +13,10 @@ import { paperTheme } from '@/components/startup/paperTheme';
 /** A query cache that neither retries nor keeps jest alive with its timers. */
 export function testQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

@@ -43,7 +43,13 @@ export function Associations() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#e7e8ea', borderRadius: 12, marginHorizontal: 10, marginVertical: 6, padding: 12 },
+  card: {
+    backgroundColor: '#e7e8ea',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+  },
   title: { fontSize: 17, color: '#1f2937' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
   infoText: { color: '#07457e', flexShrink: 1 },

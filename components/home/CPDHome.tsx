@@ -31,18 +31,28 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
         </Text>
       </View>
       <Text style={styles.text}>
-        All practitioners must earn at least 20 CPD points per calendar year to qualify for license retention in
-        the annual register.
+        All practitioners must earn at least 20 CPD points per calendar year to qualify for license retention
+        in the annual register.
       </Text>
       <Text bold style={[styles.status, { color: status.met ? '#3b763d' : '#D6512C' }]} testID="cpd-status">
-        You have attained <Text italic>{String(status.points)}</Text> out of <Text italic>{String(status.requirement)}</Text>{' '}
-        required points.
+        You have attained <Text italic>{String(status.points)}</Text> out of{' '}
+        <Text italic>{String(status.requirement)}</Text> required points.
       </Text>
       <View style={styles.buttons}>
-        <Button mode="contained" buttonColor="#339934" style={styles.button} onPress={() => router.push('/cpds')}>
+        <Button
+          mode="contained"
+          buttonColor="#339934"
+          style={styles.button}
+          onPress={() => router.push('/cpds')}
+        >
           View Points
         </Button>
-        <Button mode="contained" buttonColor="#35a6f1" style={styles.button} onPress={() => void openTutorial()}>
+        <Button
+          mode="contained"
+          buttonColor="#35a6f1"
+          style={styles.button}
+          onPress={() => void openTutorial()}
+        >
           Tutorial
         </Button>
       </View>
@@ -51,7 +61,14 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fbf8e3', borderRadius: 12, marginHorizontal: 10, marginVertical: 6, padding: 12, gap: 8 },
+  box: {
+    backgroundColor: '#fbf8e3',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+    gap: 8,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   headingText: { color: '#a28c60', fontSize: 16 },
   text: { color: '#5f5440' },

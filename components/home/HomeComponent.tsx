@@ -19,7 +19,11 @@ const studentGeneral = generalModule('/allknowledge');
 export function Home({ user }: { user: AuthenticatedUser }) {
   const { expired } = licenceStatus(user);
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       {expired ? <InvalidLicenceComponent /> : <HomeLicenceComponent user={user} />}
       <CPDHome user={user} />
       <NursesAltComponent item={practitionerModule} />
@@ -32,7 +36,11 @@ export function Home({ user }: { user: AuthenticatedUser }) {
 
 export function StudentsHome() {
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <NursesAltComponent item={studentModule} />
       <Associations />
       <NursesAltComponent item={studentGeneral} />

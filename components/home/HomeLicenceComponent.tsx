@@ -13,7 +13,9 @@ const validLicence = require('@/assets/images/validlicence.png');
 
 /** The picture box follows the window: a share of its height and width, swapped when it turns. */
 export function pictureBox(portrait: boolean, width: number, height: number) {
-  return portrait ? { height: 0.1 * height, width: 0.22 * width } : { height: 0.2 * width, width: 0.45 * height };
+  return portrait
+    ? { height: 0.1 * height, width: 0.22 * width }
+    : { height: 0.2 * width, width: 0.45 * height };
 }
 
 /**

@@ -41,7 +41,10 @@ export interface LicenceStatus {
 }
 
 /** Only a licence with a readable end still to come counts as active. */
-export function licenceStatus(user: AuthenticatedUser | null | undefined, now: Date = new Date()): LicenceStatus {
+export function licenceStatus(
+  user: AuthenticatedUser | null | undefined,
+  now: Date = new Date(),
+): LicenceStatus {
   const licence = latestLicence(user?.license);
   const end = licenceEnd(licence);
   return { expired: end === null || now.getTime() > end.getTime(), licence, end };

@@ -18,8 +18,16 @@ export const practitionerModule: ModuleGrid = {
   items: [
     { title: 'CPDs', source: require('@/assets/images/cpdlarge.png'), href: '/cpdhome' },
     { title: 'Licences', source: require('@/assets/images/licencelarge.png'), href: '/licencehome' },
-    { title: 'Private Practice', source: require('@/assets/images/private.png'), href: '/privatepracticelanding' },
-    { title: 'Out Migration', source: require('@/assets/images/outmigration.png'), href: '/outmigrationhome' },
+    {
+      title: 'Private Practice',
+      source: require('@/assets/images/private.png'),
+      href: '/privatepracticelanding',
+    },
+    {
+      title: 'Out Migration',
+      source: require('@/assets/images/outmigration.png'),
+      href: '/outmigrationhome',
+    },
   ],
 };
 

@@ -69,7 +69,9 @@ export function EmployerDropdown({ employers, value, onChange }: EmployerDropdow
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.field, open && styles.fieldOpen]}
       >
-        <Text style={[styles.fieldText, !chosen && styles.placeholder]}>{chosen ? chosen.employer : PLACEHOLDER}</Text>
+        <Text style={[styles.fieldText, !chosen && styles.placeholder]}>
+          {chosen ? chosen.employer : PLACEHOLDER}
+        </Text>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#555" />
       </Pressable>
       {portrait ? panel : null}

@@ -30,7 +30,11 @@ export interface LicenceApplicationComponentProps {
   workstation: PickerChoice | null;
 }
 
-export function LicenceApplicationComponent({ employers, county, workstation }: LicenceApplicationComponentProps) {
+export function LicenceApplicationComponent({
+  employers,
+  county,
+  workstation,
+}: LicenceApplicationComponentProps) {
   const router = useRouter();
   const userQuery = useAuthenticatedUser();
   const diaspora = useAtomValue(diasporaAtom);
@@ -63,11 +67,17 @@ export function LicenceApplicationComponent({ employers, county, workstation }: 
   };
 
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <StatusBar style="light" />
       <Image source={licencePictures.licenceLarge} contentFit="contain" style={styles.picture} />
       <LicenceApplyBox county={county} workstation={workstation} />
-      {diaspora ? null : <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />}
+      {diaspora ? null : (
+        <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />
+      )}
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={FIT_TO_PRACTICE}

@@ -39,7 +39,8 @@ export function Application({ application }: { application: LicenceApplicationRe
 }
 
 // Keyed by invoice, so an open row stays with its application when a new one arrives on top.
-const rowKey = (record: LicenceApplicationRecord, index: number) => record.invoice_details?.invoice_number || `row-${index}`;
+const rowKey = (record: LicenceApplicationRecord, index: number) =>
+  record.invoice_details?.invoice_number || `row-${index}`;
 
 export interface LicenceApplicationsComponentProps {
   applications: LicenceApplicationRecord[];
@@ -48,7 +49,11 @@ export interface LicenceApplicationsComponentProps {
 }
 
 /** Every licence application with its invoice, newest first; an unpaid one offers Pay Now. */
-export function LicenceApplicationsComponent({ applications, refetch, isRefetching }: LicenceApplicationsComponentProps) {
+export function LicenceApplicationsComponent({
+  applications,
+  refetch,
+  isRefetching,
+}: LicenceApplicationsComponentProps) {
   return (
     <>
       <StatusBar style="light" />

@@ -8,7 +8,13 @@ import { diasporaAtom } from './atoms';
 import type { PickerChoice } from './types';
 
 /** Where the licence is for: the county and work station, or abroad. */
-export function LicenceApplyBox({ county, workstation }: { county: PickerChoice | null; workstation: PickerChoice | null }) {
+export function LicenceApplyBox({
+  county,
+  workstation,
+}: {
+  county: PickerChoice | null;
+  workstation: PickerChoice | null;
+}) {
   const diaspora = useAtomValue(diasporaAtom);
   return (
     <View style={styles.card}>

@@ -34,7 +34,10 @@ export interface LicenceHomeComponentProps {
   retrying?: boolean;
 }
 
-export function renewalBox(user: Parameters<typeof RenewalEligibility>[0], applications: LicenceApplicationRecord[]): LicenceBox {
+export function renewalBox(
+  user: Parameters<typeof RenewalEligibility>[0],
+  applications: LicenceApplicationRecord[],
+): LicenceBox {
   const flags = RenewalEligibility(user, applications);
   if (flags.eligible) {
     return {
@@ -57,7 +60,12 @@ export function renewalBox(user: Parameters<typeof RenewalEligibility>[0], appli
 }
 
 /** Where a renewal starts: the way in, or the reasons why not, and the history. */
-export function LicenceHomeComponent({ applications, applicationsFailed, onRetry, retrying }: LicenceHomeComponentProps) {
+export function LicenceHomeComponent({
+  applications,
+  applicationsFailed,
+  onRetry,
+  retrying,
+}: LicenceHomeComponentProps) {
   const userQuery = useAuthenticatedUser();
   if (userQuery.isLoading) return <CenterLoad />;
 

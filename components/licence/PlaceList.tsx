@@ -34,7 +34,12 @@ export function PlaceList({ rows, placeholder, emptyText, onChoose, onRefresh, r
         ListEmptyComponent={<EmptyList message={emptyText} />}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
         }
       />
     </View>

@@ -14,8 +14,16 @@ export interface ApplyFormInput {
 }
 
 /** The form's fields of a licence application, in the API's order; null while the form is incomplete. */
-export function buildApplyForm({ userId, diaspora, county, workstation, employerId }: ApplyFormInput): LicenceApplyForm | null {
-  const place = diaspora ? { county: DIASPORA_COUNTY, workstation: DIASPORA_WORKSTATION } : { county, workstation };
+export function buildApplyForm({
+  userId,
+  diaspora,
+  county,
+  workstation,
+  employerId,
+}: ApplyFormInput): LicenceApplyForm | null {
+  const place = diaspora
+    ? { county: DIASPORA_COUNTY, workstation: DIASPORA_WORKSTATION }
+    : { county, workstation };
   if (!place.county || !place.workstation) return null;
   if (!diaspora && (employerId === null || employerId === '')) return null;
   return {

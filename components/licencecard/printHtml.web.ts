@@ -6,7 +6,14 @@ export async function printHtml(html: string): Promise<void> {
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
   frame.setAttribute('title', 'Licence card');
-  Object.assign(frame.style, { position: 'fixed', width: '0', height: '0', border: '0', right: '0', bottom: '0' });
+  Object.assign(frame.style, {
+    position: 'fixed',
+    width: '0',
+    height: '0',
+    border: '0',
+    right: '0',
+    bottom: '0',
+  });
   document.body.appendChild(frame);
   try {
     const view = frame.contentWindow;

@@ -6,12 +6,7 @@ import { CHECKOUT_FRAME_SANDBOX } from './checkoutPage';
 export function EcitizenPay({ html }: { html: string }) {
   return (
     <View style={styles.view}>
-      <iframe
-        title="E-Citizen Payments"
-        srcDoc={html}
-        sandbox={CHECKOUT_FRAME_SANDBOX}
-        style={frameStyle}
-      />
+      <iframe title="E-Citizen Payments" srcDoc={html} sandbox={CHECKOUT_FRAME_SANDBOX} style={frameStyle} />
     </View>
   );
 }

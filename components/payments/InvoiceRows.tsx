@@ -26,7 +26,13 @@ export interface InternshipItemDoubleProps {
   content1: string;
 }
 
-export function InternshipItemDouble({ title, subtitle, content, subtitle1, content1 }: InternshipItemDoubleProps) {
+export function InternshipItemDouble({
+  title,
+  subtitle,
+  content,
+  subtitle1,
+  content1,
+}: InternshipItemDoubleProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>

@@ -22,7 +22,10 @@ const paySchema = z.object({ phone: z.string().min(1) });
 type PayForm = z.infer<typeof paySchema>;
 
 /** The nine steps of paying the same invoice from the phone's M-PESA menu. */
-export function paybillSteps(pay: Pick<PayDetails, 'acc_no' | 'amount'>, paybill: string = mpesaPaybill): string[] {
+export function paybillSteps(
+  pay: Pick<PayDetails, 'acc_no' | 'amount'>,
+  paybill: string = mpesaPaybill,
+): string[] {
   return [
     'Go to M-PESA menu on your phone',
     'Select lipa na M-PESA',

@@ -25,7 +25,11 @@ export function ProfileItem({ title, path, auth }: ProfileItemProps) {
         else router.push((path ?? '/login') as Href);
       }}
     >
-      <List.Item title={title} titleStyle={{ fontFamily: 'normal' }} right={(props) => <List.Icon {...props} icon="chevron-right" />} />
+      <List.Item
+        title={title}
+        titleStyle={{ fontFamily: 'normal' }}
+        right={(props) => <List.Icon {...props} icon="chevron-right" />}
+      />
     </Pressable>
   );
 }

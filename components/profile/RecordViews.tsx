@@ -108,7 +108,6 @@ function EntryCards<T>({
   );
 }
 
-
 const educationPairs = (education: UserEducation): [string, unknown][] => [
   ['Cadre', education.cadre_text],
   ['Institution', education.institution],

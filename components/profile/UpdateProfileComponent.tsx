@@ -17,7 +17,12 @@ import { pickImage } from './pickImage';
 import { profileDefaults, profileSchema, type PickedFile, type ProfileForm } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
 
-const FIELDS: { name: keyof ProfileForm; label: string; icon: string; keyboard: 'phone-pad' | 'email-address' | 'default' }[] = [
+const FIELDS: {
+  name: keyof ProfileForm;
+  label: string;
+  icon: string;
+  keyboard: 'phone-pad' | 'email-address' | 'default';
+}[] = [
   { name: 'mobileno', label: 'Phone Number', icon: 'phone', keyboard: 'phone-pad' },
   { name: 'email', label: 'Email Address', icon: 'email', keyboard: 'email-address' },
   { name: 'address', label: 'Address', icon: 'map-marker', keyboard: 'default' },
@@ -64,8 +69,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
     if (sending.current) return;
     sending.current = true;
     void handleSubmit(
-      (values) =>
-        update.mutate({ ...values, picture }, { onSettled: () => (sending.current = false) }),
+      (values) => update.mutate({ ...values, picture }, { onSettled: () => (sending.current = false) }),
       () => (sending.current = false),
     )();
   };
@@ -87,7 +91,11 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             left={<TextInput.Icon icon={field.icon} containerColor="transparent" />}
           />
         ))}
-        <Pressable onPress={() => void choosePicture()} accessibilityRole="button" accessibilityLabel="Upload Profile">
+        <Pressable
+          onPress={() => void choosePicture()}
+          accessibilityRole="button"
+          accessibilityLabel="Upload Profile"
+        >
           <View pointerEvents="none">
             <TextInput
               mode="outlined"
@@ -101,7 +109,13 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             />
           </View>
           <View style={styles.thumbnail}>
-            {picture ? <Image source={{ uri: picture.uri }} style={styles.thumbnailImage} accessibilityLabel="Picked picture" /> : null}
+            {picture ? (
+              <Image
+                source={{ uri: picture.uri }}
+                style={styles.thumbnailImage}
+                accessibilityLabel="Picked picture"
+              />
+            ) : null}
           </View>
         </Pressable>
         <Button
@@ -127,7 +141,15 @@ const styles = StyleSheet.create({
   input: { backgroundColor: '#f9f9f9' },
   outline: { borderRadius: 10 },
   fieldError: { color: '#ff5252', fontSize: 10, marginLeft: 4 },
-  thumbnail: { position: 'absolute', right: 8, top: 10, width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
+  thumbnail: {
+    position: 'absolute',
+    right: 8,
+    top: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   thumbnailImage: { width: 50, height: 50 },
   button: { borderRadius: 5, marginTop: 10 },
 });

@@ -2,4 +2,3 @@
 export function genderText(gender: string | null | undefined): 'Male' | 'Female' {
   return typeof gender === 'string' && /^m/i.test(gender.trim()) ? 'Male' : 'Female';
 }
-

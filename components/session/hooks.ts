@@ -24,8 +24,7 @@ export function useAuthenticatedUser() {
 }
 
 export const LOGIN_REFUSED = 'Invalid email or password';
-export const LOGIN_UNREACHABLE =
-  'Could not reach the server. Check your internet connection and try again.';
+export const LOGIN_UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
 export const LOGIN_SERVER_ERROR = 'The server could not sign you in right now. Please try again later.';
 
 /** What a failed login tells the user: a wrong password only when the server said so. */

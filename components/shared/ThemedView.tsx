@@ -2,10 +2,7 @@ import { useColorScheme, View as PlatformView, type ViewProps } from 'react-nati
 
 import { ColorPalette, type PaletteColorName } from './theme';
 
-export function useThemeColor(
-  props: { light?: string; dark?: string },
-  colorName: PaletteColorName,
-): string {
+export function useThemeColor(props: { light?: string; dark?: string }, colorName: PaletteColorName): string {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   return props[scheme] ?? ColorPalette[scheme][colorName];
 }

@@ -15,14 +15,10 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export const baseUrl = withTrailingSlash(
-  process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL,
-);
+export const baseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL);
 
 /** The regulator's online services portal; "/password" is its password reset page. */
-export const portalUrl = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL,
-);
+export const portalUrl = withoutTrailingSlash(process.env.EXPO_PUBLIC_PORTAL_URL || DEFAULT_PORTAL_URL);
 
 export const passwordResetUrl = `${portalUrl}/password`;
 
@@ -63,11 +59,7 @@ function isLoopback(host: string): boolean {
  * reaching the developer's machine over the local network).
  * Returns the reason the address is refused, or null when it may be used.
  */
-export function insecureAddressProblem(
-  name: string,
-  address: string,
-  isDevelopment: boolean,
-): string | null {
+export function insecureAddressProblem(name: string, address: string, isDevelopment: boolean): string | null {
   let url: URL;
   try {
     url = new URL(address);

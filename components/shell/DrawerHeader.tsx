@@ -12,7 +12,6 @@ import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
 
-
 const PHOTO_PLACEHOLDER = 'LSLE1vRj^-xu^,bFE0jb_4t7?]NF';
 
 export function DrawerHeader() {
@@ -42,11 +41,7 @@ export function DrawerHeader() {
       ) : (
         <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel="Open profile">
           {waiting ? (
-            <Avatar.Icon
-              icon="cloud-upload-outline"
-              size={0.7 * base}
-              style={styles.clearAvatar}
-            />
+            <Avatar.Icon icon="cloud-upload-outline" size={0.7 * base} style={styles.clearAvatar} />
           ) : (
             <Image
               source={{ uri: userQuery.data?.ProfilePic }}

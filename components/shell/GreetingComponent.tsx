@@ -37,11 +37,7 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Pressable
-          onPress={onAvatarPress}
-          accessibilityRole="button"
-          accessibilityLabel="Open account menu"
-        >
+        <Pressable onPress={onAvatarPress} accessibilityRole="button" accessibilityLabel="Open account menu">
           {picture ? (
             <Avatar.Image size={48} source={{ uri: picture }} />
           ) : (

@@ -83,7 +83,8 @@ export function licencingRoutes(app: FastifyInstance, state: StandInState) {
     const workstationId = requireId(body, 'workstation_id');
     const countyId = requireId(body, 'county_id');
     const employerId = requireId(body, 'employer_id');
-    if (typeof field(body, 'employer_id') !== 'string') throw new BadRequest('employer_id must be sent as text');
+    if (typeof field(body, 'employer_id') !== 'string')
+      throw new BadRequest('employer_id must be sent as text');
     const renewalDate = requirePostedDate(body, 'renewal_date');
 
     const county = COUNTIES.find((candidate) => candidate.id === countyId);

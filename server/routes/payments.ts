@@ -27,7 +27,14 @@ export const GATEWAY_CHECKOUT_FIELDS = [
   'clientName',
 ] as const;
 
-const TRANSACTIONS = new Set(['Internship', 'Exam', 'Registration', 'Licence', 'Private Practice', 'Outmigration']);
+const TRANSACTIONS = new Set([
+  'Internship',
+  'Exam',
+  'Registration',
+  'Licence',
+  'Private Practice',
+  'Outmigration',
+]);
 
 /** A Kenyan mobile number, once blanks and dashes are taken out: 07.., 01.., 2547.., +2547... */
 const MOBILE_NUMBER = /^(?:\+?254|0)[17]\d{8}$/;
@@ -108,7 +115,12 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState) {
       throw new BadRequest(`No invoice ${invoiceNumber} was found in your account.`);
     }
     if (Number(invoice.balance_due) <= 0) throw new BadRequest(`Invoice ${invoiceNumber} is already paid.`);
-    state.stkPushes.push({ userId: account.user.id, phone_no: phone, transaction, invoice_no: invoiceNumber });
+    state.stkPushes.push({
+      userId: account.user.id,
+      phone_no: phone,
+      transaction,
+      invoice_no: invoiceNumber,
+    });
     return { message: 'Check your phone and enter your M-PESA PIN to complete the payment.' };
   });
 
@@ -122,7 +134,8 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState) {
     const checked = checkCheckout(state, fields);
     const post: GatewayPost = { fields, problem: 'problem' in checked ? checked.problem : null, paid: false };
     state.gatewayPosts.push(post);
-    if ('problem' in checked) return sendPage(reply, 400, 'Checkout refused', `<p>${escapeHtml(checked.problem)}</p>`);
+    if ('problem' in checked)
+      return sendPage(reply, 400, 'Checkout refused', `<p>${escapeHtml(checked.problem)}</p>`);
 
     const { invoice } = checked;
     post.invoiceNumber = invoice.invoice_number;
@@ -146,8 +159,11 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState) {
 
   // The pay button of one shown checkout; its ticket works once.
   app.post(GATEWAY_PAY_PATH, { config: { public: true } }, async (request, reply) => {
-    const ticket = new URLSearchParams(typeof request.body === 'string' ? request.body : '').get('ticket') ?? '';
-    const post = state.gatewayPosts.find((candidate) => candidate.ticket !== undefined && candidate.ticket === ticket);
+    const ticket =
+      new URLSearchParams(typeof request.body === 'string' ? request.body : '').get('ticket') ?? '';
+    const post = state.gatewayPosts.find(
+      (candidate) => candidate.ticket !== undefined && candidate.ticket === ticket,
+    );
     if (!post || post.paid || !post.invoiceNumber) {
       return sendPage(reply, 400, 'Payment refused', '<p>This checkout has expired or was already paid.</p>');
     }

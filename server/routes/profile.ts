@@ -15,7 +15,8 @@ function pictureType(data: Buffer): { type: string; extension: string } | null {
   if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return { type: 'image/png', extension: 'png' };
   }
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { type: 'image/jpeg', extension: 'jpg' };
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { type: 'image/jpeg', extension: 'jpg' };
   return null;
 }
 
@@ -32,7 +33,9 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     if (!request.isMultipart()) throw new BadRequest('Send the profile as multipart/form-data');
     const fields = new Map<string, string>();
     let picture: Buffer | null = null;
-    for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10 } })) {
+    for await (const part of request.parts({
+      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10 },
+    })) {
       if (part.type === 'file') {
         if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
         picture = await part.toBuffer();

@@ -13,7 +13,9 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
 }));
 const mockPrint = jest.fn(async (_user: unknown) => {});
-jest.mock('@/components/licencecard/printLicence', () => ({ printLicence: (user: unknown) => mockPrint(user) }));
+jest.mock('@/components/licencecard/printLicence', () => ({
+  printLicence: (user: unknown) => mockPrint(user),
+}));
 
 const DAY = 86_400_000;
 const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString();

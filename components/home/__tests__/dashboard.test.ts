@@ -6,7 +6,11 @@ import { daysLeft, expiryText, latestLicence, licenceEnd, licenceStatus } from '
 const HOUR = 3_600_000;
 const now = new Date('2025-03-10T09:00:00Z');
 const at = (offsetHours: number) => new Date(now.getTime() + offsetHours * HOUR).toISOString();
-const licence = (license_no: string, to_date: string): UserLicence => ({ license_no, from_date: '2024-01-01', to_date });
+const licence = (license_no: string, to_date: string): UserLicence => ({
+  license_no,
+  from_date: '2024-01-01',
+  to_date,
+});
 const user = (fields: Partial<AuthenticatedUser>) => fields as AuthenticatedUser;
 
 describe('days left and expiry text', () => {
@@ -35,13 +39,23 @@ describe('which licence counts and whether it has expired', () => {
   test.each<[string, UserLicence[] | undefined, boolean, string | undefined]>([
     ['one ending tomorrow', [licence('A', at(24))], false, 'A'],
     ['one that ended yesterday', [licence('A', at(-24))], true, 'A'],
-    ['listed oldest first, the current one last', [licence('OLD', at(-900)), licence('NEW', at(900))], false, 'NEW'],
+    [
+      'listed oldest first, the current one last',
+      [licence('OLD', at(-900)), licence('NEW', at(900))],
+      false,
+      'NEW',
+    ],
     ['listed newest first', [licence('NEW', at(900)), licence('OLD', at(-900))], false, 'NEW'],
     ['an empty list', [], true, undefined],
     ['no list at all', undefined, true, undefined],
     ['an end that cannot be read', [licence('A', 'not a date')], true, 'A'],
     ['a missing end', [{ license_no: 'A', from_date: '2024-01-01' } as UserLicence], true, 'A'],
-    ['a garbled entry beside a readable past one', [licence('BAD', ''), licence('PAST', at(-5))], true, 'PAST'],
+    [
+      'a garbled entry beside a readable past one',
+      [licence('BAD', ''), licence('PAST', at(-5))],
+      true,
+      'PAST',
+    ],
   ])('%s', (_case, licences, expired, chosen) => {
     const status = licenceStatus(user({ license: licences }), now);
     expect(status.expired).toBe(expired);
@@ -58,7 +72,11 @@ describe('which licence counts and whether it has expired', () => {
 describe('dashboard choice and CPD alert', () => {
   test.each<[string, Partial<AuthenticatedUser> | undefined, boolean]>([
     ['one registration', { registration: [{ cadre: 'BSCN', cadre_text: 'x', reg_no: '1' }] }, true],
-    ['an empty registration list, even with licences', { registration: [], license: [licence('A', at(90))] }, false],
+    [
+      'an empty registration list, even with licences',
+      { registration: [], license: [licence('A', at(90))] },
+      false,
+    ],
     ['no registration list', {}, false],
     ['no record (a failed load)', undefined, false],
   ])('%s', (_case, fields, practitioner) => {
@@ -68,7 +86,13 @@ describe('dashboard choice and CPD alert', () => {
   test.each<[string, Partial<AuthenticatedUser>, number | string, number | string, boolean]>([
     ['25 of 20 as numbers', { cpd: [{ current_points: 25, cpd_requirement: 20 }] }, 25, 20, true],
     ['25 of 20 as texts', { cpd: [{ current_points: '25', cpd_requirement: '20' }] }, '25', '20', true],
-    ['9 of 10 as texts (compared as numbers)', { cpd: [{ current_points: '9', cpd_requirement: '10' }] }, '9', '10', false],
+    [
+      '9 of 10 as texts (compared as numbers)',
+      { cpd: [{ current_points: '9', cpd_requirement: '10' }] },
+      '9',
+      '10',
+      false,
+    ],
     ['5 of 20', { cpd: [{ current_points: 5, cpd_requirement: 20 }] }, 5, 20, false],
     ['no entry', { cpd: [] }, 0, 20, false],
     ['no list', {}, 0, 20, false],

@@ -1,6 +1,12 @@
 import type { AuthenticatedUser, UserCPDStatus } from '@/components/session/types';
 
-import { REASON_ACTIVE, REASON_CPD, REASON_PENDING, RenewalEligibility, renewalReasons } from '../eligibility';
+import {
+  REASON_ACTIVE,
+  REASON_CPD,
+  REASON_PENDING,
+  RenewalEligibility,
+  renewalReasons,
+} from '../eligibility';
 import type { LicenceApplicationRecord } from '../types';
 
 // jest.config.js runs the tests in Africa/Nairobi.
@@ -47,8 +53,16 @@ describe('an active licence blocks renewal only while it runs beyond one month f
 
   test('one month from 31 January is the last day of February', () => {
     const januaryEnd = new Date('2026-01-31T12:00:00+03:00');
-    const endOfFebruary = RenewalEligibility(user({ license: [licence('2026-02-28T12:00:00+03:00')] }), [], januaryEnd);
-    const firstOfMarch = RenewalEligibility(user({ license: [licence('2026-03-01T12:00:00+03:00')] }), [], januaryEnd);
+    const endOfFebruary = RenewalEligibility(
+      user({ license: [licence('2026-02-28T12:00:00+03:00')] }),
+      [],
+      januaryEnd,
+    );
+    const firstOfMarch = RenewalEligibility(
+      user({ license: [licence('2026-03-01T12:00:00+03:00')] }),
+      [],
+      januaryEnd,
+    );
     expect(endOfFebruary.hasActiveLicence).toBe(false);
     expect(firstOfMarch.hasActiveLicence).toBe(true);
   });
@@ -62,7 +76,8 @@ describe('an active licence blocks renewal only while it runs beyond one month f
 });
 
 describe('CPD points', () => {
-  const entry = (current_points: unknown, cpd_requirement: unknown) => ({ current_points, cpd_requirement }) as UserCPDStatus;
+  const entry = (current_points: unknown, cpd_requirement: unknown) =>
+    ({ current_points, cpd_requirement }) as UserCPDStatus;
   test.each([
     ['texts "25" of "20"', [entry('25', '20')], true],
     ['numbers 25 of 20', [entry(25, 20)], true],
@@ -101,11 +116,17 @@ describe('pending applications', () => {
     ['null', null, false],
     ['text that is no number', 'unpaid', false],
   ])('a balance of %s', (_case, balance, pending) => {
-    expect(RenewalEligibility(user({ cpd: [] }), [withBalance(balance)], NOW).hasPendingApplications).toBe(pending);
+    expect(RenewalEligibility(user({ cpd: [] }), [withBalance(balance)], NOW).hasPendingApplications).toBe(
+      pending,
+    );
   });
 
   test('an application without invoice details and an empty list are not pending', () => {
-    const bare = { workstation_name: 'X', County: 'Y', renewal_date: '2026-01-01' } as LicenceApplicationRecord;
+    const bare = {
+      workstation_name: 'X',
+      County: 'Y',
+      renewal_date: '2026-01-01',
+    } as LicenceApplicationRecord;
     expect(RenewalEligibility(user({ cpd: [] }), [bare], NOW).hasPendingApplications).toBe(false);
     expect(RenewalEligibility(user({ cpd: [] }), [], NOW).eligible).toBe(true);
   });
@@ -120,7 +141,10 @@ describe('the reasons on the red card', () => {
     [{ active: false, pending: true, cpd: false }, `${REASON_PENDING} ${REASON_CPD}`],
   ])('%o', ({ active, pending, cpd }, text) => {
     const flags = RenewalEligibility(
-      user({ license: active ? [licence('2027-01-01')] : [], cpd: [{ current_points: cpd ? 20 : 1, cpd_requirement: 20 }] }),
+      user({
+        license: active ? [licence('2027-01-01')] : [],
+        cpd: [{ current_points: cpd ? 20 : 1, cpd_requirement: 20 }],
+      }),
       pending ? [withBalance('1500.00')] : [],
       NOW,
     );

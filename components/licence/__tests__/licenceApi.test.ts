@@ -76,16 +76,30 @@ describe('the application body', () => {
 
   test('in the country without an employer or a work station there is nothing to send', () => {
     const county = { title: 'Kisii', id: 46 };
-    expect(buildApplyForm({ userId: 1003, diaspora: false, county, workstation: null, employerId: 2 })).toBeNull();
     expect(
-      buildApplyForm({ userId: 1003, diaspora: false, county, workstation: { title: 'X', id: 4601 }, employerId: null }),
+      buildApplyForm({ userId: 1003, diaspora: false, county, workstation: null, employerId: 2 }),
+    ).toBeNull();
+    expect(
+      buildApplyForm({
+        userId: 1003,
+        diaspora: false,
+        county,
+        workstation: { title: 'X', id: 4601 },
+        employerId: null,
+      }),
     ).toBeNull();
   });
 });
 
 describe('applying and listing', () => {
   test('applications come back newest first, each with an unpaid invoice', async () => {
-    const abroad = buildApplyForm({ userId: 1003, diaspora: true, county: null, workstation: null, employerId: null });
+    const abroad = buildApplyForm({
+      userId: 1003,
+      diaspora: true,
+      county: null,
+      workstation: null,
+      employerId: null,
+    });
     await licenceApply(abroad!, new Date('2030-02-01T08:00:00Z'));
     const [employer] = await employers();
     const [station] = await workStations(46);
@@ -101,7 +115,9 @@ describe('applying and listing', () => {
     );
     const list = await licenceApplications(1003);
     // Earlier tests applied too, at earlier dates.
-    expect(list.slice(0, 2).map((record) => [record.workstation_name, record.County, record.employer])).toEqual([
+    expect(
+      list.slice(0, 2).map((record) => [record.workstation_name, record.County, record.employer]),
+    ).toEqual([
       [station!.workstation, 'Kisii', employer!.employer],
       ['DIASPORA', 'Nairobi', 'Government Of Kenya (GOK)'],
     ]);
@@ -134,7 +150,9 @@ describe('place lists', () => {
     expect(list).toHaveLength(47);
     expect(list[0]).toEqual({ id: 1, County: 'Nairobi' });
     const stations = await workStations(43);
-    expect(stations.map((station) => station.workstation)).toContain('Jaramogi Oginga Odinga Teaching and Referral Hospital');
+    expect(stations.map((station) => station.workstation)).toContain(
+      'Jaramogi Oginga Odinga Teaching and Referral Hospital',
+    );
     expect(server.requests).toContain('GET /api/workstations?county_id=43');
   });
 });

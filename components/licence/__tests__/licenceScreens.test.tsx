@@ -115,11 +115,17 @@ describe('the licence application form', () => {
     server.failNext(400);
     fireEvent.press(applyButton());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'The stand-in was told to fail' }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'The stand-in was told to fail',
+      }),
     );
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState,
+    ).toMatchObject({
       checked: true,
     });
     await waitFor(() => expect(isDisabled()).toBe(false));
@@ -164,7 +170,11 @@ describe('the licence home', () => {
   });
 });
 
-function record(invoice: string, balance: string, fields: Partial<LicenceApplicationRecord> = {}): LicenceApplicationRecord {
+function record(
+  invoice: string,
+  balance: string,
+  fields: Partial<LicenceApplicationRecord> = {},
+): LicenceApplicationRecord {
   return {
     workstation_name: 'Kisii County Referral Hospital',
     County: 'Kisii',
@@ -184,16 +194,27 @@ function record(invoice: string, balance: string, fields: Partial<LicenceApplica
 }
 
 const history = [
-  record('LIC3', '1500.00', { workstation_name: 'DIASPORA', County: 'Nairobi', employer: 'Government Of Kenya (GOK)', renewal_date: '2026-03-20T09:00:00Z' }),
+  record('LIC3', '1500.00', {
+    workstation_name: 'DIASPORA',
+    County: 'Nairobi',
+    employer: 'Government Of Kenya (GOK)',
+    renewal_date: '2026-03-20T09:00:00Z',
+  }),
   record('LIC2', '0.00', { workstation_name: 'Diaspora', renewal_date: '2026-03-10T09:00:00Z' }),
-  record('LIC1', '0.00', { workstation_name: 'Kenyatta National Hospital', employer: 'Private', renewal_date: '2025-11-02T09:00:00Z' }),
+  record('LIC1', '0.00', {
+    workstation_name: 'Kenyatta National Hospital',
+    employer: 'Private',
+    renewal_date: '2025-11-02T09:00:00Z',
+  }),
 ];
 
 describe('the licence applications history', () => {
   const open = (title: string) => fireEvent.press(screen.getAllByText(title)[0]!);
 
   test('an out-of-country row shows only station, date and invoice; other cases show all four', () => {
-    renderWithProviders(<LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />);
+    renderWithProviders(
+      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+    );
     open('DIASPORA');
     expect(screen.getByText('Station')).toBeTruthy();
     expect(screen.getByText('Date')).toBeTruthy();
@@ -215,7 +236,11 @@ describe('the licence applications history', () => {
     open('Diaspora');
     expect(screen.getAllByText('Pay Now')).toHaveLength(1);
     fireEvent.press(screen.getByText('Pay Now'));
-    expect(store.get(internshipPayAtom)).toMatchObject({ billRefNumber: 'LIC3', serviceID: 2871, amountExpected: 1500 });
+    expect(store.get(internshipPayAtom)).toMatchObject({
+      billRefNumber: 'LIC3',
+      serviceID: 2871,
+      amountExpected: 1500,
+    });
     expect(mockPush).toHaveBeenCalledWith('/ecitizen');
   });
 
@@ -226,12 +251,15 @@ describe('the licence applications history', () => {
     ['sun 02 nov', ['Kenyatta National Hospital']],
     ['nothing like it', []],
   ])('searching "%s"', (text, rows) => {
-    renderWithProviders(<LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />);
+    renderWithProviders(
+      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+    );
     fireEvent.changeText(screen.getByLabelText('Search by workstation employer or date'), text);
     for (const title of ['DIASPORA', 'Diaspora', 'Kenyatta National Hospital']) {
       expect(screen.queryAllByText(title).length > 0).toBe(rows.includes(title));
     }
-    if (rows.length === 0) expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+    if (rows.length === 0)
+      expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
   });
 });
 
@@ -245,7 +273,14 @@ describe('choosing a county and a work station', () => {
   test('a county press holds the county, empties the search text and opens its work stations', () => {
     renderWithProviders(
       <WorkStationProvider>
-        <CountiesComponent counties={[{ County: 'Nairobi', id: 1 }, { County: 'Nakuru', id: '33' }]} refetch={jest.fn()} isRefetching={false} />
+        <CountiesComponent
+          counties={[
+            { County: 'Nairobi', id: 1 },
+            { County: 'Nakuru', id: '33' },
+          ]}
+          refetch={jest.fn()}
+          isRefetching={false}
+        />
         <Probe />
       </WorkStationProvider>,
     );

@@ -43,7 +43,10 @@ describe('card values', () => {
     ['an empty licence list', []],
     ['no licence list', undefined],
   ])('%s prints "Invalid" for the number and the date', (_case, license) => {
-    expect(cardValues({ ...grace(), license })).toMatchObject({ licenceNo: 'Invalid', validUntil: 'Invalid' });
+    expect(cardValues({ ...grace(), license })).toMatchObject({
+      licenceNo: 'Invalid',
+      validUntil: 'Invalid',
+    });
   });
 
   test.each([
@@ -83,7 +86,9 @@ describe('licenceGenerator', () => {
     expect(html.match(/data-page-no="/g)).toHaveLength(1);
     expect(html).toContain('@page{size:A4 landscape;margin:0}');
     expect(html).toContain('.w0{width:841.89pt}.h0{height:595.28pt}');
-    expect(html.match(/@font-face\{font-family:ff\d;src:url\('data:application\/font-woff;base64,/g)).toHaveLength(4);
+    expect(
+      html.match(/@font-face\{font-family:ff\d;src:url\('data:application\/font-woff;base64,/g),
+    ).toHaveLength(4);
     expect(html).toMatch(/<img class="bi [^"]*" alt="" src="data:image\/png;base64,iVBOR/);
     expect(html).toContain('Tamsory Portal, 127.0.0.1:');
   });

@@ -7,7 +7,6 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-
 import { paperTheme } from '@/components/startup/paperTheme';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';

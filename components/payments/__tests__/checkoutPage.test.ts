@@ -25,7 +25,13 @@ const invoice: InvoiceDetails = {
   clientName: 'Grace Wanjirũ Mwangi',
 };
 
-const UNESCAPE: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+const UNESCAPE: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
 
 /** The hidden inputs of a page, read back as a browser would. */
 function inputsOf(html: string): [string, string][] {

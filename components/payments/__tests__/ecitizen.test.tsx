@@ -2,11 +2,9 @@ import { fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
-
 import EcitizenLayout from '@/routes/(ecitizen)/_layout';
 import Ecitizen from '@/routes/(ecitizen)/ecitizen';
 import { providers } from '@/test/render';
-
 
 import { usePayNow } from '../checkout';
 import { generateHtml } from '../checkoutPage';
@@ -36,7 +34,11 @@ const invoice = (number: string, balance: string): InvoiceDetails => ({
   clientName: 'Grace Wanjirũ Mwangi',
 });
 
-const rows = [invoice('LIC2026000001', '2500.00'), invoice('LIC2026000002', '2500.00'), invoice('LIC2026000003', '0.00')];
+const rows = [
+  invoice('LIC2026000001', '2500.00'),
+  invoice('LIC2026000002', '2500.00'),
+  invoice('LIC2026000003', '0.00'),
+];
 
 function History() {
   const payNow = usePayNow();
@@ -96,17 +98,25 @@ describe('Pay Now and the checkout screen', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
     });
-    for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'uri']) {
+    for (const bridge of [
+      'onMessage',
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'uri',
+    ]) {
       expect(view.props).not.toHaveProperty(bridge);
     }
     expect(view.props.source).not.toHaveProperty('uri');
   });
 
   test('opened with no invoice chosen, it says so instead of failing', async () => {
-    renderRouter({ '(ecitizen)/_layout': EcitizenLayout, '(ecitizen)/ecitizen': Ecitizen }, {
-      wrapper: providers().Wrapper,
-      initialUrl: '/ecitizen',
-    });
+    renderRouter(
+      { '(ecitizen)/_layout': EcitizenLayout, '(ecitizen)/ecitizen': Ecitizen },
+      {
+        wrapper: providers().Wrapper,
+        initialUrl: '/ecitizen',
+      },
+    );
     expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
   });

@@ -33,7 +33,10 @@ describe('formatMoney', () => {
     expect(formatMoney('1234567.5')).toMatch(/1,234,567\.50/);
   });
 
-  test.each([null, undefined, '', 'abc', Number.NaN])('%p is no amount and shows a dash, never NaN', (value) => {
-    expect(formatMoney(value)).toBe('—');
-  });
+  test.each([null, undefined, '', 'abc', Number.NaN])(
+    '%p is no amount and shows a dash, never NaN',
+    (value) => {
+      expect(formatMoney(value)).toBe('—');
+    },
+  );
 });

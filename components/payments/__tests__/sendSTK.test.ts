@@ -21,7 +21,12 @@ afterAll(() => api.close());
 
 function invoiceOf(username: string): StandInInvoice {
   const account = api.state.accounts.find((candidate) => candidate.username === username)!;
-  return createInvoice(api.state, account, { amount: 1500, description: 'Exam', prefix: 'EXM', publicBase: '' });
+  return createInvoice(api.state, account, {
+    amount: 1500,
+    description: 'Exam',
+    prefix: 'EXM',
+    publicBase: '',
+  });
 }
 
 beforeEach(async () => {
@@ -37,7 +42,7 @@ const refusal = (error: unknown) => {
 
 describe('sendSTK against the stand-in', () => {
   test.each(['0711 224 466', '+254711224466', '254-711-224-466', '0111224466'])(
-    'asks for a prompt to %s for one of the user\'s own invoices',
+    "asks for a prompt to %s for one of the user's own invoices",
     async (phone) => {
       const invoice = invoiceOf(demo.student.username);
       await sendSTK({ phone_no: phone, transaction: Transactions.Exam, invoice_no: invoice.invoice_number });
@@ -48,9 +53,19 @@ describe('sendSTK against the stand-in', () => {
   );
 
   test.each([
-    ['a malformed phone number', '12345', () => invoiceOf(demo.student.username).invoice_number, /valid M-PESA phone number/],
+    [
+      'a malformed phone number',
+      '12345',
+      () => invoiceOf(demo.student.username).invoice_number,
+      /valid M-PESA phone number/,
+    ],
     ['an unknown invoice', '0711224466', () => 'EXM2026000000', /No invoice EXM2026000000/],
-    ["another user's invoice", '0711224466', () => invoiceOf(demo.practitioner.username).invoice_number, /No invoice/],
+    [
+      "another user's invoice",
+      '0711224466',
+      () => invoiceOf(demo.practitioner.username).invoice_number,
+      /No invoice/,
+    ],
     [
       'a paid invoice',
       '0711224466',
@@ -58,20 +73,22 @@ describe('sendSTK against the stand-in', () => {
       /already paid/,
     ],
   ])('refuses %s with 400 and a message', async (_label, phone, invoiceNumber, message) => {
-    const failure = await sendSTK({ phone_no: phone, transaction: Transactions.Exam, invoice_no: invoiceNumber() }).then(
-      accepted,
-      refusal,
-    );
+    const failure = await sendSTK({
+      phone_no: phone,
+      transaction: Transactions.Exam,
+      invoice_no: invoiceNumber(),
+    }).then(accepted, refusal);
     expect(failure).toEqual({ status: 400, message: expect.stringMatching(message) });
     expect(api.state.stkPushes).toEqual([]);
   });
 
   test('refuses a request without a session', async () => {
     setStoredToken(null);
-    const failure = await sendSTK({ phone_no: '0711224466', transaction: Transactions.Exam, invoice_no: 'X' }).then(
-      accepted,
-      refusal,
-    );
+    const failure = await sendSTK({
+      phone_no: '0711224466',
+      transaction: Transactions.Exam,
+      invoice_no: 'X',
+    }).then(accepted, refusal);
     expect(failure.status).toBe(401);
   });
 });

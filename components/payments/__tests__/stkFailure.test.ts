@@ -4,15 +4,29 @@ import { STK_FAILED, STK_UNREACHABLE, stkFailureText } from '../hooks';
 
 function answered(status: number, data: unknown) {
   const config = { headers: new AxiosHeaders(), method: 'post', url: 'api/payment/stkPush' };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', data, headers: {}, config });
+  return new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    { status, statusText: '', data, headers: {}, config },
+  );
 }
 
 describe('stkFailureText', () => {
   test.each([
-    ['a refusal with the server reason', answered(400, { message: 'Invoice LIC1 is already paid.' }), 'Invoice LIC1 is already paid.'],
+    [
+      'a refusal with the server reason',
+      answered(400, { message: 'Invoice LIC1 is already paid.' }),
+      'Invoice LIC1 is already paid.',
+    ],
     ['a refusal without one', answered(422, {}), STK_FAILED],
     ['a server error, whatever it says', answered(500, { message: 'SQLSTATE[42S02]' }), STK_FAILED],
-    ['no answer at all', new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }), STK_UNREACHABLE],
+    [
+      'no answer at all',
+      new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }),
+      STK_UNREACHABLE,
+    ],
     ['anything else', new Error('boom'), STK_FAILED],
   ])('%s', (_label, error, text) => {
     expect(stkFailureText(error)).toBe(text);

@@ -32,7 +32,11 @@ jest.mock('../pickImage', () => ({ pickImage: jest.fn(async () => null) }));
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const picture: PickedFile = { name: 'profile_pic', uri: `data:image/png;base64,${PNG}`, type: 'image/png' };
-const values = { mobileno: '0700111222', email: 'new.mail@example.org', address: 'P.O. Box 1-00100, Nairobi' };
+const values = {
+  mobileno: '0700111222',
+  email: 'new.mail@example.org',
+  address: 'P.O. Box 1-00100, Nairobi',
+};
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -77,7 +81,11 @@ describe('the update request', () => {
     expect(before.ProfilePic).toBe('');
     await updateProfile({ ...values, picture });
     const after = await authenticatedUser();
-    expect(after).toMatchObject({ MobileNo: '0700111222', Email: 'new.mail@example.org', Address: values.address });
+    expect(after).toMatchObject({
+      MobileNo: '0700111222',
+      Email: 'new.mail@example.org',
+      Address: values.address,
+    });
     expect(after.ProfilePic).toMatch(/\/media\/uploads\/2001-[0-9a-f]+\.png$/);
     const served = await axios.get<ArrayBuffer>(after.ProfilePic, { responseType: 'arraybuffer' });
     expect(Buffer.from(served.data).toString('base64')).toBe(PNG);

@@ -7,12 +7,32 @@ const loggingOut: AuthState = { ...signedIn, isLoggingOut: true };
 
 describe('authReducer', () => {
   test.each<[string, AuthState, AuthAction, AuthState]>([
-    ['Initial starts a check', signedIn, { type: 'Initial' }, { ...signedIn, isLoading: true, isAuthenticated: false, user: null }],
-    ['Initial keeps a running logout', loggingOut, { type: 'Initial' }, { ...loggingOut, isLoading: true, isAuthenticated: false, user: null }],
-    ['Check signs in with the record', { ...initialAuthState, isLoading: true }, { type: 'Check', payload: user }, signedIn],
+    [
+      'Initial starts a check',
+      signedIn,
+      { type: 'Initial' },
+      { ...signedIn, isLoading: true, isAuthenticated: false, user: null },
+    ],
+    [
+      'Initial keeps a running logout',
+      loggingOut,
+      { type: 'Initial' },
+      { ...loggingOut, isLoading: true, isAuthenticated: false, user: null },
+    ],
+    [
+      'Check signs in with the record',
+      { ...initialAuthState, isLoading: true },
+      { type: 'Check', payload: user },
+      signedIn,
+    ],
     ['Uncheck signs out and ends a logout', loggingOut, { type: 'Uncheck' }, initialAuthState],
     ['LoggingOut only raises its flag', signedIn, { type: 'LoggingOut' }, loggingOut],
-    ['Login (unused) signs out but keeps the logout flag', loggingOut, { type: 'Login' }, { ...loggingOut, isAuthenticated: false, user: null }],
+    [
+      'Login (unused) signs out but keeps the logout flag',
+      loggingOut,
+      { type: 'Login' },
+      { ...loggingOut, isAuthenticated: false, user: null },
+    ],
   ])('%s', (_name, before, action, after) => {
     expect(authReducer(before, action)).toEqual(after);
   });

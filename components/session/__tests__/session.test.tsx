@@ -91,7 +91,9 @@ describe('logout', () => {
     const inFlight = queryClient.fetchQuery({
       queryKey: ['slow-list'],
       queryFn: ({ signal }) =>
-        new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+        new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     });
     const resetStore = jest.fn();
     const { actions, dispatch } = recorder();

@@ -34,7 +34,9 @@ describe('settingsProblems', () => {
   test('a plain-http gateway outside this machine is refused, unless in development', () => {
     const settings = loadWith('http://pay.example.org/PaymentAPI/iframev2.1.php');
     expect(settings.gatewayCheckoutUrl).toBe('http://pay.example.org/PaymentAPI/iframev2.1.php');
-    expect(settings.settingsProblems(false)).toEqual([expect.stringMatching(/^EXPO_PUBLIC_GATEWAY_CHECKOUT_URL must use https/)]);
+    expect(settings.settingsProblems(false)).toEqual([
+      expect.stringMatching(/^EXPO_PUBLIC_GATEWAY_CHECKOUT_URL must use https/),
+    ]);
     expect(settings.settingsProblems(true)).toEqual([]);
   });
 

@@ -24,11 +24,7 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
       onPress={() => router.push(box.route as Href)}
       style={[styles.card, fill && styles.fill]}
     >
-      <Image
-        source={box.path}
-        resizeMode="contain"
-        style={[styles.picture, roundPicture && styles.round]}
-      />
+      <Image source={box.path} resizeMode="contain" style={[styles.picture, roundPicture && styles.round]} />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {box.title}

@@ -12,7 +12,9 @@ import { SearchBar } from './SearchBar';
 export function matchesSearch(search: string, ...texts: (string | number | null | undefined)[]): boolean {
   const wanted = search.trim().toLowerCase();
   if (!wanted) return true;
-  return texts.some((text) => text !== null && text !== undefined && String(text).toLowerCase().includes(wanted));
+  return texts.some(
+    (text) => text !== null && text !== undefined && String(text).toLowerCase().includes(wanted),
+  );
 }
 
 export interface HistoryListProps<T> {
@@ -59,12 +61,19 @@ export function HistoryList<T>({
         data={rows}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>}
+        renderItem={({ item }) => (
+          <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>
+        )}
         ListEmptyComponent={<EmptyList message={emptyText} />}
         contentContainerStyle={styles.content}
         refreshControl={
           onRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[primaryColor]}
+              tintColor={primaryColor}
+            />
           ) : undefined
         }
       />
