@@ -12,9 +12,11 @@ import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
+import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
-import { paperTheme } from '@/components/startup/paperTheme';
+import { paperSettings, paperTheme } from '@/components/startup/paperTheme';
 import { SettingsProblem } from '@/components/startup/SettingsProblem';
 import { toastConfig } from '@/components/startup/toastConfig';
 import { onFetchUpdateAsync } from '@/components/startup/updates';
@@ -28,6 +30,8 @@ void SplashScreen.preventAutoHideAsync();
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsDone = fontsLoaded || fontError !== null;
+  usePressKeys();
+  useScreenAnnouncer();
 
   useEffect(() => {
     void onFetchUpdateAsync();
@@ -42,7 +46,7 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
             <ScreenDimensionsProvider>

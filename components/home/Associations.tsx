@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
 
 import { associations } from './modules';
@@ -14,7 +15,7 @@ export function Associations() {
         Professional Associations
       </Text>
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information-outline" size={20} color="#07457e" />
+        <MaterialCommunityIcons name="information-outline" size={20} color="#07457e" aria-hidden />
         <Text italic style={styles.infoText}>
           Click on an association for more information
         </Text>
@@ -23,11 +24,11 @@ export function Associations() {
         <Pressable
           key={association.path}
           accessibilityRole="button"
-          accessibilityLabel={association.title}
+          accessibilityLabel={spokenName(association.title, association.subtitle)}
           onPress={() => router.push(association.path as Href)}
           style={styles.entry}
         >
-          <Image source={association.logo} style={styles.logo} />
+          <Image source={association.logo} style={styles.logo} aria-hidden />
           <View style={styles.texts}>
             <Text bold style={styles.entryTitle}>
               {association.title}

@@ -25,7 +25,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="alert" size={24} color="#a28c60" />
+        <MaterialCommunityIcons name="alert" size={24} color="#a28c60" aria-hidden />
         <Text bold style={styles.headingText}>
           Please Note
         </Text>

@@ -15,7 +15,7 @@ export function ContentBox({ box, action }: { box: PickerChoice; action: (box: P
       style={styles.row}
     >
       <Text style={styles.title}>{box.title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={30} color="#000" />
+      <MaterialCommunityIcons name="chevron-right" size={30} color="#000" aria-hidden />
     </Pressable>
   );
 }

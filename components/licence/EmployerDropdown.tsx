@@ -65,14 +65,19 @@ export function EmployerDropdown({ employers, value, onChange }: EmployerDropdow
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen ? `Employer: ${chosen.employer}` : PLACEHOLDER}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.field, open && styles.fieldOpen]}
       >
         <Text style={[styles.fieldText, !chosen && styles.placeholder]}>
           {chosen ? chosen.employer : PLACEHOLDER}
         </Text>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color="#555" />
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color="#555"
+          aria-hidden
+        />
       </Pressable>
       {portrait ? panel : null}
     </View>

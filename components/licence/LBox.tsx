@@ -4,6 +4,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';
 
@@ -20,12 +21,11 @@ export function LBox({ box }: { box: LicenceBox }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
-      accessibilityHint={box.content}
+      accessibilityLabel={spokenName(box.title, box.content, box.pay && 'Pay Now')}
       onPress={onPress}
       style={[styles.card, { backgroundColor: box.backgroundColor }]}
     >
-      <Image source={box.path} contentFit="contain" style={styles.picture} />
+      <Image source={box.path} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <View style={styles.column}>
         <Text bold style={[styles.title, ink]}>
           {box.title}
@@ -39,7 +39,12 @@ export function LBox({ box }: { box: LicenceBox }) {
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={box.danger ? '#FFF' : '#000'} />
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={30}
+        color={box.danger ? '#FFF' : '#000'}
+        aria-hidden
+      />
     </Pressable>
   );
 }

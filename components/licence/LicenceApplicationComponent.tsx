@@ -73,7 +73,12 @@ export function LicenceApplicationComponent({
       keyboardShouldPersistTaps="handled"
     >
       <StatusBar style="light" />
-      <Image source={licencePictures.licenceLarge} contentFit="contain" style={styles.picture} />
+      <Image
+        source={licencePictures.licenceLarge}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <LicenceApplyBox county={county} workstation={workstation} />
       {diaspora ? null : (
         <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />

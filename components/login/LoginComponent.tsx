@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import { useLogin } from '@/components/session/hooks';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
+import { TextLink } from '@/components/shared/TextLink';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import { loginSchema, type LoginForm } from './schema';
@@ -121,13 +122,9 @@ export function LoginComponent() {
         >
           Login
         </Button>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => void Linking.openURL(passwordResetUrl)}
-        >
+        <TextLink url={passwordResetUrl} style={styles.link}>
           Forgot Password?
-        </Text>
+        </TextLink>
       </View>
 
       <View style={[styles.partnersBox, { minHeight: height * 0.27 }]}>

@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { useError } from '@/components/contexts/ErrorProvider';
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
@@ -84,7 +85,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             textContentType="telephoneNumber"
             autoComplete="tel"
             style={styles.input}
-            left={<TextInput.Icon icon="phone" containerColor="transparent" />}
+            left={fieldIcon('phone')}
             onSubmitEditing={onPay}
           />
           <Button

@@ -18,7 +18,7 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
         router.back();
       }}
     >
-      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? '#FFF'} />
+      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? '#FFF'} aria-hidden />
     </Pressable>
   );
 }

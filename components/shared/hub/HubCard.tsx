@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
 
 import type { HubBox } from './types';
@@ -20,11 +21,16 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
+      accessibilityLabel={spokenName(box.title, box.content)}
       onPress={() => router.push(box.route as Href)}
       style={[styles.card, fill && styles.fill]}
     >
-      <Image source={box.path} resizeMode="contain" style={[styles.picture, roundPicture && styles.round]} />
+      <Image
+        source={box.path}
+        resizeMode="contain"
+        style={[styles.picture, roundPicture && styles.round]}
+        aria-hidden
+      />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {box.title}
@@ -32,7 +38,7 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
         <Divider style={styles.divider} />
         <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color="#74787e" />
+      <MaterialCommunityIcons name="chevron-right" size={30} color="#74787e" aria-hidden />
     </Pressable>
   );
 }

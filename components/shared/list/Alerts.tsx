@@ -6,7 +6,7 @@ import { Text } from '@/components/shared/Text';
 export function InfoAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole="alert">
-      <MaterialIcons name="info" size={34} color="#60a5fa" />
+      <MaterialIcons name="info" size={34} color="#60a5fa" aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -15,7 +15,7 @@ export function InfoAlert({ message }: { message: string }) {
 export function WarningAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole="alert">
-      <MaterialIcons name="warning" size={34} color="#fbbf24" />
+      <MaterialIcons name="warning" size={34} color="#fbbf24" aria-hidden />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );
