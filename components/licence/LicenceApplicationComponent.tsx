@@ -1,17 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { useError } from '@/components/contexts/ErrorProvider';
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
+import { FormHint } from '@/components/shared/form/FormHint';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
@@ -21,49 +21,57 @@ import { LicenceApplyBox } from './LicenceApplyBox';
 import { licencePictures } from './pictures';
 import type { EmployerOption, OptionId, PickerChoice } from './types';
 
-const CORAL = 'coral';
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
+/** What keeps "Apply" disabled, in the order of the form. */
+export function missingForApply({
+  diaspora,
+  county,
+  workstation,
+  employerId,
+  fit,
+}: {
+  diaspora: boolean;
+  county: PickerChoice | null;
+  workstation: PickerChoice | null;
+  employerId: OptionId | null;
+  fit: boolean;
+}): string[] {
+  const missing: string[] = [];
+  if (!diaspora && (!county || !workstation)) missing.push('a county and work station');
+  if (!diaspora && employerId === null) missing.push('an employer');
+  if (!fit) missing.push('the confirmation that you are fit to practice');
+  return missing;
+}
+
 export interface LicenceApplicationComponentProps {
+  user: AuthenticatedUser;
   employers: EmployerOption[];
   county: PickerChoice | null;
   workstation: PickerChoice | null;
 }
 
 export function LicenceApplicationComponent({
+  user,
   employers,
   county,
   workstation,
 }: LicenceApplicationComponentProps) {
   const router = useRouter();
-  const userQuery = useAuthenticatedUser();
   const diaspora = useAtomValue(diasporaAtom);
-  const { error, clearError } = useError();
   const [employerId, setEmployerId] = useState<OptionId | null>(null);
   const [fit, setFit] = useState(false);
   const apply = useLicenceApply(() => router.push('/licenceapplications'));
-  // A second tap can land before the pending state is drawn; this stops it from sending twice.
-  const sending = useRef(false);
+  const submit = useSingleSubmit();
 
-  useEffect(() => {
-    if (!error) return;
-    Toast.show({ type: 'error', text1: 'Error', text2: error });
-    clearError();
-  }, [error, clearError]);
+  useErrorToast();
 
-  if (userQuery.isLoading) return <CenterLoad />;
-
-  const form = buildApplyForm({ userId: userQuery.data?.id, diaspora, county, workstation, employerId });
-  const enabled = form !== null && fit && !apply.isPending;
+  const form = buildApplyForm({ userId: user.id, diaspora, county, workstation, employerId });
+  const enabled = form !== null && fit && !apply.isPending && !submit.busy;
+  const missing = missingForApply({ diaspora, county, workstation, employerId, fit });
 
   const onApply = () => {
-    if (!enabled || sending.current) return;
-    sending.current = true;
-    apply.mutate(form, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    if (enabled) submit.run(() => apply.mutateAsync(form));
   };
 
   return (
@@ -83,18 +91,9 @@ export function LicenceApplicationComponent({
       {diaspora ? null : (
         <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />
       )}
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={FIT_TO_PRACTICE}
-        accessibilityState={{ checked: fit }}
-        onPress={() => setFit((value) => !value)}
-        style={styles.tickRow}
-      >
-        <View style={[styles.tick, fit && styles.tickSet]}>
-          {fit ? <MaterialCommunityIcons name="check" size={20} color="#FFF" /> : null}
-        </View>
-        <Text style={styles.tickText}>{FIT_TO_PRACTICE}</Text>
-      </Pressable>
+      <View style={styles.tickRow}>
+        <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply"
@@ -108,6 +107,7 @@ export function LicenceApplicationComponent({
           APPLY
         </Text>
       </Pressable>
+      <FormHint missing={enabled || apply.isPending ? [] : missing} />
     </ScrollView>
   );
 }
@@ -115,18 +115,7 @@ export function LicenceApplicationComponent({
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 20 },
-  tick: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: CORAL,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickSet: { backgroundColor: CORAL },
-  tickText: { flex: 1, fontSize: 16 },
+  tickRow: { marginHorizontal: 12, marginTop: 12 },
   apply: {
     flexDirection: 'row',
     justifyContent: 'center',
