@@ -58,6 +58,19 @@ async function tabStops(page: Page, limit = 30): Promise<Stop[]> {
   return stops;
 }
 
+/** Whether a screen reader finds a control of this role and name (Chrome's accessibility tree). */
+async function readOut(page: Page, role: string, name: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: 0 })) as { root: { backendNodeId: number } };
+  const { nodes } = (await cdp.send('Accessibility.queryAXTree', {
+    backendNodeId: root.backendNodeId,
+    accessibleName: name,
+    role,
+  })) as { nodes: { ignored: boolean }[] };
+  await cdp.detach();
+  return nodes.some((node) => !node.ignored);
+}
+
 const named = (stops: Stop[]) => stops.map((stop) => `${stop.role} "${stop.name}"`);
 
 describe('keyboard and screen reader', () => {
@@ -127,6 +140,7 @@ describe('keyboard and screen reader', () => {
 
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    assert.equal(await readOut(page, 'tab', 'My Account'), true, 'open, the drawer is read');
     const inDrawer: Stop[] = [];
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
       const stop = await focused(page);
@@ -143,8 +157,10 @@ describe('keyboard and screen reader', () => {
     assert.ok(inDrawer.every((stop) => stop.shown));
 
     await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'detached' });
-    assert.deepEqual(named([(await focused(page))!]), ['button "Open account menu"']);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open account menu',
+    );
+    assert.equal(await readOut(page, 'tab', 'My Account'), false, 'closed again, the drawer is not read');
     await context.close();
   });
 

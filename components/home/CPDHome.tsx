@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { cpdTutorialUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { cpdStatus } from './dashboard';
 
@@ -41,7 +42,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
       <View style={styles.buttons}>
         <Button
           mode="contained"
-          buttonColor="#339934"
+          buttonColor={colors.accent}
           style={styles.button}
           onPress={() => router.push('/cpds')}
         >

@@ -6,6 +6,7 @@ import { printLicence } from '@/components/licencecard/printLicence';
 import { useAuth } from '@/components/session/AuthProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { daysLeft, expiryText, licenceStatus } from './licenceStatus';
@@ -50,7 +51,7 @@ export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null
       <Button
         mode="contained"
         icon="download"
-        buttonColor="#339934"
+        buttonColor={colors.accent}
         style={styles.button}
         contentStyle={styles.buttonContent}
         loading={download.busy}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 const danger = require('@/assets/images/danger.png');
 const invalidLicence = require('@/assets/images/invalidlicence.png');
@@ -29,7 +30,7 @@ export function InvalidLicenceComponent() {
         mode="contained"
         icon="arrow-right"
         contentStyle={styles.buttonContent}
-        buttonColor="#339934"
+        buttonColor={colors.accent}
         style={styles.button}
         onPress={() => router.push('/licencehome')}
       >

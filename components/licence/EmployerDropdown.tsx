@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import type { EmployerOption, OptionId } from './types';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   fieldOpen: { borderColor: primaryColor },
   fieldText: { flex: 1, fontSize: 16 },
-  placeholder: { color: '#74787e' },
+  placeholder: { color: colors.muted },
   panel: {
     backgroundColor: '#FFF',
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import type { LicenceBox } from './types';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: '#000' },
   divider: { marginVertical: 6 },
   content: { fontSize: 16 },
-  grey: { color: '#74787e' },
+  grey: { color: colors.muted },
   white: { color: '#FFF' },
   pay: {
     alignSelf: 'flex-start',

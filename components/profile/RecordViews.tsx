@@ -10,6 +10,7 @@ import type {
 } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   },
   pair: { paddingVertical: 10, gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: '#959595', fontSize: 14 },
+  label: { color: colors.recordLabel, fontSize: 14 },
   value: { color: '#0445b5', fontSize: 16 },
   block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
 });

@@ -13,7 +13,7 @@ import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
@@ -92,6 +92,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
         ))}
         <PickerField
           label="Upload Profile"
+          icon="subtitles"
           value={picture ? picture.name : undefined}
           onPress={() => void choosePicture()}
           beside={
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eaf2fa' },
   content: { paddingBottom: 30 },
   card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, padding: 12, gap: 6 },
-  fieldError: { color: '#ff5252', fontSize: 10, marginLeft: 4 },
+  fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },
   thumbnail: {
     width: 50,
     height: 50,

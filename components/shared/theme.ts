@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-/** Every colour of the app, under the name of its use. Screens take colours from here only. */
+/**
+ * Every colour of the app, under the name of its use. Screens take colours from here only.
+ * Text colours meet 4.5:1 and field outlines 3:1 on the screen, header and card colours they sit on.
+ */
 export const colors = {
   primary: '#0445b5',
   /** The screens' light blue background. */
@@ -12,10 +15,20 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#000000',
-  muted: '#6b7280',
-  border: '#d1d5db',
+  /** Secondary text: descriptions under card titles, hints, placeholders. */
+  muted: '#5f6672',
+  /** Outlines of fields and drop-downs. */
+  border: '#858b94',
+  /** The light fill of text fields. */
+  fieldFill: '#f9f9f9',
+  /** The labels of the profile's record views ("ID Number"). */
+  recordLabel: '#6e6e6e',
+  /** The small labels of invoice rows ("Amount Paid"). */
+  invoiceLabel: '#6e6e6e',
+  /** The dashboard's green buttons and links ("View Points", "Download"). */
+  accent: '#2e7d32',
   danger: '#c62828',
-  fieldError: '#ff5252',
+  fieldError: '#c62828',
   success: '#2e7d32',
   warning: '#f59e0b',
   info: '#0277bd',

@@ -4,15 +4,21 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors } from '@/components/shared/theme';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface PickerFieldProps {
   /** The field's label ("Upload Profile"), or the picked file's name where a form shows that instead. */
   label: string;
   /** What is picked, under the label; empty while nothing is. */
   value?: string;
-  /** The picture at the start, beside the label. */
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** The picture at the start, beside the label ("subtitles" for a file). */
+  icon?: GlyphName;
+  /** The picture at the end ("clock-outline" for a date). */
+  trailingIcon?: GlyphName;
+  /** What a screen reader says, when it is more than the label and value ("Event Date: March 05 2026. Pick a date"). */
+  name?: string;
   onPress: () => void;
   /** Drawn beside the field, outside its button (a thumbnail that picks too). */
   beside?: ReactNode;
@@ -20,15 +26,29 @@ export interface PickerFieldProps {
 }
 
 /**
- * A read-only field that opens a picker (a file, a picture): drawn as the
- * forms' outlined field but one button, named by its label and what is
+ * A read-only field that opens a picker (a file, a picture, a date): drawn as
+ * the forms' outlined field but one button, named by its label and what is
  * picked, so no text field sits inside a button.
  */
-export function PickerField({ label, value, icon = 'subtitles', onPress, beside, style }: PickerFieldProps) {
+export function PickerField({
+  label,
+  value,
+  icon,
+  trailingIcon,
+  name,
+  onPress,
+  beside,
+  style,
+}: PickerFieldProps) {
   return (
     <View style={[styles.row, style]}>
-      <Pressable role="button" aria-label={spokenName(label, value)} onPress={onPress} style={styles.field}>
-        <MaterialCommunityIcons name={icon} size={24} color="#000" aria-hidden />
+      <Pressable
+        role="button"
+        aria-label={name ?? spokenName(label, value)}
+        onPress={onPress}
+        style={styles.field}
+      >
+        {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
         <View style={styles.texts}>
           <Text style={value ? styles.smallLabel : styles.label} numberOfLines={1}>
             {label}
@@ -39,6 +59,9 @@ export function PickerField({ label, value, icon = 'subtitles', onPress, beside,
             </Text>
           ) : null}
         </View>
+        {trailingIcon ? (
+          <MaterialCommunityIcons name={trailingIcon} size={24} color={colors.text} aria-hidden />
+        ) : null}
       </Pressable>
       {beside}
     </View>
@@ -55,12 +78,12 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#f9f9f9',
+    borderColor: colors.border,
     borderRadius: 10,
-    backgroundColor: '#f9f9f9',
+    backgroundColor: colors.fieldFill,
   },
   texts: { flex: 1 },
-  label: { fontSize: 16, color: '#000' },
-  smallLabel: { fontSize: 12, color: primaryColor },
-  value: { fontSize: 16, color: '#000' },
+  label: { fontSize: 16, color: colors.text },
+  smallLabel: { fontSize: 12, color: colors.primary },
+  value: { fontSize: 16, color: colors.text },
 });

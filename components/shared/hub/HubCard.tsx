@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import type { HubBox } from './types';
 
@@ -38,13 +39,13 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
         <Divider style={styles.divider} />
         <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color="#74787e" aria-hidden />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.muted} aria-hidden />
     </Pressable>
   );
 }
 
 export function CPDBoxComponent({ box }: { box: HubBox }) {
-  return <HubCard box={box} roundPicture contentColour="#74787e" />;
+  return <HubCard box={box} roundPicture contentColour={colors.muted} />;
 }
 
 export function BoxImage({ data }: { data: HubBox }) {
