@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
 
 let env: Awaited<ReturnType<typeof setUp>>;
@@ -12,8 +12,11 @@ before(async () => {
 });
 after(() => env.tearDown());
 
+/** A shown button by its name; a card's name goes on with its description ("Licence Renewal, Complete..."). */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
+    .filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
@@ -61,7 +64,6 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/licencehome');
     await button(page, 'Licence Renewal').click();
     await pathIs(page, '/licencecountry');
-    await page.screenshot({ path: '/tmp/licence-region.png' });
     await button(page, 'In country application').click();
     await pathIs(page, '/counties');
     await page.getByLabel('Search county').filter({ visible: true }).fill('kis');
@@ -69,9 +71,8 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/workstations');
     await button(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
-    await button(page, 'Select an employer').click();
-    await button(page, 'Mission').click();
-    await page.screenshot({ path: '/tmp/licence-form.png' });
+    await button(page, 'Employer: Select an employer').click();
+    await page.getByRole('radio', { name: 'Mission' }).click();
     await applyFromForm(page);
 
     // The new application is first in the history, with its unpaid invoice.
@@ -81,7 +82,6 @@ describe('licence renewal in the browser', () => {
     await openFirstRow(page, 'Kisii County Referral Hospital');
     await visibleText(page, inCountry.invoice_details.invoice_number).waitFor();
     await visibleText(page, 'Mission').waitFor();
-    await page.screenshot({ path: '/tmp/licence-history.png' });
 
     await button(page, 'Pay Now').click();
     await pathIs(page, '/ecitizen');
@@ -113,7 +113,7 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/licenceapplication');
     await visibleText(page, 'Diaspora').waitFor();
     await visibleText(page, 'Out country application').waitFor();
-    assert.equal(await button(page, 'Select an employer').count(), 0);
+    assert.equal(await button(page, 'Employer: Select an employer').count(), 0);
     await applyFromForm(page);
 
     const abroad = applicationsOf(1003)[1];
@@ -135,7 +135,6 @@ describe('licence renewal in the browser', () => {
     await card.waitFor();
     await visibleText(page, 'You have insufficient CPD points to renew your licence.').waitFor();
     assert.equal(await page.getByText('You already have an active licence.').count(), 0);
-    await page.screenshot({ path: '/tmp/licence-cannot.png' });
     await card.click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();

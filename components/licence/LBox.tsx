@@ -42,7 +42,7 @@ export function LBox({ box }: { box: LicenceBox }) {
       <MaterialCommunityIcons
         name="chevron-right"
         size={30}
-        color={box.danger ? '#FFF' : '#000'}
+        color={box.danger ? colors.white : colors.black}
         aria-hidden
       />
     </Pressable>
@@ -59,18 +59,18 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
   column: { flex: 1 },
-  title: { fontSize: 20, color: '#000' },
+  title: { fontSize: 20, color: colors.black },
   divider: { marginVertical: 6 },
   content: { fontSize: 16 },
-  grey: { color: colors.muted },
-  white: { color: '#FFF' },
+  grey: { color: colors.grey },
+  white: { color: colors.white },
   pay: {
     alignSelf: 'flex-start',
     marginTop: 10,
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: primaryColor,
   },
-  payLabel: { color: '#FFF', fontSize: 14 },
+  payLabel: { color: colors.white, fontSize: 14 },
 });

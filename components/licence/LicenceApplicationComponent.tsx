@@ -3,19 +3,19 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
+import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { Text } from '@/components/shared/Text';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
-import { EmployerDropdown } from './EmployerDropdown';
 import { useLicenceApply } from './hooks';
 import { LicenceApplyBox } from './LicenceApplyBox';
 import { licencePictures } from './pictures';
@@ -89,11 +89,15 @@ export function LicenceApplicationComponent({
       />
       <LicenceApplyBox county={county} workstation={workstation} />
       {diaspora ? null : (
-        <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />
+        <Dropdown
+          label="Employer"
+          placeholder="Select an employer"
+          options={employers.map((employer) => ({ label: employer.employer, value: employer.id }))}
+          value={employerId}
+          onChange={setEmployerId}
+        />
       )}
-      <View style={styles.tickRow}>
-        <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
-      </View>
+      <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply"
@@ -102,8 +106,16 @@ export function LicenceApplicationComponent({
         onPress={onApply}
         style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
       >
-        {apply.isPending ? <ActivityIndicator size="small" color="#FFF" style={styles.spinner} /> : null}
-        <Text bold style={[styles.applyLabel, { color: enabled || apply.isPending ? '#FFF' : '#85878b' }]}>
+        {apply.isPending ? (
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} aria-label="Sending" />
+        ) : null}
+        <Text
+          bold
+          style={[
+            styles.applyLabel,
+            { color: enabled || apply.isPending ? colors.white : colors.disabledText },
+          ]}
+        >
           APPLY
         </Text>
       </Pressable>
@@ -115,7 +127,6 @@ export function LicenceApplicationComponent({
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
-  tickRow: { marginHorizontal: 12, marginTop: 12 },
   apply: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -126,7 +137,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   applyEnabled: { backgroundColor: primaryColor },
-  applyDisabled: { backgroundColor: '#bbbbbb' },
+  applyDisabled: { backgroundColor: colors.disabledButton },
   spinner: { marginRight: 8 },
   applyLabel: { fontSize: 16, letterSpacing: 1 },
 });

@@ -14,7 +14,7 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { TextLink } from '@/components/shared/TextLink';
-import { CommonStyles, colors, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 

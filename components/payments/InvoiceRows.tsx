@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: colors.rowDivider,
   },
   label: {
     width: '35%',
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#d1d5db',
+    borderRightColor: colors.border,
   },
   labelText: { color: primaryColor },
   content: { flex: 1, padding: 10 },

@@ -21,7 +21,7 @@ type UserProps = { user: AuthenticatedUser | null | undefined };
 function RecordView({ user, children }: UserProps & { children: ReactNode }) {
   return (
     <ScrollView style={styles.screen}>
-      <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" />
+      <ProfileHeader user={user} backgroundColor={colors.screenHeader} textColor={colors.primary} />
       {children}
     </ScrollView>
   );
@@ -184,15 +184,15 @@ export function CpdsComponent({ user }: UserProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eaf2fa' },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingHorizontal: 12 },
+  screen: { flex: 1, backgroundColor: colors.screenHeader },
+  card: { backgroundColor: colors.white, borderRadius: 12, margin: 10, paddingHorizontal: 12 },
   entryCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
   pair: { paddingVertical: 10, gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { color: colors.recordLabel, fontSize: 14 },
-  value: { color: '#0445b5', fontSize: 16 },
-  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  value: { color: colors.primary, fontSize: 16 },
+  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

@@ -75,7 +75,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" hideButton />
+      <ProfileHeader
+        user={user}
+        backgroundColor={colors.screenHeader}
+        textColor={colors.primary}
+        hideButton
+      />
       <View style={styles.card}>
         {FIELDS.map((field) => (
           <FormTextField
@@ -131,9 +136,9 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eaf2fa' },
+  screen: { flex: 1, backgroundColor: colors.screenHeader },
   content: { paddingBottom: 30 },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, padding: 12, gap: 6 },
+  card: { backgroundColor: colors.white, borderRadius: 12, margin: 10, padding: 12, gap: 6 },
   fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },
   thumbnail: {
     width: 50,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 /**
  * Every colour of the app, under the name of its use. Screens take colours from here only.
- * Text colours meet 4.5:1 and field outlines 3:1 on the screen, header and card colours they sit on.
+ * Text colours meet 4.5:1, and field outlines 3:1, on the screen, header and card colours they sit on.
  */
 export const colors = {
   primary: '#0445b5',
@@ -15,18 +15,9 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#000000',
-  /** Secondary text: descriptions under card titles, hints, placeholders. */
   muted: '#5f6672',
   /** Outlines of fields and drop-downs. */
   border: '#858b94',
-  /** The light fill of text fields. */
-  fieldFill: '#f9f9f9',
-  /** The labels of the profile's record views ("ID Number"). */
-  recordLabel: '#6e6e6e',
-  /** The small labels of invoice rows ("Amount Paid"). */
-  invoiceLabel: '#6e6e6e',
-  /** The dashboard's green buttons and links ("View Points", "Download"). */
-  accent: '#2e7d32',
   danger: '#c62828',
   fieldError: '#c62828',
   success: '#2e7d32',
@@ -39,6 +30,41 @@ export const colors = {
   toastSuccess: 'green',
   toastError: 'red',
   toastInfo: 'blue',
+  associationRow: '#e7e8ea',
+  cardGrey: '#f1f3f6',
+  coral: '#d6512c',
+  cpdBackground: '#fbf8e3',
+  cpdHeading: '#a28c60',
+  cpdMet: '#3b763d',
+  cpdText: '#5f5440',
+  dateText: '#555',
+  disabledButton: '#bbbbbb',
+  disabledText: '#85878b',
+  divider: '#ccc',
+  downloadGreen: '#2e7d32',
+  fieldFill: '#f9f9f9',
+  grey: '#5f6672',
+  infoBackground: '#e0f2fe',
+  infoBorder: '#3b82f6',
+  infoIcon: '#60a5fa',
+  invoiceLabel: '#6e6e6e',
+  licenceActiveBackground: '#dfefd8',
+  licenceActiveHeading: '#2f6b30',
+  licenceActiveText: '#2f4f2f',
+  licenceBlocked: '#984b4b',
+  navy: '#07457e',
+  onlineBadge: '#2ecc71',
+  peach: '#ffe6d7',
+  recordLabel: '#6e6e6e',
+  rowDivider: '#e5e7eb',
+  settingsError: '#b00020',
+  skyButton: '#35a6f1',
+  subtitle: '#4b5563',
+  textStrong: '#1f2937',
+  warningBackground: '#fefce8',
+  warningBorder: '#facc15',
+  warningIcon: '#fbbf24',
+  warningText: '#854d0e',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -12,7 +12,7 @@ import { Divider } from 'react-native-paper';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useFocusTrap } from '@/components/shared/a11y/useFocusTrap';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import { DrawerHeader } from './DrawerHeader';
 
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     borderRadius: 4,
   },
-  rowSelected: { backgroundColor: '#e6effc' },
+  rowSelected: { backgroundColor: colors.screenHeader },
   icon: { minWidth: 25, alignItems: 'center' },
-  label: { flex: 1, color: '#000000', fontSize: 14 },
+  label: { flex: 1, color: colors.text, fontSize: 14 },
   labelSelected: { color: primaryColor },
   bottom: { paddingBottom: 12 },
 });

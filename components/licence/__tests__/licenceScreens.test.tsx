@@ -80,7 +80,7 @@ describe('the licence application form', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.press(applyButton());
     fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mission' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mission' }));
     expect(isDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(true);
@@ -110,7 +110,7 @@ describe('the licence application form', () => {
   test("a refused application shows the API's reason in an error toast and keeps the entries", async () => {
     await renderForm(false);
     fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Private' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Private' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     server.failNext(400, '/api/licencing');
     fireEvent.press(applyButton());
@@ -155,7 +155,7 @@ describe('the licence home', () => {
   test('a practitioner who may renew is led to the region screen', async () => {
     setStoredToken(await loginAs(demo.renewing));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Licence Renewal,/ }));
     expect(mockPush).toHaveBeenCalledWith('/licencecountry');
   });
 
@@ -172,7 +172,7 @@ describe('the licence home', () => {
   test('an expired licence short of points: only the points reason, leading home', async () => {
     setStoredToken(await loginAs(demo.expired));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Cannot Renew Licence,/ }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();
     expect(mockPush).toHaveBeenCalledWith('/');

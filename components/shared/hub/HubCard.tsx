@@ -39,13 +39,13 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
         <Divider style={styles.divider} />
         <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.muted} aria-hidden />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} aria-hidden />
     </Pressable>
   );
 }
 
 export function CPDBoxComponent({ box }: { box: HubBox }) {
-  return <HubCard box={box} roundPicture contentColour={colors.muted} />;
+  return <HubCard box={box} roundPicture contentColour={colors.grey} />;
 }
 
 export function BoxImage({ data }: { data: HubBox }) {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     margin: 6,
     padding: 12,
