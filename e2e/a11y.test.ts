@@ -73,7 +73,26 @@ const screens: Screen[] = [
     from: '/licencehome',
     press: ['Licence Renewal', 'In country application', 'Kisii', 'Kisii County Referral Hospital'],
   },
+  {
+    path: '/licenceapplication',
+    account: demo.renewing,
+    state: 'employer list open',
+    from: '/licencehome',
+    press: [
+      'Licence Renewal',
+      'In country application',
+      'Kisii',
+      'Kisii County Referral Hospital',
+      'Employer: Select an employer',
+    ],
+  },
   { path: '/licenceapplications', account: demo.practitioner, press: [openFirstRow] },
+  {
+    path: '/ecitizen',
+    account: demo.practitioner,
+    from: '/licenceapplications',
+    press: [openFirstRow, 'Pay Now'],
+  },
   { path: '/paylicencehist', account: demo.practitioner },
   { path: '/associations', account: demo.practitioner },
   { path: '/more', account: demo.practitioner },
@@ -86,6 +105,10 @@ const contexts = new Map<Account | null, { context: BrowserContext; page: Page }
 before(async () => {
   env = await setUp();
   await applyForLicence(demo.practitioner, 1001);
+});
+after(async () => {
+  for (const { context } of contexts.values()) await context.close();
+  await env.tearDown();
 });
 
 /** One licence application with its invoice, so the history has a row to open. */
@@ -111,10 +134,6 @@ async function applyForLicence(account: Account, userId: number) {
   });
   assert.equal(applied.status, 201);
 }
-after(async () => {
-  for (const { context } of contexts.values()) await context.close();
-  await env.tearDown();
-});
 
 /** One signed-in page per account, reused by its screens. */
 async function pageFor(account: Account | null): Promise<Page> {
@@ -130,7 +149,7 @@ async function pageFor(account: Account | null): Promise<Page> {
 }
 
 /**
- * Waits until the screen is named and drawn with its data: a heading, no spinner.
+ * Waits until the screen is named and drawn with its data: a heading, no spinner, nothing fading in.
  * (Page functions here name no inner functions: tsx would wrap them in a helper the page lacks.)
  */
 async function settled(page: Page) {
@@ -140,8 +159,12 @@ async function settled(page: Page) {
     )
       .filter((node) => node.checkVisibility())
       .map((node) => node.getAttribute('role'));
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
     return (
-      document.title.endsWith(' · Tamsory') && shown.includes('heading') && !shown.includes('progressbar')
+      document.title.endsWith(' · Tamsory') &&
+      shown.includes('heading') &&
+      !shown.includes('progressbar') &&
+      !moving
     );
   });
 }

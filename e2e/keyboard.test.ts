@@ -132,11 +132,7 @@ describe('keyboard and screen reader', () => {
 
     const [first] = await tabStops(page, 1);
     assert.deepEqual(named(first ? [first] : []), ['button "Open account menu"']);
-    assert.equal(
-      await page.getByRole('tab', { name: 'My Account' }).count(),
-      0,
-      'closed, the drawer is not read',
-    );
+    assert.equal(await readOut(page, 'tab', 'My Account'), false, 'closed, the drawer is not read');
 
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -182,7 +178,7 @@ describe('keyboard and screen reader', () => {
     await context.close();
   });
 
-  test('Space and Enter tick and untick the check box', async () => {
+  test('the licence form by keyboard: Space picks an employer and focus returns to its field; Space and Enter tick the check box', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.renewing);
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
@@ -195,6 +191,11 @@ describe('keyboard and screen reader', () => {
     ]) {
       await page.getByRole('button', { name }).filter({ visible: true }).click();
     }
+    await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
+    await page.getByRole('radio', { name: 'Mission' }).press('Space');
+    await page.getByRole('button', { name: 'Employer: Mission' }).and(page.locator(':focus')).waitFor();
+    await page.getByText('Still needed: the confirmation that you are fit to practice.').waitFor();
+
     const tick = page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' });
     await tick.focus();
     for (const [key, checked] of [
@@ -208,6 +209,7 @@ describe('keyboard and screen reader', () => {
         [checked],
       );
     }
+    assert.equal(await page.getByText(/^Still needed/).count(), 0, 'nothing is missing once ticked');
     await context.close();
   });
 });

@@ -31,7 +31,11 @@ export function useScreenAnnouncer() {
         headings.find((node) => title !== undefined && node.textContent?.trim() === title) ??
         (framesLeft === 0 ? headings[0] : undefined);
       if (heading) {
-        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        if (!heading.hasAttribute('tabindex')) {
+          heading.setAttribute('tabindex', '-1');
+          // A heading is no control: focus rests there for the screen reader, without a ring.
+          heading.style.outline = 'none';
+        }
         heading.focus({ preventScroll: true });
       } else if (framesLeft > 0) {
         frame = requestAnimationFrame(() => focusHeading(title, framesLeft - 1));

@@ -4,6 +4,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -207,6 +208,7 @@ export function Dropdown({
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const messageId = useId();
+  const rememberFocus = useReturnFocus(open);
   const selected = options.find((option) => sameValue(option.value, value)) ?? null;
   return (
     <View style={styles.wrap}>
@@ -220,7 +222,10 @@ export function Dropdown({
         error={error}
         messageId={messageId}
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={() => {
+          rememberFocus();
+          setOpen(true);
+        }}
       />
       <Message id={messageId} error={error} />
       {open ? (
@@ -255,6 +260,7 @@ export function MultiDropdown({
 }: MultiDropdownProps) {
   const [open, setOpen] = useState(false);
   const messageId = useId();
+  const rememberFocus = useReturnFocus(open);
   // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
   const chosen = chosenValues(options, value);
   const labels = chosen.map((entry) => options.find((option) => sameValue(option.value, entry))?.label ?? '');
@@ -270,7 +276,10 @@ export function MultiDropdown({
         error={error}
         messageId={messageId}
         open={open}
-        onOpen={() => setOpen(true)}
+        onOpen={() => {
+          rememberFocus();
+          setOpen(true);
+        }}
       />
       <Message id={messageId} error={error} />
       {open ? (
