@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { StandInInvoice } from './invoices';
 import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
+import { FAQS, KNOWLEDGE_ITEMS, type StandInFAQ, type StandInKnowledgeItem } from './seed-knowledge';
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -22,6 +23,9 @@ export interface StandInState {
   licenceApplications: StandInLicenceApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
+  knowledgeItems: StandInKnowledgeItem[];
+  faqs: StandInFAQ[];
 }
 
 export interface UploadedPicture {
@@ -56,6 +60,8 @@ export function createState(now: Date = new Date()): StandInState {
     stkPushes: [],
     licenceApplications: [],
     uploadedPictures: new Map(),
+    knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
+    faqs: structuredClone(FAQS),
   };
 }
 
