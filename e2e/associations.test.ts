@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -65,7 +65,6 @@ describe('the association pages', () => {
           .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
         assert.equal(names.length, 11, `logos: ${names.join(', ')}`);
       }
-      await page.screenshot({ path: `/tmp/e2e-association${path.slice(1)}.png`, fullPage: true });
       await context.close();
     });
   }

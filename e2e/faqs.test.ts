@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -34,7 +34,6 @@ describe('the FAQs', () => {
 
     await page.getByLabel('Start typing...').fill('nothing asks this');
     await paid.waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/e2e-faqs-empty.png' });
     await context.close();
   });
 });

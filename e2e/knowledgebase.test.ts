@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -67,7 +67,6 @@ describe('the knowledge base', () => {
       'the renderer came with the document',
     );
     assert.equal(await page.getByRole('img', { name: /^Page \d of 4$/ }).count(), 4);
-    await page.screenshot({ path: '/tmp/e2e-knowledgebase-apn.png' });
 
     // The header's back arrow leads back to the list, and clears its search.
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -1,20 +1,7 @@
 // The knowledge base's fetched documents and the FAQs. Each document's
 // `content` is a path under the API's base address that the stand-in serves
 // from media/kbase/ (made by scripts/library-pdfs.ts).
-
-export interface StandInKnowledgeItem {
-  id: number;
-  title: string;
-  subtitle?: string;
-  content: string;
-  type: string;
-}
-
-export interface StandInFAQ {
-  id: number;
-  title: string;
-  content: string;
-}
+import type { StandInFAQ, StandInKnowledgeItem } from './types';
 
 export const KBASE_DOCUMENTS_PATH = 'kbase/documents/';
 

@@ -5,7 +5,7 @@ import { buildServer } from '@/server/app';
 export interface TestStandIn {
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
-  /** Makes the next request (to `path` only, when given) answer this status, as a failing server would. */
+  /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
   failNext(status: number, path?: string): void;
   close(): Promise<void>;
 }
@@ -17,12 +17,13 @@ export interface TestStandIn {
 export async function startStandIn(): Promise<TestStandIn> {
   const server = buildServer();
   const requests: string[] = [];
-  let failure: { status: number; path?: string } | null = null;
+  let failure: number | null = null;
+  let failurePath: string | undefined;
   server.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     requests.push(`${request.method} ${request.url}`);
-    if (failure !== null && (failure.path === undefined || request.url.split('?')[0] === failure.path)) {
-      const { status } = failure;
+    if (failure !== null && (failurePath === undefined || request.url.startsWith(failurePath))) {
+      const status = failure;
       failure = null;
       return reply.code(status).send({ message: 'The stand-in was told to fail' });
     }
@@ -31,7 +32,8 @@ export async function startStandIn(): Promise<TestStandIn> {
   return {
     requests,
     failNext: (status, path) => {
-      failure = { status, path };
+      failure = status;
+      failurePath = path;
     },
     close: () => server.close(),
   };
