@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
@@ -83,6 +84,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   );
 
   authRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

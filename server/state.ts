@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
 import type { StandInInvoice } from './invoices';
 import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
+import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -22,6 +24,10 @@ export interface StandInState {
   licenceApplications: StandInLicenceApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** CPD events of every practitioner; a claim marks its event redeemed. */
+  cpdEvents: StandInCPDEvent[];
+  /** CPD activities of every practitioner, the self-reports among them, oldest first. */
+  cpdActivities: StandInCPDActivity[];
 }
 
 export interface UploadedPicture {
@@ -56,6 +62,8 @@ export function createState(now: Date = new Date()): StandInState {
     stkPushes: [],
     licenceApplications: [],
     uploadedPictures: new Map(),
+    cpdEvents: seedCPDEvents(now),
+    cpdActivities: seedCPDActivities(now),
   };
 }
 
