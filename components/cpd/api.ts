@@ -1,6 +1,7 @@
 import { getJson, postJson, postMultipart } from '@/components/api/client';
 import { postedDate } from '@/components/shared/dates';
-import { appendFile, type PickedFile } from '@/components/shared/files/pickedFile';
+import { appendFile } from '@/components/shared/files/filePart';
+import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { date, id, listOf, record, text, z } from '@/components/shared/schema';
 
 import type { CPDId } from './keys';

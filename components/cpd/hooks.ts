@@ -4,7 +4,15 @@ import { logFailure, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { sessionKeys } from '@/components/session/keys';
 
-import { activities, categories, cpdEvents, selfClaim, selfReport, type ClaimRequest, type SelfReportValues } from './api';
+import {
+  activities,
+  categories,
+  cpdEvents,
+  selfClaim,
+  selfReport,
+  type ClaimRequest,
+  type SelfReportValues,
+} from './api';
 import { cpdKeys, type CPDId } from './keys';
 
 export function useCPDCategories() {

@@ -22,6 +22,8 @@ export const colors = {
   link: '#0445b5',
   shadow: '#000000',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   transparent: 'transparent',
   toastSuccess: 'green',
   toastError: 'red',
