@@ -119,7 +119,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
               error={!!evidence?.problem}
               style={styles.input}
               outlineStyle={styles.outline}
-              outlineColor={colors.border}
+              outlineColor={colors.fieldFill}
               activeOutlineColor={colors.primary}
               left={<TextInput.Icon icon="subtitles" containerColor={colors.transparent} />}
             />
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center', alignItems: 'center', marginBottom: 8 },
   badge: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '70%', height: '70%' },
-  input: { backgroundColor: colors.surface },
+  input: { backgroundColor: colors.fieldFill },
   outline: { borderRadius: 10 },
   remove: { position: 'absolute', right: 0, top: 6 },
   fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },

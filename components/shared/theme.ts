@@ -22,8 +22,6 @@ export const colors = {
   link: '#0445b5',
   shadow: '#000000',
   backdrop: 'rgba(0, 0, 0, 0.5)',
-  /** The tint the CPD hub hands its cards, which stay white. */
-  cpdCardTint: '#dcf0fa',
   transparent: 'transparent',
   toastSuccess: 'green',
   toastError: 'red',
@@ -32,6 +30,8 @@ export const colors = {
   cardGrey: '#f1f3f6',
   coral: '#d6512c',
   cpdBackground: '#fbf8e3',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   cpdHeading: '#a28c60',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',

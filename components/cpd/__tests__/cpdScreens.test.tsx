@@ -5,6 +5,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
@@ -366,7 +367,7 @@ describe('the self-report form', () => {
     checkLog();
   });
 
-  test('the date picker offers this year up to now; confirming shows the date, dismissing keeps it', async () => {
+  test('the date picker offers this year up to now; confirming shows the date, dismissing closes and keeps it', async () => {
     jest.useFakeTimers({ now: new Date(2026, 6, 15, 10, 30), doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await renderForm();
@@ -378,7 +379,13 @@ describe('the self-report form', () => {
       expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
       fireEvent.press(screen.getByLabelText('Event Date: March 07 2026. Pick a date'));
       expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(2026, 2, 7));
-      act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+      // One dismissal may report both the picker's dismiss and the modal's close request: it stays closed.
+      const dismiss = screen.UNSAFE_getByType(DateTimePicker).props.onDismiss;
+      const closeRequest = screen.UNSAFE_getByType(Modal).props.onRequestClose;
+      act(() => {
+        dismiss();
+        closeRequest();
+      });
       expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
       expect(screen.getByLabelText('Event Date: March 07 2026. Pick a date')).toBeTruthy();
     } finally {
