@@ -349,6 +349,7 @@ describe('the self-report form', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/cpdactivities'));
     expect(posts('/api/CPD/selfreport')).toHaveLength(1);
     expect(queryClient.getQueryState(cpdKeys.activities(1002))?.isInvalidated).toBe(true);
+    await waitFor(() => expect(report()).not.toBeDisabled());
   });
 
   test('a failed report shows the error toast and stays on the form', async () => {
@@ -362,6 +363,7 @@ describe('the self-report form', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: SELF_REPORT_FAILED }),
     );
+    await waitFor(() => expect(report()).not.toBeDisabled());
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Event Title').props.value).toBe('Triage');
     checkLog();
