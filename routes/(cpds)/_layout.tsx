@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { CPDCategoriesProvider } from '@/components/cpd/CPDCategoriesProvider';
-import { SignedInGate } from '@/components/shared/SignedInGate';
+import { SignedInGate } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';

@@ -1,8 +1,8 @@
 import { CPDActivitiesComponent } from '@/components/cpd/CPDActivitiesComponent';
 import { useCPDActivities } from '@/components/cpd/hooks';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function UserActivities({ user }: { user: AuthenticatedUser }) {
   const activitiesQuery = useCPDActivities(user.id);

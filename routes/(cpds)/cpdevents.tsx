@@ -1,8 +1,8 @@
 import { CPDEventsComponent } from '@/components/cpd/CPDEventsComponent';
 import { useCPDEvents } from '@/components/cpd/hooks';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function UserEvents({ user }: { user: AuthenticatedUser }) {
   const eventsQuery = useCPDEvents(user.id);

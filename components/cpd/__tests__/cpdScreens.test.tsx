@@ -8,6 +8,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { sessionKeys } from '@/components/session/keys';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
@@ -97,12 +98,12 @@ function Searching({ text, children }: { text: string; children: ReactNode }) {
 
 const hasText = (text: string) => screen.queryByText(text) !== null;
 
-/** Catches the failure log a test provokes, which must name the request and never carry the token. */
+/** Watches the device log from here on: a failure must be logged by its request, never with the token. */
 function expectFailureLog(pattern: RegExp) {
-  const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const log = jest.mocked(deviceLog);
+  log.mockClear();
   return () => {
     const logged = log.mock.calls.join(' ');
-    log.mockRestore();
     expect(logged).toMatch(pattern);
     expect(logged).not.toMatch(/Bearer/);
   };
