@@ -34,6 +34,8 @@ export const colors = {
   cardGrey: '#f1f3f6',
   coral: '#d6512c',
   cpdBackground: '#fbf8e3',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   cpdHeading: '#a28c60',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',
@@ -65,6 +67,18 @@ export const colors = {
   warningBorder: '#facc15',
   warningIcon: '#fbbf24',
   warningText: '#854d0e',
+  /** The knowledge base's tiles of fetched documents, and their second line. */
+  documentTile: '#dcf0fa',
+  documentTileText: '#666a70',
+  /** The association pages' headers, title bars and panels, each dark enough for white text. */
+  kpna: '#3c6470',
+  kpnaDeep: '#003d4c',
+  mak: '#068048',
+  nnak: '#e0261c',
+  nnakGreen: '#00ff00',
+  nnakPanel: '#707070',
+  /** The band under an association box that holds its "Register" button. */
+  registerBand: '#f2f5f6',
 } as const;
 
 export type ColorName = keyof typeof colors;
