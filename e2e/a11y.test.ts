@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
 
 type Account = (typeof demo)[keyof typeof demo];
 
@@ -94,6 +94,43 @@ const screens: Screen[] = [
     press: [openFirstRow, 'Pay Now'],
   },
   { path: '/paylicencehist', account: demo.practitioner },
+  { path: '/cpdhome', account: demo.practitioner },
+  { path: '/cpdcategories', account: demo.practitioner },
+  {
+    path: '/selfreporting',
+    account: demo.practitioner,
+    from: '/cpdcategories',
+    press: ['Workshops and Skills Training'],
+  },
+  { path: '/cpdactivities', account: demo.practitioner },
+  { path: '/cpdevents', account: demo.practitioner },
+  { path: '/segmented', account: demo.practitioner },
+  { path: '/allknowledge', account: demo.student },
+  ...[
+    'research',
+    'policy_brief',
+    'allscope',
+    'apm',
+    'apn',
+    'entry',
+    'mental',
+    'neonatal',
+    'nephrology',
+    'critical',
+    'oncology',
+    'paediatriccritical',
+    'paediatricscope',
+    'palliative',
+    'perioperative',
+    'codec',
+    'ratio',
+    'code_of_conduct',
+    'standard',
+  ].map((name) => ({ path: `/${name}`, account: demo.practitioner })),
+  { path: '/allfaqs', account: demo.student },
+  { path: '/kpna', account: demo.student },
+  { path: '/mak', account: demo.student },
+  { path: '/nnak', account: demo.student },
   { path: '/associations', account: demo.practitioner },
   { path: '/more', account: demo.practitioner },
   { path: '/error', account: demo.practitioner },
@@ -149,23 +186,16 @@ async function pageFor(account: Account | null): Promise<Page> {
 }
 
 /**
- * Waits until the screen is named and drawn with its data: a heading, no spinner, nothing fading in.
+ * Waits until the screen is named and drawn with its data: no spinner, nothing moving in.
  * (Page functions here name no inner functions: tsx would wrap them in a helper the page lacks.)
  */
 async function settled(page: Page) {
   await page.waitForFunction(() => {
-    const shown = Array.from(
-      document.querySelectorAll<HTMLElement>('[role="heading"], h1, [role="progressbar"]'),
-    )
-      .filter((node) => node.checkVisibility())
-      .map((node) => node.getAttribute('role'));
-    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
-    return (
-      document.title.endsWith(' · Tamsory') &&
-      shown.includes('heading') &&
-      !shown.includes('progressbar') &&
-      !moving
+    const spinning = Array.from(document.querySelectorAll<HTMLElement>('[role="progressbar"]')).some((node) =>
+      node.checkVisibility(),
     );
+    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    return document.title.endsWith(' · Tamsory') && !spinning && !moving;
   });
 }
 
@@ -190,11 +220,10 @@ async function scrollThrough(page: Page) {
   });
 }
 
-/** Presses the shown button named `name` (a card's name goes on with its description: "Title, ..."). */
+/** Presses the shown button named `name` (a card by its title). */
 async function pressButton(page: Page, name: string) {
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   await page
-    .getByRole('button', { name: new RegExp(`^${escaped}(,|$)`) })
+    .getByRole('button', { name: nameStarting(name) })
     .filter({ visible: true })
     .click();
 }

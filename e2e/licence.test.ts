@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
 
 let env: Awaited<ReturnType<typeof setUp>>;
@@ -14,9 +14,7 @@ after(() => env.tearDown());
 
 /** A shown button by its name; a card's name goes on with its description ("Licence Renewal, Complete..."). */
 const button = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
-    .filter({ visible: true });
+  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');

@@ -139,3 +139,11 @@ export function test(name: string, fn: (t: TestContext) => Promise<void>) {
     }
   });
 }
+
+/**
+ * A control's name as a role query wants it: exactly `name`, or `name` followed by more after a
+ * comma, as a card's name goes on with its description ("Licence Renewal, Complete your...").
+ */
+export function nameStarting(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+}

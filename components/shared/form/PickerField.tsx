@@ -6,6 +6,8 @@ import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import { fieldAccessibility } from './FormTextField';
+
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface PickerFieldProps {
@@ -19,6 +21,8 @@ export interface PickerFieldProps {
   trailingIcon?: GlyphName;
   /** What a screen reader says, when it is more than the label and value ("Event Date: March 05 2026. Pick a date"). */
   name?: string;
+  /** The message under the field when what is picked breaks a rule (shown by the form with this id). */
+  error?: { messageId: string };
   onPress: () => void;
   /** Drawn beside the field, outside its button (a thumbnail that picks too). */
   beside?: ReactNode;
@@ -36,6 +40,7 @@ export function PickerField({
   icon,
   trailingIcon,
   name,
+  error,
   onPress,
   beside,
   style,
@@ -45,8 +50,9 @@ export function PickerField({
       <Pressable
         role="button"
         aria-label={name ?? spokenName(label, value)}
+        {...fieldAccessibility(!!error, error?.messageId)}
         onPress={onPress}
-        style={styles.field}
+        style={[styles.field, error && styles.fieldError]}
       >
         {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
         <View style={styles.texts}>
@@ -82,6 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.fieldFill,
   },
+  fieldError: { borderColor: colors.fieldError },
   texts: { flex: 1 },
   label: { fontSize: 16, color: colors.text },
   smallLabel: { fontSize: 12, color: colors.primary },
