@@ -7,9 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
 import { authRoutes } from './routes/auth';
+import { examRoutes } from './routes/exams';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -86,6 +88,8 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
+  examRoutes(app, state);
+  registrationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

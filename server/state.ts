@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
 import type { StandInInvoice } from './invoices';
 import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
@@ -20,6 +21,10 @@ export interface StandInState {
   stkPushes: StkPush[];
   /** Licence renewal applications of every account, oldest first. */
   licenceApplications: StandInLicenceApplication[];
+  /** Exam applications of every student, oldest first. */
+  examApplications: StandInExamApplication[];
+  /** Registration applications of every account, oldest first. */
+  registrationApplications: StandInRegistrationApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
 }
@@ -55,6 +60,8 @@ export function createState(now: Date = new Date()): StandInState {
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
+    examApplications: [],
+    registrationApplications: [],
     uploadedPictures: new Map(),
   };
 }
