@@ -6,8 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -25,18 +24,19 @@ const CORAL = 'coral';
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
 export interface LicenceApplicationComponentProps {
+  user: AuthenticatedUser;
   employers: EmployerOption[];
   county: PickerChoice | null;
   workstation: PickerChoice | null;
 }
 
 export function LicenceApplicationComponent({
+  user,
   employers,
   county,
   workstation,
 }: LicenceApplicationComponentProps) {
   const router = useRouter();
-  const userQuery = useAuthenticatedUser();
   const diaspora = useAtomValue(diasporaAtom);
   const [employerId, setEmployerId] = useState<OptionId | null>(null);
   const [fit, setFit] = useState(false);
@@ -45,9 +45,7 @@ export function LicenceApplicationComponent({
 
   useErrorToast();
 
-  if (userQuery.isLoading) return <CenterLoad />;
-
-  const form = buildApplyForm({ userId: userQuery.data?.id, diaspora, county, workstation, employerId });
+  const form = buildApplyForm({ userId: user.id, diaspora, county, workstation, employerId });
   const enabled = form !== null && fit && !apply.isPending && !submit.busy;
 
   const onApply = () => {
