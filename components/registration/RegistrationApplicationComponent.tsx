@@ -1,9 +1,9 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
@@ -25,7 +25,7 @@ export const NO_EDUCATION =
   'We could not find an eduction registered under your account. Please complete and pass an exam then retry';
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
-/** The read-only "Current Passport" field: pressing it opens the photo library; the pick shows beside it. */
+/** The read-only "Current Passport" field: pressing it or its thumbnail opens the photo library. */
 function PassportField({
   passport,
   problem,
@@ -40,28 +40,17 @@ function PassportField({
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={passport ? 'Current Passport, photo picked' : 'Current Passport'}
+        accessibilityLabel={passport ? 'Current Passport: photo picked' : 'Current Passport: no photo yet'}
+        style={[styles.field, !!problem && styles.fieldRefused]}
       >
-        <View pointerEvents="none">
-          <TextInput
-            mode="outlined"
-            label="Current Passport"
-            editable={false}
-            value={passport ? passport.name : ''}
-            left={<TextInput.Icon icon="account" containerColor={colors.transparent} />}
-            style={styles.input}
-            outlineStyle={styles.outline}
-            outlineColor={colors.border}
-            error={!!problem}
-          />
+        <MaterialCommunityIcons name="account" size={24} color={colors.muted} aria-hidden />
+        <View style={styles.fieldTexts}>
+          <Text style={styles.fieldLabel}>Current Passport</Text>
+          <Text style={styles.fieldValue}>{passport ? 'Photo picked' : 'Tap to pick a photo'}</Text>
         </View>
         <View style={styles.thumbnail}>
           {passport ? (
-            <Image
-              source={{ uri: passport.uri }}
-              style={styles.thumbnailImage}
-              accessibilityLabel="Picked photo"
-            />
+            <Image source={{ uri: passport.uri }} style={styles.thumbnailImage} accessible={false} />
           ) : null}
         </View>
       </Pressable>
@@ -132,17 +121,22 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 12 },
   form: { marginHorizontal: 16, gap: 8 },
-  input: { backgroundColor: colors.surface },
-  outline: { borderRadius: 10 },
-  thumbnail: {
-    position: 'absolute',
-    right: 8,
-    top: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 6,
-    overflow: 'hidden',
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 64,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
+  fieldRefused: { borderColor: colors.danger },
+  fieldTexts: { flex: 1 },
+  fieldLabel: { fontSize: 12, color: colors.muted },
+  fieldValue: { fontSize: 16, color: colors.text, marginTop: 2 },
+  thumbnail: { width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
   thumbnailImage: { width: 50, height: 50 },
   problem: { color: colors.danger, marginTop: 4 },
 });

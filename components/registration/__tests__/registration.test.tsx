@@ -165,8 +165,8 @@ describe('the registration form', () => {
     );
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Current Passport' })));
-    expect(screen.getByLabelText('Picked photo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
+    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeTruthy();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
@@ -184,7 +184,7 @@ describe('the registration form', () => {
     const uri = 'content://media/external/images/media/1207';
     mockBytes.set(uri, PNG);
     pickerGives({ uri, fileName: null, mimeType: 'image/jpeg' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Current Passport' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     tick();
     fireEvent.press(register());
     await waitFor(() => expect(mockPush).toHaveBeenCalled());
@@ -194,8 +194,9 @@ describe('the registration form', () => {
   test('a picture of another kind is refused under the field and not kept', async () => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
     pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Current Passport' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeTruthy();
     tick();
     expect(register()).toBeDisabled();
   });
@@ -206,7 +207,7 @@ describe('the registration form', () => {
     // Typed as a PNG by its name, but not one by its bytes.
     mockBytes.set(PHOTO_URI, Buffer.from('not a picture'));
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Current Passport' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     tick();
     fireEvent.press(register());
     await waitFor(() =>
