@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -30,8 +30,8 @@ async function signInStudent(page: Page) {
 }
 
 async function chooseCentre(page: Page, list: string, centre: string) {
-  await page.getByLabel(list, { exact: true }).filter({ visible: true }).click();
-  await page.getByLabel(centre, { exact: true }).filter({ visible: true }).click();
+  await button(page, `${list}: Select Exam Center`).click();
+  await button(page, centre).click();
 }
 
 /** Pays the open row's invoice at the stand-in gateway, then comes back to the list. */
@@ -62,7 +62,6 @@ describe('exams in the browser', () => {
 
     await chooseCentre(page, 'First Choice Exam Center', 'KMTC Mombasa');
     await chooseCentre(page, 'Second Choice Exam Center', 'Coast General Teaching and Referral Hospital');
-    await page.screenshot({ path: '/tmp/exam-apply.png' });
     await button(page, 'Submit').dblclick();
     await pathIs(page, '/examapplications');
 
@@ -77,7 +76,6 @@ describe('exams in the browser', () => {
     await visibleText(page, 'KRCHN').first().click();
     await visibleText(page, application.invoice_details.invoice_number).waitFor();
     await visibleText(page, 'November 2026 Series').waitFor();
-    await page.screenshot({ path: '/tmp/exam-history.png' });
     await payAtGateway(page, '/examapplications');
     assert.equal(application.invoice_details.balance_due, '0.00');
 
@@ -101,7 +99,6 @@ describe('exams in the browser', () => {
     await visibleText(page, '49.50').click();
     await visibleText(page, 'Score Paper Two').waitFor();
     await visibleText(page, '41').waitFor();
-    await page.screenshot({ path: '/tmp/exam-results.png' });
     await context.close();
   });
 });
@@ -132,7 +129,6 @@ describe('registration in the browser', () => {
     await button(page, 'Current Passport: no photo yet').click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PNG });
     await button(page, 'Current Passport: photo picked').waitFor();
-    await page.screenshot({ path: '/tmp/registration-form.png' });
     await register.click();
     await pathIs(page, '/registrationapplications');
 

@@ -39,34 +39,6 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The drop-down's pop-up list measures the window, which jest has not got: one button per choice stands in.
-jest.mock('@/components/shared/form/Dropdown', () => {
-  const { Pressable, Text } = require('react-native');
-  const actual = jest.requireActual('@/components/shared/form/Dropdown');
-  return {
-    ...actual,
-    Dropdown: ({
-      label,
-      options,
-      onChange,
-    }: {
-      label: string;
-      options: { label: string; value: string | number }[];
-      onChange: (value: string | number) => void;
-    }) =>
-      options.map((option) => (
-        <Pressable
-          key={String(option.value)}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${option.label}`}
-          onPress={() => onChange(option.value)}
-        >
-          <Text>{option.label}</Text>
-        </Pressable>
-      )),
-  };
-});
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
@@ -191,6 +163,12 @@ describe('the exam application form', () => {
     return { ...view, user };
   }
   const submit = () => screen.getByRole('button', { name: 'Submit' });
+  const choose = (list: string, centre: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `${list}: Select Exam Center` }));
+    fireEvent.press(item(centre));
+  };
+  // An entry of the open list, by its own label (the field shows the chosen one's text too).
+  const item = (centre: string) => screen.getByLabelText(centre, { exact: true });
   const posts = () => server.requests.filter((request) => request.startsWith('POST /api/exams/apply'));
 
   test('asks for two different centres and sends them in the order chosen, once for a double tap', async () => {
@@ -198,14 +176,12 @@ describe('the exam application form', () => {
     expect(submit()).toBeDisabled();
     expect(screen.getByText('Still needed: a first choice centre, a second choice centre.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
+    choose('First Choice Exam Center', 'KMTC Mombasa');
     // The second choice offers every centre but the first.
-    expect(screen.queryByRole('button', { name: 'Second Choice Exam Center: KMTC Mombasa' })).toBeNull();
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: 'Second Choice Exam Center: Coast General Teaching and Referral Hospital',
-      }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: Select Exam Center' }));
+    expect(item('KMTC Kisumu')).toBeTruthy();
+    expect(screen.queryByLabelText('KMTC Mombasa', { exact: true })).toBeNull();
+    fireEvent.press(item('Coast General Teaching and Referral Hospital'));
     expect(submit()).not.toBeDisabled();
 
     queryClient.setQueryData(examKeys.applications(user.IndexNo), []);
@@ -218,9 +194,10 @@ describe('the exam application form', () => {
 
   test('choosing the second centre as the first clears the second choice', async () => {
     await renderForm();
+    choose('First Choice Exam Center', 'KMTC Mombasa');
+    choose('Second Choice Exam Center', 'KMTC Kisumu');
     fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: KMTC Kisumu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Kisumu' }));
+    fireEvent.press(item('KMTC Kisumu'));
     expect(submit()).toBeDisabled();
     expect(screen.getByText('Still needed: a second choice centre.')).toBeTruthy();
   });
@@ -228,8 +205,8 @@ describe('the exam application form', () => {
   test("a refused application shows the API's reason and can be sent again", async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderForm();
-    fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: KMTC Kisumu' }));
+    choose('First Choice Exam Center', 'KMTC Nairobi');
+    choose('Second Choice Exam Center', 'KMTC Kisumu');
     server.failNext(400, '/api/exams/apply');
     fireEvent.press(submit());
     await waitFor(() =>
