@@ -1,4 +1,4 @@
-import type { StandInInvoice } from './invoices';
+import type { StandInInvoice } from './types';
 
 /** An exam series offered to one student; `application_status` "closed" takes no applications. */
 export interface StandInExamSeries {

@@ -4,12 +4,11 @@ import { Button } from 'react-native-paper';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { printLicence } from '@/components/licencecard/printLicence';
 import { useAuth } from '@/components/session/AuthProvider';
+import { daysLeft, expiryText, licenceStatus } from '@/components/session/licenceStatus';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
-
-import { daysLeft, expiryText, licenceStatus } from './licenceStatus';
 
 const validLicence = require('@/assets/images/validlicence.png');
 

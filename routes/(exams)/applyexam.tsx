@@ -3,8 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { AddExamComponent } from '@/components/exams/AddExamComponent';
 import { useExamCenters } from '@/components/exams/hooks';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function ApplyExamScreen({ user }: { user: AuthenticatedUser }) {
   const { student_series_id: seriesId } = useLocalSearchParams<{ student_series_id?: string }>();

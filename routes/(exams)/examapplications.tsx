@@ -1,7 +1,7 @@
 import { ExamApplicationsComponent } from '@/components/exams/ExamApplicationsComponent';
 import { useExamApplications } from '@/components/exams/hooks';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function ExamApplicationsScreen({ indexNo }: { indexNo: string }) {
   const applicationsQuery = useExamApplications(indexNo);

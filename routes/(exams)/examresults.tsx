@@ -1,7 +1,7 @@
 import { ExamResultsComponent } from '@/components/exams/ExamResultsComponent';
 import { useExamResults } from '@/components/exams/hooks';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function ExamResultsScreen({ indexNo }: { indexNo: string }) {
   const resultsQuery = useExamResults(indexNo);

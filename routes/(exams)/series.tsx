@@ -1,8 +1,8 @@
 import { useExamSeries } from '@/components/exams/hooks';
 import { SeriesComponent } from '@/components/exams/SeriesComponent';
 import type { OptionId } from '@/components/exams/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function SeriesScreen({ userId }: { userId: OptionId }) {
   const seriesQuery = useExamSeries(userId);
