@@ -7,6 +7,8 @@ import { MAX_PICTURE_BYTES, pictureType } from '../pictures';
 import { REGISTRATION_FEE } from '../seed-exams';
 import type { StandInState } from '../state';
 
+/** The text parts are an id and a date: anything longer is refused, never cut. */
+const MAX_TEXT_PART_BYTES = 256;
 const TOO_LARGE = 'The passport photo is larger than 5 MB. Pick a smaller photo.';
 
 /** An application as the API lists it: without the owner and the photo's details. */
@@ -28,12 +30,14 @@ export function registrationRoutes(app: FastifyInstance, state: StandInState) {
     let photo: Buffer | null = null;
     try {
       for await (const part of request.parts({
-        limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10 },
+        limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_TEXT_PART_BYTES },
       })) {
         if (part.type === 'file') {
           if (part.fieldname !== 'current_passport')
             throw new BadRequest(`Unexpected file ${part.fieldname}`);
           photo = await part.toBuffer();
+        } else if (part.valueTruncated) {
+          throw new BadRequest(`${part.fieldname} is too long`);
         } else if (typeof part.value === 'string') {
           fields.set(part.fieldname, part.value);
         }

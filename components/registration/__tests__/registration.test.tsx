@@ -108,7 +108,13 @@ describe('the registration request', () => {
     expect(body.get('application_date')).toBe('2026-03-05T14:07:09+03:00Z ');
 
     await postMultipart('api/auth/registration/apply', body);
-    const [application] = await registrationApplications();
+    // An older one sent after it still lists second.
+    await postMultipart(
+      'api/auth/registration/apply',
+      await registrationBody('6201', passport, new Date('2026-01-10T08:00:00Z')),
+    );
+    const [application, older] = await registrationApplications();
+    expect(older?.application_date).toBe('2026-01-10T11:00:00+03:00Z ');
     expect(application).toMatchObject({
       cadre: 'KRCHN',
       cadre_desc: 'Kenya Registered Community Health Nurse',
