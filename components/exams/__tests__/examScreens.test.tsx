@@ -6,6 +6,7 @@ import { Provider as StoreProvider, createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { deviceLog } from '@/components/api/deviceLog';
 import { registrationAtom } from '@/components/registration/atoms';
 import { RegistrationApplicationSchema } from '@/components/registration/schemas';
 import { authenticatedUser } from '@/components/session/api';
@@ -203,7 +204,8 @@ describe('the exam application form', () => {
   });
 
   test("a refused application shows the API's reason and can be sent again", async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.mocked(deviceLog);
+    log.mockClear();
     await renderForm();
     choose('First Choice Exam Center', 'KMTC Nairobi');
     choose('Second Choice Exam Center', 'KMTC Kisumu');
@@ -219,7 +221,6 @@ describe('the exam application form', () => {
     expect(mockPush).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
-    log.mockRestore();
   });
 });
 

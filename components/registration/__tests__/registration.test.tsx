@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { postMultipart } from '@/components/api/client';
+import { deviceLog } from '@/components/api/deviceLog';
 import { authenticatedUser } from '@/components/session/api';
 import { sessionKeys } from '@/components/session/keys';
 import type { AuthenticatedUser } from '@/components/session/types';
@@ -208,7 +209,8 @@ describe('the registration form', () => {
   });
 
   test("a refused application shows the API's reason and keeps the entries", async () => {
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.mocked(deviceLog);
+    log.mockClear();
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
     // Typed as a PNG by its name, but not one by its bytes.
     mockBytes.set(PHOTO_URI, Buffer.from('not a picture'));
@@ -226,6 +228,5 @@ describe('the registration form', () => {
     expect(mockPush).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
-    log.mockRestore();
   });
 });
