@@ -16,6 +16,11 @@ const INDEX_NO = 'TNM/2023/10458';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+/** A card or tile, by its title (its name may go on with its description: "Title, ..."). */
+const card = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
+    .filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
@@ -49,9 +54,9 @@ describe('exams in the browser', () => {
   test('a student applies at two centres with one tap of Submit, pays, and sees it paid', async () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
-    await button(page, 'Exams').click();
+    await card(page, 'Exams').click();
     await pathIs(page, '/examall');
-    await button(page, 'Exam Application').click();
+    await card(page, 'Exam Application').click();
     await pathIs(page, '/series');
 
     // The closed series cannot be pressed; the open one leads to the form.
@@ -90,7 +95,7 @@ describe('exams in the browser', () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
     await page.goto(`${env.web}/examall`);
-    await button(page, 'Exam Results').click();
+    await card(page, 'Exam Results').click();
     await pathIs(page, '/examresults');
     await visibleText(page, '55.50').waitFor();
     await visibleText(page, '49.50').waitFor();
@@ -113,9 +118,9 @@ describe('registration in the browser', () => {
   test('without a photo "Register" sends nothing and says why; with one it applies and pays', async () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
-    await button(page, 'Registration').click();
+    await card(page, 'Registration').click();
     await pathIs(page, '/registrationhome');
-    await button(page, 'Registration Application').click();
+    await card(page, 'Registration Application').click();
     await pathIs(page, '/registrationapplication');
 
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
@@ -149,17 +154,20 @@ describe('the students hub in the browser', () => {
     await signInStudent(page);
     await page.goto(`${env.web}/studentshome`);
     await visibleText(page, 'Student Modules').waitFor();
-    const titles = await button(page, /^(Exams|Internships|Registration)$/).allTextContents();
+    const cards = await page
+      .getByRole('button', { name: /^(Exams|Internships|Registration)(,|$)/ })
+      .filter({ visible: true })
+      .allTextContents();
     assert.deepEqual(
-      titles.map((title) => title.split(/Apply/)[0]),
+      cards.map((text) => /^(Exams|Internships|Registration)/.exec(text)?.[1]),
       ['Exams', 'Internships', 'Registration'],
     );
-    await button(page, 'Exams').click();
+    await card(page, 'Exams').click();
     await pathIs(page, '/examall');
     await visibleText(page, 'My Exams').waitFor();
     await button(page, 'Go back').click();
     await pathIs(page, '/studentshome');
-    await button(page, 'Registration').click();
+    await card(page, 'Registration').click();
     await pathIs(page, '/registrationhome');
     await context.close();
   });
