@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BadRequest, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
 import { examRoutes } from './routes/exams';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
@@ -89,6 +90,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   associationRoutes(app);
   authRoutes(app, state);
   knowledgeRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

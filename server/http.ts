@@ -38,6 +38,13 @@ export function requireText(body: unknown, field: string): string {
 /** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
 const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
 
+/** The moment a posted date names, or null when the text is not in the app's posted form. */
+export function readPostedDate(value: unknown): Date | null {
+  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
+  const time = match ? new Date(match[1]!) : null;
+  return time && !Number.isNaN(time.getTime()) ? time : null;
+}
+
 export function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
@@ -52,10 +59,8 @@ export function requireId(body: unknown, name: string): number {
 
 /** A date-time in the app's posted form, as an ISO instant. */
 export function requirePostedDate(body: unknown, name: string): string {
-  const value = field(body, name);
-  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
-  const time = match ? new Date(match[1]!) : null;
-  if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
+  const time = readPostedDate(field(body, name));
+  if (!time) throw new BadRequest(`${name} must be a date and time`);
   return time.toISOString();
 }
 
