@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BadRequest, reject } from './http';
 import { authRoutes } from './routes/auth';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
 import { accountById, createState, type StandInState } from './state';
@@ -84,6 +85,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   authRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
 

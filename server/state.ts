@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInInvoice } from './invoices';
+import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
 
@@ -20,6 +21,11 @@ export interface StandInState {
   stkPushes: StkPush[];
   /** Licence renewal applications of every account, oldest first. */
   licenceApplications: StandInLicenceApplication[];
+  /** Out-migration applications of every account, oldest first, each with the request as it arrived. */
+  outmigrationApplications: {
+    application: StandInOutmigrationApplication;
+    received: ReceivedOutmigrationForm;
+  }[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
 }
@@ -55,6 +61,7 @@ export function createState(now: Date = new Date()): StandInState {
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
+    outmigrationApplications: [],
     uploadedPictures: new Map(),
   };
 }
