@@ -14,7 +14,12 @@ export interface ProgressBarProps {
 }
 
 /** A pill-shaped track with a fill of the same height, `progress` per cent wide. */
-export function ProgressBar({ progress, color = colors.primary, height = 8, accessibilityLabel }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  color = colors.primary,
+  height = 8,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const width = clampProgress(progress);
   return (
     <View

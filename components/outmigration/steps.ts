@@ -168,9 +168,9 @@ export function personalMissing(form: PersonalDetailsForm): string[] {
   ]);
 }
 
-export const STEP_1_INCOMPLETE = 'step 1 (verification details) is incomplete';
-export const STEP_2_INCOMPLETE = 'step 2 (employment details) is incomplete';
-export const NO_USER_RECORD = 'your user record could not be loaded';
+export const STEP_1_INCOMPLETE = 'a complete step 1 (verification details)';
+export const STEP_2_INCOMPLETE = 'a complete step 2 (employment details)';
+export const NO_USER_RECORD = 'your user record';
 
 function detailsComplete(entries: OutmigrationDetailsEntries | null): boolean {
   return (

@@ -9,6 +9,7 @@ import {
   employmentMissing,
   personalMissing,
   stationName,
+  NO_USER_RECORD,
   STEP_1_INCOMPLETE,
   STEP_2_INCOMPLETE,
   type EmploymentDetailsForm,
@@ -128,11 +129,7 @@ describe('the whole application at Submit', () => {
       { userId: 1001, details, employment: { ...employment, workstation_name: '' }, personal },
       [STEP_2_INCOMPLETE],
     ],
-    [
-      'no user record',
-      { userId: '', details, employment, personal },
-      ['your user record could not be loaded'],
-    ],
+    ['no user record', { userId: '', details, employment, personal }, [NO_USER_RECORD]],
   ])('%s is not sent', (_case, input, missing) => {
     expect(buildApplication(input)).toEqual({ form: null, missing });
   });
