@@ -1,4 +1,4 @@
-import type { StandInInvoice } from './invoices';
+import type { StandInInvoice } from './types';
 
 /** One out-migration application as the history lists it, holding its invoice object. */
 export interface StandInOutmigrationApplication {

@@ -9,7 +9,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
 import { Text } from '@/components/shared/Text';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
@@ -78,8 +78,16 @@ export function LicenceApplicationComponent({
         onPress={onApply}
         style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
       >
-        {apply.isPending ? <ActivityIndicator size="small" color="#FFF" style={styles.spinner} /> : null}
-        <Text bold style={[styles.applyLabel, { color: enabled || apply.isPending ? '#FFF' : '#85878b' }]}>
+        {apply.isPending ? (
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+        ) : null}
+        <Text
+          bold
+          style={[
+            styles.applyLabel,
+            { color: enabled || apply.isPending ? colors.white : colors.disabledText },
+          ]}
+        >
           APPLY
         </Text>
       </Pressable>
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   applyEnabled: { backgroundColor: primaryColor },
-  applyDisabled: { backgroundColor: '#bbbbbb' },
+  applyDisabled: { backgroundColor: colors.disabledButton },
   spinner: { marginRight: 8 },
   applyLabel: { fontSize: 16, letterSpacing: 1 },
 });

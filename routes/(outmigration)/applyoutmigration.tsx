@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ApplyOutComponent } from '@/components/outmigration/ApplyOutComponent';
 import { worldCountryItems } from '@/components/outmigration/worldCountries';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function OutMigrationApply() {
   // Built once, when the screen first shows.

@@ -1,7 +1,7 @@
 import { useCountries, useOutmigrationReasons, usePlanningToReturn } from '@/components/outmigration/hooks';
 import { listState } from '@/components/outmigration/ListState';
 import { OutmigrationStepComponent } from '@/components/outmigration/OutmigrationStepComponent';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function OutmigrationDetails() {
   const reasons = listState(useOutmigrationReasons());

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useOutmigrationApplications } from '@/components/outmigration/hooks';
 import { OutmigrationApplicationsComponent } from '@/components/outmigration/OutmigrationApplicationsComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function Applications({ user }: { user: AuthenticatedUser }) {
   const applicationsQuery = useOutmigrationApplications(user.id);

@@ -1,7 +1,7 @@
 import { useMaritalStatus } from '@/components/outmigration/hooks';
 import { listState } from '@/components/outmigration/ListState';
 import { PersonalDetailsComponent } from '@/components/outmigration/PersonalDetailsComponent';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function PersonalDetails() {
   const maritalStatus = listState(useMaritalStatus());

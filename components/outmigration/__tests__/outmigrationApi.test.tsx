@@ -4,6 +4,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { postMultipart, setDefaultAuthorization } from '@/components/api/client';
+import { deviceLog } from '@/components/api/deviceLog';
 import { describeFailure } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useAuth } from '@/components/session/AuthProvider';
@@ -233,7 +234,7 @@ describe('useOutmigrationApply', () => {
     [500, OUTMIGRATION_APPLY_FAILED],
   ])('a failure answering %p tells the user %j and moves on nowhere', async (status, text) => {
     const onSuccess = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(deviceLog).mockClear();
     const { result } = await renderApply(onSuccess);
     server.failNext(status);
     await act(async () => {
@@ -242,8 +243,7 @@ describe('useOutmigrationApply', () => {
     await waitFor(() => expect(result.current.error.error).toBe(text));
     expect(onSuccess).not.toHaveBeenCalled();
     // Method, path, status and message only: never the token.
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(`POST api/outmigration/apply ${status}`));
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Bearer/);
-    warn.mockRestore();
+    expect(deviceLog).toHaveBeenCalledWith(expect.stringMatching(`POST api/outmigration/apply ${status}`));
+    expect(JSON.stringify(jest.mocked(deviceLog).mock.calls)).not.toMatch(/Bearer/);
   });
 });
