@@ -21,6 +21,3 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-
-// Requests to the stand-in (scrypt password checks among them) take longer when every core is busy.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
