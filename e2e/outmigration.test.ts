@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 import { accountById } from '../server/state';
 
@@ -121,7 +121,6 @@ describe('out-migration in the browser', () => {
       'Kenya Registered Midwife',
       'Bachelor of Science in Nursing',
     ]);
-    await page.screenshot({ path: '/tmp/outmigration-step1.png' });
     await button(page, 'Next').click();
 
     await pathIs(page, '/employmentdetails');
@@ -135,7 +134,6 @@ describe('out-migration in the browser', () => {
     await choose(page, 'Period Working As A Nurse', 'Over 5 years');
     await page.getByLabel('Department', { exact: true }).fill('Maternity');
     await page.getByLabel('Current Position', { exact: true }).fill('Nursing Officer');
-    await page.screenshot({ path: '/tmp/outmigration-step2.png' });
     await button(page, 'Next').click();
 
     await pathIs(page, '/personaldetails');
@@ -159,7 +157,6 @@ describe('out-migration in the browser', () => {
     const titles = page.getByText(/^(United Kingdom|Canada)$/).filter({ visible: true });
     await titles.nth(1).waitFor();
     assert.deepEqual(await titles.allTextContents(), ['United Kingdom', 'Canada']);
-    await page.screenshot({ path: '/tmp/outmigration-history.png' });
 
     // Back on step 2 its entries still show, but the cells were emptied: Submit sends nothing and says why.
     await button(page, 'Go back').click();
@@ -192,6 +189,38 @@ describe('out-migration in the browser', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.application.invoice_details.balance_due, '0.00');
+    await context.close();
+  });
+
+  test("the one-page form lists the world's countries and sends nothing", async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    await page.goto(`${env.web}/applyoutmigration`);
+    await page.getByRole('heading', { name: 'Out Migration' }).filter({ visible: true }).waitFor();
+
+    await field(page, 'Outmigration Country').click();
+    const countries = page.getByLabel('Search Outmigration Country');
+    await countries.fill('uni');
+    for (const name of ['United Kingdom', 'Tunisia', 'United States of America']) {
+      await button(page, name).waitFor();
+    }
+    assert.equal(await button(page, 'Kenya').count(), 0);
+    await button(page, 'Tunisia').click();
+    await field(page, 'Outmigration Country').filter({ hasText: 'Tunisia' }).waitFor();
+
+    await chooseSeveral(page, 'Cadres To Verify', ['Kenya Registered Midwife']);
+    await page.getByLabel('Department', { exact: true }).fill('Theatre');
+    const submit = button(page, 'Submit Applications');
+    assert.equal(await submit.isDisabled(), true);
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
+    await submit.and(page.locator(':not([aria-disabled="true"]):not([disabled])')).click();
+    assert.deepEqual(
+      requests.filter((request) => request.startsWith('POST')),
+      [],
+    );
     await context.close();
   });
 

@@ -21,6 +21,8 @@ const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
 type Choice = OptionValue | null;
 
+const sendsNothing = () => {};
+
 /** A text box that shows what is typed and keeps it nowhere: this form sends nothing. */
 function LooseTextBox({ label }: { label: string }) {
   return (
@@ -145,8 +147,10 @@ export function ApplyOutComponent({ countries, user }: ApplyOutComponentProps) {
           </View>
         ))}
         <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
-        {/* This older form sends nothing: its button has no action. */}
-        <PrimaryButton disabled={!fit}>Submit Applications</PrimaryButton>
+        {/* This older form sends nothing: once ticked its button turns blue, and pressing it does nothing. */}
+        <PrimaryButton disabled={!fit} onPress={sendsNothing}>
+          Submit Applications
+        </PrimaryButton>
       </ScrollView>
     </KeyboardAvoidingView>
   );

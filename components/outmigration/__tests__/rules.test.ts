@@ -20,6 +20,7 @@ import type {
   OutmigrationDetailsEntries,
   OutmigrationApplicationRecord,
 } from '../types';
+import { worldCountryItems } from '../worldCountries';
 
 const pdf = { name: 'verification.pdf', uri: 'file:///verification.pdf', type: 'application/pdf' };
 
@@ -232,5 +233,17 @@ describe('small rules', () => {
     expect(stationName(4601, items)).toBe('Kisii County Referral Hospital');
     expect(stationName('4601', items)).toBe('');
     expect(stationName(null, items)).toBe('');
+  });
+});
+
+describe("the one-page form's countries", () => {
+  test("the world's 250 countries in the order of their codes, each named by its English name", () => {
+    const items = worldCountryItems();
+    expect(items).toHaveLength(250);
+    expect(items[0]).toEqual({ label: 'Andorra', value: 'Andorra' });
+    expect(items.at(-1)).toEqual({ label: 'Zimbabwe', value: 'Zimbabwe' });
+    expect(items.map((item) => item.label)).toEqual(
+      expect.arrayContaining(['United Kingdom', 'Tunisia', 'Kenya']),
+    );
   });
 });
