@@ -6,7 +6,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
@@ -83,7 +85,9 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
       ),
   );
 
+  associationRoutes(app);
   authRoutes(app, state);
+  knowledgeRoutes(app, state);
   licencingRoutes(app, state);
   outmigrationRoutes(app, state);
   paymentRoutes(app, state);

@@ -2,9 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import { seedAccounts, type SeedAccount } from './seed';
+import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
+  StandInFAQ,
   StandInInvoice,
+  StandInKnowledgeItem,
   StandInLicenceApplication,
   StkPush,
   UploadedPicture,
@@ -35,6 +38,9 @@ export interface StandInState {
   }[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
+  knowledgeItems: StandInKnowledgeItem[];
+  faqs: StandInFAQ[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -47,6 +53,8 @@ export function createState(now: Date = new Date()): StandInState {
     licenceApplications: [],
     outmigrationApplications: [],
     uploadedPictures: new Map(),
+    knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
+    faqs: structuredClone(FAQS),
   };
 }
 

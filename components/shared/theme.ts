@@ -61,6 +61,18 @@ export const colors = {
   warningBorder: '#facc15',
   warningIcon: '#fbbf24',
   warningText: '#854d0e',
+  /** The knowledge base's tiles of fetched documents, and their second line. */
+  documentTile: '#dcf0fa',
+  documentTileText: '#666a70',
+  /** The association pages' headers, title bars and panels, each dark enough for white text. */
+  kpna: '#3c6470',
+  kpnaDeep: '#003d4c',
+  mak: '#068048',
+  nnak: '#e0261c',
+  nnakGreen: '#00ff00',
+  nnakPanel: '#707070',
+  /** The band under an association box that holds its "Register" button. */
+  registerBand: '#f2f5f6',
 } as const;
 
 export type ColorName = keyof typeof colors;
