@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as StoreProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { authenticatedUser } from '@/components/session/api';
 import { useAuth } from '@/components/session/AuthProvider';
@@ -249,6 +250,30 @@ describe('step 3', () => {
     expect(isDisabled('Submit')).toBe(true);
     expect(screen.getByText('Still needed: a complete step 1 (verification details).')).toBeTruthy();
     expect(applies()).toEqual([]);
+  });
+
+  test('a refused submission shows the reason in an error toast and keeps every entry', async () => {
+    const { store } = await renderInStore(
+      <PersonalDetailsComponent user={user} maritalStatus={loaded('Single', 'Married')} />,
+      (s) => {
+        s.set(outmigrationAtom, details);
+        s.set(employmentAtom, employment);
+      },
+    );
+    server.failNext(422, '/api/outmigration/apply');
+    fillAndSubmit(1);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'The stand-in was told to fail',
+      }),
+    );
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(store.get(outmigrationAtom)).toEqual(details);
+    expect(store.get(employmentAtom)).toEqual(employment);
+    expect(field('Marital Status')).toHaveAccessibleName('Marital Status: Married');
+    await waitFor(() => expect(isDisabled('Submit')).toBe(false));
   });
 
   test('two presses send one application; the success empties the cells and opens the history', async () => {
