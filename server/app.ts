@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BadRequest, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { outmigrationRoutes } from './routes/outmigration';
@@ -88,6 +89,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   associationRoutes(app);
   authRoutes(app, state);
   knowledgeRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
   outmigrationRoutes(app, state);
   paymentRoutes(app, state);

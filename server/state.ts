@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
 import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import { seedAccounts, type SeedAccount } from './seed';
+import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
@@ -41,6 +43,10 @@ export interface StandInState {
   /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
   knowledgeItems: StandInKnowledgeItem[];
   faqs: StandInFAQ[];
+  /** CPD events of every practitioner; a claim marks its event redeemed. */
+  cpdEvents: StandInCPDEvent[];
+  /** CPD activities of every practitioner, the self-reports among them, oldest first. */
+  cpdActivities: StandInCPDActivity[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -55,6 +61,8 @@ export function createState(now: Date = new Date()): StandInState {
     uploadedPictures: new Map(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
     faqs: structuredClone(FAQS),
+    cpdEvents: seedCPDEvents(now),
+    cpdActivities: seedCPDActivities(now),
   };
 }
 
