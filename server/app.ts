@@ -12,6 +12,7 @@ import { cpdRoutes } from './routes/cpd';
 import { examRoutes } from './routes/exams';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
@@ -92,6 +93,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
   examRoutes(app, state);
