@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
 import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
@@ -51,15 +52,17 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <ScreenDimensionsProvider>
-              <ErrorProvider>
-                <SearchProvider>
-                  <KeyboardProvider>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </KeyboardProvider>
-                </SearchProvider>
-              </ErrorProvider>
-            </ScreenDimensionsProvider>
+            <RegistrationProvider>
+              <ScreenDimensionsProvider>
+                <ErrorProvider>
+                  <SearchProvider>
+                    <KeyboardProvider>
+                      <Stack screenOptions={{ headerShown: false }} />
+                    </KeyboardProvider>
+                  </SearchProvider>
+                </ErrorProvider>
+              </ScreenDimensionsProvider>
+            </RegistrationProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>
