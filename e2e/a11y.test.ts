@@ -31,6 +31,14 @@ const clearEmail = async (page: Page) => {
   await page.getByText('Enter a valid email').waitFor();
 };
 
+const openSeries = async (page: Page) => {
+  await page
+    .getByRole('button', { name: /Series - open/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+};
+
 const openFirstRow = async (page: Page) => {
   await page.locator('[aria-expanded="false"]').filter({ visible: true }).first().click();
 };
@@ -127,6 +135,24 @@ const screens: Screen[] = [
     'code_of_conduct',
     'standard',
   ].map((name) => ({ path: `/${name}`, account: demo.practitioner })),
+  { path: '/studentshome', account: demo.student },
+  { path: '/examall', account: demo.student },
+  { path: '/series', account: demo.student },
+  { path: '/applyexam', account: demo.student, from: '/series', press: [openSeries] },
+  { path: '/examapplications', account: demo.student },
+  { path: '/examresults', account: demo.student },
+  { path: '/payexamhist', account: demo.student },
+  { path: '/registrationhome', account: demo.student },
+  { path: '/registrationapplication', account: demo.student },
+  { path: '/registrationapplications', account: demo.student },
+  { path: '/payreghist', account: demo.student },
+  { path: '/outmigrationhome', account: demo.practitioner },
+  { path: '/outmigrationdetails', account: demo.practitioner },
+  { path: '/employmentdetails', account: demo.practitioner },
+  { path: '/personaldetails', account: demo.practitioner },
+  { path: '/outmigrationhist', account: demo.practitioner },
+  { path: '/payoutmigrationhist', account: demo.practitioner },
+  { path: '/applyoutmigration', account: demo.practitioner },
   { path: '/allfaqs', account: demo.student },
   { path: '/kpna', account: demo.student },
   { path: '/mak', account: demo.student },
@@ -186,17 +212,16 @@ async function pageFor(account: Account | null): Promise<Page> {
 }
 
 /**
- * Waits until the screen is named and drawn with its data: no spinner, nothing moving in.
- * (Page functions here name no inner functions: tsx would wrap them in a helper the page lacks.)
+ * Waits until the screen is named and drawn with its data: nothing moving, so no spinner turning
+ * and nothing fading in. (Page functions here name no inner functions: tsx would wrap them in a
+ * helper the page lacks.)
  */
 async function settled(page: Page) {
-  await page.waitForFunction(() => {
-    const spinning = Array.from(document.querySelectorAll<HTMLElement>('[role="progressbar"]')).some((node) =>
-      node.checkVisibility(),
-    );
-    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
-    return document.title.endsWith(' · Tamsory') && !spinning && !moving;
-  });
+  await page.waitForFunction(
+    () =>
+      document.title.endsWith(' · Tamsory') &&
+      !document.getAnimations().some((animation) => animation.playState === 'running'),
+  );
 }
 
 /** Scrolls every scrolling box to its end, so lists draw all their rows. */
