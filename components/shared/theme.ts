@@ -34,11 +34,11 @@ export const colors = {
   toastInfo: 'blue',
   associationRow: '#e7e8ea',
   cardGrey: '#f1f3f6',
-  coral: '#d6512c',
+  coral: '#b5401f',
   cpdBackground: '#fbf8e3',
   /** The tint the CPD hub hands its cards, which stay white. */
   cpdCardTint: '#dcf0fa',
-  cpdHeading: '#a28c60',
+  cpdHeading: '#806a42',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',
   dateText: '#555',
