@@ -12,6 +12,7 @@ import { cpdRoutes } from './routes/cpd';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
+import { privatePracticeRoutes } from './routes/privatepractice';
 import { profileRoutes } from './routes/profile';
 import { accountById, createState, type StandInState } from './state';
 
@@ -91,6 +92,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   cpdRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
+  privatePracticeRoutes(app, state);
   profileRoutes(app, state);
 
   return Object.assign(app, { state });

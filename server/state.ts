@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
+import type { StandInPrivatePracticeApplication } from './privatepractice-types';
 import { seedAccounts, type SeedAccount } from './seed';
 import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
@@ -41,6 +42,8 @@ export interface StandInState {
   cpdEvents: StandInCPDEvent[];
   /** CPD activities of every practitioner, the self-reports among them, oldest first. */
   cpdActivities: StandInCPDActivity[];
+  /** Private practice licence applications of every account, oldest first. */
+  privatePracticeApplications: StandInPrivatePracticeApplication[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -56,6 +59,7 @@ export function createState(now: Date = new Date()): StandInState {
     faqs: structuredClone(FAQS),
     cpdEvents: seedCPDEvents(now),
     cpdActivities: seedCPDActivities(now),
+    privatePracticeApplications: [],
   };
 }
 
