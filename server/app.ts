@@ -9,11 +9,14 @@ import { BadRequest, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cpdRoutes } from './routes/cpd';
+import { examRoutes } from './routes/exams';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { privatePracticeRoutes } from './routes/privatepractice';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -91,9 +94,12 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   privatePracticeRoutes(app, state);
   profileRoutes(app, state);
+  examRoutes(app, state);
+  registrationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

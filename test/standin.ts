@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { buildServer } from '@/server/app';
+import type { StandInState } from '@/server/state';
 
 export interface TestStandIn {
   /** "METHOD /path?query" of every request received, in order. */
@@ -8,6 +9,8 @@ export interface TestStandIn {
   /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
   failNext(status: number, path?: string): void;
   close(): Promise<void>;
+  /** What the stand-in holds, to check what a request stored. */
+  state: StandInState;
 }
 
 /**
@@ -36,6 +39,7 @@ export async function startStandIn(): Promise<TestStandIn> {
       failurePath = path;
     },
     close: () => server.close(),
+    state: server.state,
   };
 }
 
