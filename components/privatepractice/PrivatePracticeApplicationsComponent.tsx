@@ -6,7 +6,6 @@ import { usePayNow } from '@/components/payments/checkout';
 import { InternshipItem, InvoiceRows } from '@/components/payments/InvoiceRows';
 import { formatDate } from '@/components/shared/dates';
 import { HistoryList } from '@/components/shared/list/HistoryList';
-import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -64,21 +63,20 @@ export function PrivatePracticeApplicationsComponent({
   return (
     <>
       <StatusBar style="light" />
-      {failed ? (
-        <LoadFailed what="your private practice applications" onRetry={refetch} />
-      ) : (
-        <HistoryList
-          data={sorted}
-          filter={matchesPrivateApplication}
-          keyExtractor={rowKey}
-          renderTitle={(record) => <Title item={record} />}
-          renderBody={(record) => <Application application={record} />}
-          emptyText={NO_PRIVATE_APPLICATIONS}
-          onRefresh={refetch}
-          refreshing={isRefetching}
-          searchPlaceholder="Search by workstation or date"
-        />
-      )}
+      <HistoryList
+        data={failed ? null : sorted}
+        filter={matchesPrivateApplication}
+        keyExtractor={rowKey}
+        renderTitle={(record) => <Title item={record} />}
+        renderBody={(record) => <Application application={record} />}
+        emptyText={NO_PRIVATE_APPLICATIONS}
+        onRefresh={refetch}
+        refreshing={isRefetching}
+        searchPlaceholder="Search by workstation or date"
+        isError={failed}
+        onRetry={refetch}
+        failedWhat="your private practice applications"
+      />
     </>
   );
 }

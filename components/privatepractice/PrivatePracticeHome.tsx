@@ -10,7 +10,7 @@ export const PRIVATE_PRACTICE_BOXES: HubBox[] = [
     content: 'Apply for your private practice licence here.',
     path: require('@/assets/images/cpdevent.png'),
     route: '/applyprivate',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
   {
     title: 'Private Practice Applications',
@@ -18,7 +18,7 @@ export const PRIVATE_PRACTICE_BOXES: HubBox[] = [
       'View a history of all your private practice licence applications, download invoices and payment receipts',
     path: require('@/assets/images/clock.png'),
     route: '/privateapplications',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
 ];
 

@@ -10,28 +10,28 @@ export const PROFESSIONAL_BOXES: HubBox[] = [
     content: 'Self report CPDs, claim points and view self reporting history',
     path: require('@/assets/images/cpdbooksmall.png'),
     route: '/cpdhome',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
   {
     title: 'Licence Renewal',
     content: 'Apply for licences, view applications history, pay for licence, and download licences.',
     path: require('@/assets/images/licencelarge.png'),
     route: '/licencehome',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
   {
     title: 'Private Practice',
     content: 'Apply for private practice, view applications history, and pay for private practice licence.',
     path: require('@/assets/images/private.png'),
     route: '/privatepracticelanding',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
   {
     title: 'Out Migration',
     content: 'Apply for migration, view applications history, pay for outmigration.',
     path: require('@/assets/images/outmigration.png'),
     route: '/outmigrationhome',
-    backgroundColor: colors.cpdCardTint,
+    backgroundColor: colors.hubTint,
   },
 ];
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as StoreProvider, useAtomValue } from 'jotai';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -14,7 +14,7 @@ import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professi
 import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
 import { setStoredToken } from '@/test/memoryTokenStore';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settle } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
@@ -214,13 +214,9 @@ function Searching({ text, children }: { text: string; children: ReactNode }) {
   return search === text ? <>{children}</> : null;
 }
 
-/** The kit's search field shows its placeholder on a short timer after it mounts. */
-const PLACEHOLDER_DELAY_MS = 100;
-
 async function show(ui: ReactElement) {
   const view = renderWithProviders(ui);
-  // Let that timer run inside act, so its update does not land after the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, PLACEHOLDER_DELAY_MS)));
+  await settle();
   return view;
 }
 
