@@ -13,6 +13,7 @@ import { internshipPayAtom } from '@/components/payments/checkout';
 import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
 import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
+import PrivateApplications from '@/routes/(privatepractice)/privateapplications';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders, settle } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
@@ -265,6 +266,22 @@ describe('the history', () => {
       [screen.queryByText('Wed 10 Jan 2024'), screen.queryByText('Sat 02 Mar 2024')].map(Boolean),
     ).toEqual(kept);
     if (!kept.includes(true)) expect(screen.getByText(NO_PRIVATE_APPLICATIONS)).toBeTruthy();
+  });
+});
+
+describe('the history screen', () => {
+  test('with no applications it says so; a failed load offers Retry, which loads the list', async () => {
+    setStoredToken(await loginAs(demo.renewing));
+    const first = renderWithProviders(<PrivateApplications />);
+    await screen.findByText(NO_PRIVATE_APPLICATIONS);
+    first.unmount();
+
+    server.failNext(500, '/api/privatepractice/applications');
+    renderWithProviders(<PrivateApplications />);
+    await screen.findByText(/Could not load your private practice applications/);
+    expect(screen.queryByText(NO_PRIVATE_APPLICATIONS)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText(NO_PRIVATE_APPLICATIONS);
   });
 });
 
