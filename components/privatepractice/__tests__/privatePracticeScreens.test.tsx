@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as StoreProvider, useAtomValue } from 'jotai';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -15,7 +15,7 @@ import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
 import PrivateApplications from '@/routes/(privatepractice)/privateapplications';
 import { setStoredToken } from '@/test/memoryTokenStore';
-import { renderWithProviders, settle } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
@@ -215,9 +215,13 @@ function Searching({ text, children }: { text: string; children: ReactNode }) {
   return search === text ? <>{children}</> : null;
 }
 
+/** The kit's search field shows its placeholder on a short timer after it mounts. */
+const PLACEHOLDER_DELAY_MS = 60;
+
 async function show(ui: ReactElement) {
   const view = renderWithProviders(ui);
-  await settle();
+  // Let that timer run inside act before a long test goes on pressing, not after it has ended.
+  await act(() => new Promise((resolve) => setTimeout(resolve, PLACEHOLDER_DELAY_MS)));
   return view;
 }
 
