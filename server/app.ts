@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
 import { authRoutes } from './routes/auth';
+import { internshipRoutes } from './routes/internship';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
@@ -15,6 +16,8 @@ import { accountById, createState, type StandInState } from './state';
 export interface StandInOptions {
   state?: StandInState;
   logger?: boolean;
+  /** Adds the addresses only tests use (the last one-time code sent to a number). */
+  testAddresses?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
@@ -83,6 +86,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   );
 
   authRoutes(app, state);
+  internshipRoutes(app, state, { testAddresses: options.testAddresses });
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

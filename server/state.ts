@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCheckin, StandInInternshipApplication, StandInOtp } from './internship-types';
 import type { StandInInvoice } from './invoices';
 import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
@@ -22,6 +23,20 @@ export interface StandInState {
   licenceApplications: StandInLicenceApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** Internship applications of every account, oldest first. */
+  internshipApplications: StandInInternshipApplication[];
+  /** Check-ins at internship centres, oldest first. */
+  checkins: StandInCheckin[];
+  /** One-time codes still usable, at most one per check-in. */
+  otps: StandInOtp[];
+  /** The last code "sent" to each number; only the test address reads it. */
+  otpOutbox: Map<string, string>;
+  /** While true the text message service is down: no code can be sent. */
+  smsOutage: boolean;
+  /** Accounts whose seeded internship history is in the lists above. */
+  internshipSeeded: Set<number>;
+  /** The stand-in's clock, in epoch milliseconds; tests move it to let codes expire. */
+  now: () => number;
 }
 
 export interface UploadedPicture {
@@ -56,6 +71,13 @@ export function createState(now: Date = new Date()): StandInState {
     stkPushes: [],
     licenceApplications: [],
     uploadedPictures: new Map(),
+    internshipApplications: [],
+    checkins: [],
+    otps: [],
+    otpOutbox: new Map(),
+    smsOutage: false,
+    internshipSeeded: new Set(),
+    now: () => Date.now(),
   };
 }
 
