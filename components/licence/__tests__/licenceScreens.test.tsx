@@ -22,7 +22,7 @@ import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComp
 import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
