@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import { AccordionShared } from './AccordionShared';
@@ -26,6 +27,11 @@ export interface HistoryListProps<T> {
   searchable?: boolean;
   searchPlaceholder?: string;
   header?: ReactElement;
+  /** The list could not be loaded: says so with "Retry" instead of the empty text. */
+  isError?: boolean;
+  onRetry?: () => void;
+  /** What could not be loaded, for that message ("your check-ins"). */
+  what?: string;
 }
 
 /**
@@ -44,6 +50,9 @@ export function HistoryList<T>({
   searchable = true,
   searchPlaceholder,
   header,
+  isError = false,
+  onRetry,
+  what = 'the list',
 }: HistoryListProps<T>) {
   const { search } = useSearch();
   const rows = Array.isArray(data) ? data.filter((record) => filter(record, search)) : [];
@@ -57,7 +66,13 @@ export function HistoryList<T>({
         renderItem={({ item }) => (
           <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>
         )}
-        ListEmptyComponent={<EmptyList message={emptyText} />}
+        ListEmptyComponent={
+          isError && onRetry ? (
+            <LoadFailed what={what} onRetry={onRetry} />
+          ) : (
+            <EmptyList message={emptyText} />
+          )
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           onRefresh ? (
