@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, newPage, setUp, signIn } from './support';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function pathIs(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+const PDF = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+});
+
+async function attach(page: Page, field: string, file: ReturnType<typeof PDF>) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `${field}: choose a PDF` }).click();
+  await (await chooser).setFiles(file);
+  await page.getByRole('button', { name: `${field}: ${file.name}. Choose another PDF` }).waitFor();
+}
+
+/** The last code the stand-in "texted" to a number, read from its test-only address. */
+async function lastCode(mobile: string): Promise<string> {
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_API_PORT}/test/otp?mobile_no=${encodeURIComponent(mobile)}`,
+  );
+  assert.equal(response.status, 200, `no code was sent to ${mobile}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+function checkinsOf(userId: number) {
+  return env.api.state.checkins.filter((checkin) => checkin.userId === userId);
+}
+
+async function fillCheckin(page: Page, nursePhone: string) {
+  const entries: [string, string][] = [
+    ['CNO', 'Lucy Atieno'],
+    ['CNO Phone', nursePhone],
+    ['CNO Email', 'lucy.atieno@example.org'],
+    ['Director Nursing Services Name', 'Samuel Mutua'],
+    ['Director Nursing Services Phone', '0722 615 093'],
+    ['Director Nursing Services Email', 'samuel.mutua@example.org'],
+  ];
+  for (const [label, value] of entries) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  }
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).fill(code);
+  await button(page, 'Verify').click();
+}
+
+describe('internship in the browser', () => {
+  test('a midwifery graduate applies with two PDFs, pays, checks in and confirms with the code', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.midwife);
+    await button(page, 'Internships').click();
+    await pathIs(page, '/internship');
+    await button(page, 'Apply For Internship').click();
+    assert.equal(await button(page, 'Checkin').count(), 0);
+    await pathIs(page, '/internshipapply');
+
+    // The centres of her own cadre: a midwifery list.
+    await page.getByLabel('Facility', { exact: true }).click();
+    await page.getByLabel('Pumwani Maternity Hospital', { exact: true }).click();
+    await page.getByLabel('Facility: Pumwani Maternity Hospital', { exact: true }).waitFor();
+    await attach(page, 'Posting Letter', PDF('posting-letter.pdf'));
+    await attach(page, 'Degree Certificate', PDF('bscm-degree-certificate.pdf'));
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
+    await button(page, 'Apply').click();
+    await pathIs(page, '/internshiphistory');
+
+    const [application] = env.api.state.internshipApplications.filter((entry) => entry.index_id === 2010);
+    assert.ok(application);
+    assert.equal(application.internship_center, 'Pumwani Maternity Hospital');
+    assert.equal(application.cadre, 'BSCM');
+    assert.deepEqual(
+      [application.posting_letter, application.degree_cert],
+      ['posting-letter.pdf', 'bscm-degree-certificate.pdf'],
+    );
+    await visibleText(page, 'Pumwani Maternity Hospital').first().click();
+    await visibleText(page, application.invoice_details.invoice_number).waitFor();
+    await button(page, 'Pay Now').click();
+    await pathIs(page, '/ecitizen');
+    const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await gateway.getByText('Payment received').waitFor();
+
+    // Paid: the home offers check-in, rotations and transfers instead of applying.
+    await page.goto(`${env.web}/internship`);
+    await button(page, 'Checkin').waitFor();
+    await button(page, 'Rotations').waitFor();
+    await button(page, 'Transfers').waitFor();
+    assert.equal(await button(page, 'Apply For Internship').count(), 0);
+
+    await button(page, 'Checkin').click();
+    await pathIs(page, '/checkin');
+    // She types a number of her own; the code goes to the one the regulator holds for the centre.
+    await fillCheckin(page, '0799 123 456');
+    await button(page, 'Check In').click();
+    await pathIs(page, '/verifyotpcheck');
+    await visibleText(page, 'A code was sent to the nurse in charge at 0711908354.').waitFor();
+    const code = await lastCode('0711908354');
+    assert.match(code, /^\d{6}$/);
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await visibleText(page, 'Wrong code. 4 tries left.').waitFor();
+    assert.equal(
+      await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).inputValue(),
+      wrong,
+      'the typed code stays after a refusal',
+    );
+    await enterCode(page, code);
+    await pathIs(page, '/internshiphistory');
+    await visibleText(page, 'Check-in confirmed').waitFor();
+    assert.deepEqual(
+      checkinsOf(2010).map((checkin) => checkin.confirmed),
+      [true],
+    );
+    await context.close();
+  });
+
+  test('a code that could not be sent is sent again without a second check-in', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/checkin`);
+    await page.getByLabel('CNO', { exact: true }).waitFor();
+    const before = checkinsOf(2002).length;
+
+    env.api.state.smsOutage = true;
+    await fillCheckin(page, '0733 582 046');
+    await button(page, 'Check In').click();
+    await pathIs(page, '/verifyotpcheck');
+    await page
+      .getByText('Your check-in was recorded, but the code could not be sent.', { exact: false })
+      .waitFor();
+    assert.equal(checkinsOf(2002).length, before + 1);
+
+    env.api.state.smsOutage = false;
+    await button(page, 'Send code again').click();
+    await visibleText(page, 'A code was sent to the nurse in charge at 0733582046.').waitFor();
+    assert.equal(checkinsOf(2002).length, before + 1, 'sending the code again stores no check-in');
+
+    await enterCode(page, await lastCode('0733582046'));
+    await pathIs(page, '/internshiphistory');
+    assert.equal(checkinsOf(2002).at(-1)?.confirmed, true);
+
+    // The new check-in is listed first under the history's check-ins.
+    await page.goto(`${env.web}/allhistory`);
+    await button(page, 'Internship Check Ins').click();
+    await pathIs(page, '/checkins');
+    const titles = visibleText(page, 'Moi Teaching and Referral Hospital');
+    await titles.first().click();
+    await visibleText(page, 'Samuel Mutua').waitFor();
+    await context.close();
+  });
+});
