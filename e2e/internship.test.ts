@@ -76,9 +76,9 @@ describe('internship in the browser', () => {
     await pathIs(page, '/internshipapply');
 
     // The centres of her own cadre: a midwifery list.
-    await page.getByLabel('Facility', { exact: true }).click();
-    await page.getByLabel('Pumwani Maternity Hospital', { exact: true }).click();
-    await page.getByLabel('Facility: Pumwani Maternity Hospital', { exact: true }).waitFor();
+    await button(page, 'Facility: Select a facility').click();
+    await button(page, 'Pumwani Maternity Hospital').click();
+    await button(page, 'Facility: Pumwani Maternity Hospital').waitFor();
     await attach(page, 'Posting Letter', PDF('posting-letter.pdf'));
     await attach(page, 'Degree Certificate', PDF('bscm-degree-certificate.pdf'));
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();

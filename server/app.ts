@@ -6,8 +6,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { internshipRoutes } from './routes/internship';
+import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
@@ -85,8 +87,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
       ),
   );
 
+  associationRoutes(app);
   authRoutes(app, state);
   internshipRoutes(app, state, { testAddresses: options.testAddresses });
+  knowledgeRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

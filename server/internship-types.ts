@@ -1,4 +1,4 @@
-import type { StandInInvoice } from './invoices';
+import type { StandInInvoice } from './types';
 
 /** One internship application, holding its invoice object so a payment shows in the list. */
 export interface StandInInternshipApplication {

@@ -1,9 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInCheckin, StandInInternshipApplication, StandInOtp } from './internship-types';
-import type { StandInInvoice } from './invoices';
-import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
+import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
+import type {
+  GatewayPost,
+  StandInFAQ,
+  StandInInvoice,
+  StandInKnowledgeItem,
+  StandInLicenceApplication,
+  StkPush,
+  UploadedPicture,
+} from './types';
+
+export type { GatewayPost, StkPush, UploadedPicture };
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -37,29 +47,9 @@ export interface StandInState {
   internshipSeeded: Set<number>;
   /** The stand-in's clock, in epoch milliseconds; tests move it to let codes expire. */
   now: () => number;
-}
-
-export interface UploadedPicture {
-  type: string;
-  data: Buffer;
-}
-
-export interface GatewayPost {
-  /** The form's fields as received: names and values in the order they arrived. */
-  fields: [string, string][];
-  /** Why the gateway refused the checkout, or null when it showed the bill. */
-  problem: string | null;
-  /** The bill shown, and the one-time ticket its pay button sends back. */
-  invoiceNumber?: string;
-  ticket?: string;
-  paid: boolean;
-}
-
-export interface StkPush {
-  userId: number;
-  phone_no: string;
-  transaction: string;
-  invoice_no: string;
+  /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
+  knowledgeItems: StandInKnowledgeItem[];
+  faqs: StandInFAQ[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -78,6 +68,8 @@ export function createState(now: Date = new Date()): StandInState {
     smsOutage: false,
     internshipSeeded: new Set(),
     now: () => Date.now(),
+    knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
+    faqs: structuredClone(FAQS),
   };
 }
 

@@ -10,8 +10,8 @@ export interface TestStandIn {
   bodies: { request: string; body: unknown }[];
   /** What the stand-in holds, for tests that check what was stored or move its clock. */
   state: StandInState;
-  /** Makes the next request answer this status, as a failing server would. */
-  failNext(status: number): void;
+  /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
+  failNext(status: number, path?: string): void;
   close(): Promise<void>;
 }
 
@@ -24,10 +24,11 @@ export async function startStandIn(): Promise<TestStandIn> {
   const requests: string[] = [];
   const bodies: { request: string; body: unknown }[] = [];
   let failure: number | null = null;
+  let failurePath: string | undefined;
   server.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     requests.push(`${request.method} ${request.url}`);
-    if (failure !== null) {
+    if (failure !== null && (failurePath === undefined || request.url.startsWith(failurePath))) {
       const status = failure;
       failure = null;
       return reply.code(status).send({ message: 'The stand-in was told to fail' });
@@ -43,8 +44,9 @@ export async function startStandIn(): Promise<TestStandIn> {
     requests,
     bodies,
     state: server.state,
-    failNext: (status) => {
+    failNext: (status, path) => {
       failure = status;
+      failurePath = path;
     },
     close: () => server.close(),
   };

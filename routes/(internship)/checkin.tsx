@@ -1,8 +1,8 @@
 import { AddCheckinComponent } from '@/components/internship/AddCheckinComponent';
 import { useCurrentInternship } from '@/components/internship/hooks';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function CheckinScreen({ user }: { user: AuthenticatedUser }) {
   const { query, current, failed } = useCurrentInternship(user);

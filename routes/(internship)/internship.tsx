@@ -1,8 +1,8 @@
 import { useCurrentInternship } from '@/components/internship/hooks';
 import { InternshipComponent } from '@/components/internship/InternshipComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function InternshipScreen({ user }: { user: AuthenticatedUser }) {
   const { query, failed } = useCurrentInternship(user);

@@ -2,9 +2,9 @@ import { qualifyingEducation } from '@/components/internship/gate';
 import { useInternshipCenters } from '@/components/internship/hooks';
 import { InternshipApplyComponent } from '@/components/internship/InternshipApplyComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { LoadFailed } from '@/components/shared/LoadFailed';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function InternshipApplyScreen({ user }: { user: AuthenticatedUser }) {
   // The centres of the cadre that admits the student.

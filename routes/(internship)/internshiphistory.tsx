@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useInternshipApplications } from '@/components/internship/hooks';
 import { InternshipApplicationsComponent } from '@/components/internship/InternshipApplicationsComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function InternshipHistoryScreen({ user }: { user: AuthenticatedUser }) {
   const query = useInternshipApplications(user.id);

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { VerifyOTPComponent } from '@/components/internship/VerifyOTPComponent';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function VerifyOTP() {
   const { mobile_no } = useLocalSearchParams<{ mobile_no?: string }>();

@@ -1,17 +1,23 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setDefaultAuthorization } from '@/components/api/client';
+import { internshipScreens } from '@/components/internship/screens';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import InternshipApply from '@/routes/(internship)/internshipapply';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+
+// Every screen the stack declares, as a plain page; the screens under test replace theirs.
+const otherScreens = Object.fromEntries(
+  internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
+);
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 jest.mock('@/components/shared/files/pickedFile', () => ({
@@ -48,9 +54,9 @@ afterEach(() => jest.useRealTimers());
 async function renderApply() {
   const app = renderRouter(
     {
+      ...otherScreens,
       '(internship)/_layout': InternshipLayout,
       '(internship)/internshipapply': InternshipApply,
-      '(internship)/internshiphistory': () => <Text>Internships History</Text>,
     },
     { wrapper: providers().Wrapper, initialUrl: '/internshipapply' },
   );
@@ -105,12 +111,8 @@ describe('the internship application form', () => {
     expect(server.bodies.find(({ request }) => request === 'POST /api/internship/centers')?.body).toEqual({
       cadre: 'BSCM',
     });
-    // The list opens only where it can measure the screen (the browser test opens it); its choice is this.
-    const facility = screen.UNSAFE_getByProps({ accessibilityLabel: 'Facility', labelField: 'label' });
-    const option = facility.props.data.find(
-      (entry: { label: string }) => entry.label === 'Pumwani Maternity Hospital',
-    );
-    act(() => facility.props.onChange(option));
+    press('Facility: Select a facility');
+    press('Pumwani Maternity Hospital');
     expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeTruthy();
     await attach('Posting Letter', pdf('a-posting-letter-with-a-rather-long-name.pdf'));
     expect(

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
+import { internshipScreens } from '@/components/internship/screens';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import Checkin from '@/routes/(internship)/checkin';
 import Internship from '@/routes/(internship)/internship';
@@ -15,6 +16,11 @@ import VerifyOTP from '@/routes/(internship)/verifyotpcheck';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+
+// Every screen the stack declares, as a plain page; the screens under test replace theirs.
+const otherScreens = Object.fromEntries(
+  internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
+);
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
@@ -30,8 +36,6 @@ beforeEach(async () => {
   setStoredToken(await loginAs(demo.intern));
   server.state.smsOutage = false;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  // Refused requests are logged by design; the tests look at what the screen says.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   // The router's test renderer turns on fake timers; the stand-in's sockets need real ones.
@@ -42,11 +46,11 @@ afterEach(() => {
 function renderCheckin(initialUrl = '/checkin') {
   return renderRouter(
     {
+      ...otherScreens,
       '(internship)/_layout': InternshipLayout,
       '(internship)/internship': Internship,
       '(internship)/checkin': Checkin,
       '(internship)/verifyotpcheck': VerifyOTP,
-      '(internship)/internshiphistory': () => <Text>Internships History</Text>,
     },
     { wrapper: providers().Wrapper, initialUrl },
   );
