@@ -13,6 +13,7 @@ import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { rotationRoutes } from './routes/rotations';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -94,6 +95,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
+  rotationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

@@ -8,6 +8,14 @@ import {
   SEED_CHECKINS,
   SEED_INTERNSHIP_APPLICATIONS,
 } from './seed-internship';
+import {
+  COMPETENCIES,
+  INTERNSHIP_AREAS,
+  ROTATION_AREAS,
+  SEED_ROTATION_ACTIVITIES,
+  SEED_TRANSFER_REQUESTS,
+  TRANSFER_REASONS,
+} from './seed-rotations';
 import type { StandInState } from './state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -86,6 +94,59 @@ export function ensureInternshipSeed(state: StandInState, account: SeedAccount, 
       confirmed: true,
     });
   }
+  // The seeded activities and transfer requests belong to the internship under way.
+  const current = currentInternshipOf(state, userId);
+  if (!current) return;
+  for (const seed of SEED_ROTATION_ACTIVITIES.filter((candidate) => candidate.userId === userId)) {
+    const competency = COMPETENCIES.find((candidate) => candidate.competency_id === seed.competencyId);
+    const rotation = ROTATION_AREAS.find((area) => area.rotation_id === competency?.rotation_id);
+    const area = INTERNSHIP_AREAS.find(
+      (candidate) => candidate.internship_area_id === rotation?.internship_area_id,
+    );
+    if (!competency || !rotation || !area) continue;
+    state.rotationActivities.push({
+      rotation_activity_id: nextActivityId(state),
+      userId,
+      internship_id: current.internship_id,
+      internship_center: current.internship_center,
+      internship_area: area.internship_area,
+      rotation_area: rotation.rotation_area,
+      competency_id: competency.competency_id,
+      competency: competency.competency,
+      activity_notes: seed.notes,
+      activity_date: dayOf(now, seed.day).toISOString(),
+    });
+  }
+  for (const seed of SEED_TRANSFER_REQUESTS.filter((candidate) => candidate.userId === userId)) {
+    const center = internshipCenter(seed.toCenterId);
+    const reason = TRANSFER_REASONS.find((candidate) => candidate.transfer_reason_id === seed.reasonId);
+    if (!center || !reason) continue;
+    state.transferRequests.push({
+      transfer_request_id: nextTransferId(state),
+      userId,
+      internship_id: current.internship_id,
+      center_from: current.internship_center,
+      center_to: center.internship_center,
+      transfer_reason_desc: reason.transfer_reason,
+      transfer_request_desc: seed.description,
+      request_date: dayOf(now, seed.day).toISOString(),
+      application_status: seed.status,
+    });
+  }
+}
+
+export function nextActivityId(state: StandInState): number {
+  return nextId(
+    state.rotationActivities.map((activity) => ({ id: activity.rotation_activity_id })),
+    8001,
+  );
+}
+
+export function nextTransferId(state: StandInState): number {
+  return nextId(
+    state.transferRequests.map((transfer) => ({ id: transfer.transfer_request_id })),
+    9001,
+  );
 }
 
 export function nextInternshipId(state: StandInState): number {

@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import type { StandInCheckin, StandInInternshipApplication, StandInOtp } from './internship-types';
+import type {
+  StandInCheckin,
+  StandInInternshipApplication,
+  StandInOtp,
+  StandInRotationActivity,
+  StandInTransferRequest,
+} from './internship-types';
 import { seedAccounts, type SeedAccount } from './seed';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
@@ -43,6 +49,10 @@ export interface StandInState {
   otpOutbox: Map<string, string>;
   /** While true the text message service is down: no code can be sent. */
   smsOutage: boolean;
+  /** Competency activities recorded by interns, oldest first. */
+  rotationActivities: StandInRotationActivity[];
+  /** Transfer requests of interns, oldest first. */
+  transferRequests: StandInTransferRequest[];
   /** Accounts whose seeded internship history is in the lists above. */
   internshipSeeded: Set<number>;
   /** The stand-in's clock, in epoch milliseconds; tests move it to let codes expire. */
@@ -66,6 +76,8 @@ export function createState(now: Date = new Date()): StandInState {
     otps: [],
     otpOutbox: new Map(),
     smsOutage: false,
+    rotationActivities: [],
+    transferRequests: [],
     internshipSeeded: new Set(),
     now: () => Date.now(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
