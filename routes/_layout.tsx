@@ -11,6 +11,11 @@ import Toast from 'react-native-toast-message';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import {
+  CompetencyProvider,
+  RotationAreasProvider,
+  RotationCompetenciesProvider,
+} from '@/components/internship/RotationProviders';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
@@ -47,15 +52,21 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <ScreenDimensionsProvider>
-              <ErrorProvider>
-                <SearchProvider>
-                  <KeyboardProvider>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </KeyboardProvider>
-                </SearchProvider>
-              </ErrorProvider>
-            </ScreenDimensionsProvider>
+            <RotationAreasProvider>
+              <RotationCompetenciesProvider>
+                <CompetencyProvider>
+                  <ScreenDimensionsProvider>
+                    <ErrorProvider>
+                      <SearchProvider>
+                        <KeyboardProvider>
+                          <Stack screenOptions={{ headerShown: false }} />
+                        </KeyboardProvider>
+                      </SearchProvider>
+                    </ErrorProvider>
+                  </ScreenDimensionsProvider>
+                </CompetencyProvider>
+              </RotationCompetenciesProvider>
+            </RotationAreasProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

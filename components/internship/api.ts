@@ -7,6 +7,7 @@ import {
   date,
   id,
   listOf,
+  num,
   optionalListOf,
   optionalRecord,
   record,
@@ -16,6 +17,7 @@ import {
 
 import type { InternshipApplyRequest } from './apply';
 import type { CheckinRequest, OtpRequest } from './checkin';
+import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
 
 export const InternshipApplicationSchema = record({
   internship_id: id,
@@ -97,4 +99,78 @@ export function verifyOtp(request: OtpRequest): Promise<unknown> {
 export async function checkinHistory() {
   const list = await getJson('api/checkin', listOf(CheckinRecordSchema));
   return [...list].sort((a, b) => timeOf(b.checkin_date) - timeOf(a.checkin_date));
+}
+
+export const InternshipAreaSchema = record({ internship_area_id: id, internship_area: text });
+
+export const RotationAreaSchema = record({ rotation_id: id, rotation_area: text, rotation_duration: num });
+
+/** The rotation areas of one internship area come inside a record. */
+export const RotationAreasAnswerSchema = record({ rotation_areas: optionalListOf(RotationAreaSchema) });
+
+export const RotationCompetencySchema = record({
+  competency_id: id,
+  competency: text,
+  minimum_requirement: num,
+});
+
+export const RotationCompetenciesAnswerSchema = record({
+  rotation_competencies: optionalListOf(RotationCompetencySchema),
+});
+
+export const RotationActivitySchema = record({
+  rotation_activity_id: id,
+  internship_center: text,
+  internship_area: text,
+  competency: text,
+  activity_notes: text,
+  rotation_area: text,
+  activity_date: date,
+});
+
+export const TransferReasonSchema = record({ transfer_reason_id: id, transfer_reason: text });
+
+export const TransferRequestSchema = record({
+  transfer_request_id: id,
+  center_from: text,
+  center_to: text,
+  transfer_reason_desc: text,
+  request_date: date,
+  application_status: text,
+});
+
+export function internshipAreas() {
+  return getJson('api/internship/internship_areas', listOf(InternshipAreaSchema));
+}
+
+export function rotationAreas(internship_area_id: number | string) {
+  return postJson('api/internship/rotation_areas', { internship_area_id }, RotationAreasAnswerSchema);
+}
+
+export function competencyAreas(rotation_id: number | string) {
+  return postJson('api/internship/rotation_competencies', { rotation_id }, RotationCompetenciesAnswerSchema);
+}
+
+export function addCompetency(request: ActivityCaptureRequest): Promise<unknown> {
+  return postJson('api/internship/rotation_activities/capture', request, anything);
+}
+
+/** The intern's recorded activities (the API knows the intern by the token), latest activity first. */
+export async function rotationActivities() {
+  const list = await getJson('api/internship/rotation_activities/get', listOf(RotationActivitySchema));
+  return [...list].sort((a, b) => timeOf(b.activity_date) - timeOf(a.activity_date));
+}
+
+export function transferReasons() {
+  return getJson('api/internship/reasons', listOf(TransferReasonSchema));
+}
+
+export function internshipTransfer(request: TransferApplyRequest): Promise<unknown> {
+  return postJson('api/internship/transfer_request', request, anything);
+}
+
+/** The intern's transfer requests, latest first. */
+export async function transferHistory() {
+  const list = await getJson('api/internship/transfer_history', listOf(TransferRequestSchema));
+  return [...list].sort((a, b) => timeOf(b.request_date) - timeOf(a.request_date));
 }

@@ -5,18 +5,28 @@ import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 
 import {
+  addCompetency,
   applications,
   checkinHistory,
+  competencyAreas,
   internshipApply,
+  internshipAreas,
   internshipCenters,
   internshipCheckin,
+  internshipTransfer,
+  rotationActivities,
+  rotationAreas,
   sendOTP,
+  transferHistory,
+  transferReasons,
   verifyOtp,
 } from './api';
 import type { InternshipApplyRequest } from './apply';
 import type { CheckinRequest, OtpRequest } from './checkin';
 import { currentInternship } from './gate';
 import { internshipKeys } from './keys';
+import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
+import { useFetchedCompetencies, useFetchedRotationAreas } from './RotationProviders';
 import type { InternshipId } from './types';
 
 /** The student's internship applications, newest first; asks nothing until the user's id is known. */
@@ -112,4 +122,89 @@ export function useVerifyOTP(onSuccess: () => void) {
 
 export function useCheckins() {
   return useQuery({ queryKey: internshipKeys.checkins(), queryFn: checkinHistory });
+}
+
+export function useInternshipAreas() {
+  return useQuery({ queryKey: internshipKeys.areas(), queryFn: internshipAreas });
+}
+
+export const ROTATION_AREAS_FAILED = 'Could not load the rotation areas. Please try again.';
+export const COMPETENCIES_FAILED = 'Could not load the competencies. Please try again.';
+
+/** Fetches an internship area's rotation areas; the answer goes to the provider the next screen reads. */
+export function useRotationAreas(onSuccess: () => void) {
+  const { setRotationAreas } = useFetchedRotationAreas();
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: (internshipAreaId: number | string) => rotationAreas(internshipAreaId),
+    onSuccess: (answer) => {
+      setRotationAreas(answer);
+      onSuccess();
+    },
+    onError: (error) => {
+      logFailure('Rotation areas request failed', error);
+      handleError(userMessage(error, ROTATION_AREAS_FAILED));
+    },
+  });
+}
+
+export function useRotationCompetencies(onSuccess: () => void) {
+  const { handleCompetencies } = useFetchedCompetencies();
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: (rotationId: number | string) => competencyAreas(rotationId),
+    onSuccess: (answer) => {
+      handleCompetencies(answer);
+      onSuccess();
+    },
+    onError: (error) => {
+      logFailure('Rotation competencies request failed', error);
+      handleError(userMessage(error, COMPETENCIES_FAILED));
+    },
+  });
+}
+
+export const ADD_COMPETENCY_FAILED = 'Could not add competency';
+
+export function useAddCompetency(onSuccess: () => void) {
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: (request: ActivityCaptureRequest) => addCompetency(request),
+    onSuccess: () => onSuccess(),
+    onError: (error) => {
+      logFailure('Competency activity failed', error);
+      handleError(userMessage(error, ADD_COMPETENCY_FAILED));
+    },
+  });
+}
+
+export function useRotationActivities() {
+  return useQuery({ queryKey: internshipKeys.rotationActivities(), queryFn: rotationActivities });
+}
+
+export function useTransferReasons() {
+  return useQuery({ queryKey: internshipKeys.transferReasons(), queryFn: transferReasons });
+}
+
+export const TRANSFER_FAILED = 'Could not complete transfer request';
+
+/** Files a transfer request; the history is marked stale after the screen has moved on to it. */
+export function useInternshipTransfer(onSuccess: () => void) {
+  const queryClient = useQueryClient();
+  const { handleError } = useError();
+  return useMutation({
+    mutationFn: (request: TransferApplyRequest) => internshipTransfer(request),
+    onSuccess: () => {
+      onSuccess();
+      void queryClient.invalidateQueries({ queryKey: internshipKeys.transfers() });
+    },
+    onError: (error) => {
+      logFailure('Transfer request failed', error);
+      handleError(userMessage(error, TRANSFER_FAILED));
+    },
+  });
+}
+
+export function useTransferHist() {
+  return useQuery({ queryKey: internshipKeys.transfers(), queryFn: transferHistory });
 }

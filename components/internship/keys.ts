@@ -7,4 +7,8 @@ export const internshipKeys = {
   applications: (index_id: InternshipId) => ['internships', { index_id }] as const,
   centers: (cadre: string) => ['internship-centers', cadre] as const,
   checkins: () => ['checkin-hist'] as const,
+  areas: () => ['internship-areas'] as const,
+  rotationActivities: () => ['rotation-activities'] as const,
+  transferReasons: () => ['transfer_reason'] as const,
+  transfers: () => ['transfer-hist'] as const,
 };

@@ -1,6 +1,18 @@
 import type { Infer } from '@/components/shared/schema';
 
-import type { CheckinRecordSchema, InternshipApplicationSchema, InternshipCenterSchema } from './api';
+import type {
+  CheckinRecordSchema,
+  InternshipApplicationSchema,
+  InternshipAreaSchema,
+  InternshipCenterSchema,
+  RotationActivitySchema,
+  RotationAreaSchema,
+  RotationAreasAnswerSchema,
+  RotationCompetenciesAnswerSchema,
+  RotationCompetencySchema,
+  TransferReasonSchema,
+  TransferRequestSchema,
+} from './api';
 
 /** Ids come as the API sends them (number or text). */
 export type InternshipId = number | string;
@@ -11,6 +23,15 @@ export type InternshipApplicationRecord = Infer<typeof InternshipApplicationSche
 export type InternshipCenter = Infer<typeof InternshipCenterSchema>;
 
 export type CheckinRecord = Infer<typeof CheckinRecordSchema>;
+
+export type InternshipArea = Infer<typeof InternshipAreaSchema>;
+export type RotationArea = Infer<typeof RotationAreaSchema>;
+export type RotationAreasAnswer = Infer<typeof RotationAreasAnswerSchema>;
+export type RotationCompetency = Infer<typeof RotationCompetencySchema>;
+export type RotationCompetenciesAnswer = Infer<typeof RotationCompetenciesAnswerSchema>;
+export type RotationActivity = Infer<typeof RotationActivitySchema>;
+export type TransferReason = Infer<typeof TransferReasonSchema>;
+export type TransferRequest = Infer<typeof TransferRequestSchema>;
 
 /** Which internship tiles the home shows. */
 export interface InternshipGate {
