@@ -15,6 +15,13 @@ export const internshipScreens: InternshipScreen[] = [
   { name: 'internshippayhistory', title: 'Pay For Internship' },
   { name: 'checkin', title: 'Internship Checkin' },
   { name: 'verifyotpcheck', modal: true },
+  { name: 'internshipareas', title: 'Internship Areas' },
+  { name: 'rotationareas', title: 'Rotation Areas' },
+  { name: 'competencies', title: 'Rotation Competencies' },
+  { name: 'competencyadd', title: 'Record Competency' },
+  { name: 'transfer', title: 'Internship Transfer' },
   { name: 'allhistory', title: 'Internship History' },
+  { name: 'transferhist', title: 'Transfer History' },
+  { name: 'rotationactivities', title: 'Rotation Activities' },
   { name: 'checkins', title: 'Check Ins History' },
 ];
