@@ -171,4 +171,91 @@ describe('internship in the browser', () => {
     await visibleText(page, 'Samuel Mutua').waitFor();
     await context.close();
   });
+
+  test('an intern records a competency through the rotations and finds it under the history', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await button(page, 'Internships').click();
+    await button(page, 'Rotations').click();
+    await pathIs(page, '/internshipareas');
+    await button(page, 'Medical and Surgical Nursing').click();
+    await pathIs(page, '/rotationareas');
+    await button(page, 'Ward Orientation. Required duration 1 days').click();
+    await pathIs(page, '/competencies');
+    await page.getByLabel('Search for competency').filter({ visible: true }).fill('HAND');
+    await button(page, 'Hand hygiene. Minimum Requirement 1 points').click();
+    await pathIs(page, '/competencyadd');
+    await visibleText(page, 'Minimum Requirement 1 points').waitFor();
+
+    const notes = 'Demonstrated the five moments of hand hygiene to two new porters.';
+    await page.getByLabel('Activity Notes', { exact: true }).filter({ visible: true }).fill(notes);
+    await button(page, 'Record').click();
+    await pathIs(page, '/internship');
+    await visibleText(page, 'Your activity was recorded.').waitFor();
+    const recorded = env.api.state.rotationActivities.at(-1);
+    assert.equal(recorded?.activity_notes, notes);
+    assert.equal(recorded?.internship_center, 'Moi Teaching and Referral Hospital', 'the paid internship');
+
+    await button(page, 'Internship History').click();
+    await button(page, 'Internship Rotations').click();
+    await pathIs(page, '/rotationactivities');
+    await visibleText(page, 'Ward Orientation').first().click();
+    await visibleText(page, notes).waitFor();
+    await visibleText(page, 'Hand hygiene').waitFor();
+    await context.close();
+  });
+
+  test('a transfer request is filed and listed first in the transfer history', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await button(page, 'Internships').click();
+    await button(page, 'Transfers').click();
+    await pathIs(page, '/transfer');
+    await visibleText(page, 'Still needed: a facility, a transfer reason.').waitFor();
+    await button(page, 'Facility: Select a facility').click();
+    await page.getByLabel('Search Facility').fill('kenyatta');
+    await button(page, 'Kenyatta National Hospital').click();
+    await button(page, 'Transfer Reason: Select a transfer reason').click();
+    await button(page, 'Medical grounds').click();
+    await page
+      .getByLabel('Description', { exact: true })
+      .filter({ visible: true })
+      .fill('I need treatment that only Nairobi offers.');
+    await button(page, 'Submit').click();
+    await pathIs(page, '/transferhist');
+
+    const titles = page.getByText(/Hospital$/).filter({ visible: true });
+    await titles.first().waitFor();
+    assert.equal(await titles.first().textContent(), 'Kenyatta National Hospital');
+    await titles.first().click();
+    await visibleText(page, 'Pending').waitFor();
+    await visibleText(page, 'Medical grounds').waitFor();
+    // The form was replaced: going back leads to the internship home.
+    await button(page, 'Go back').click();
+    await pathIs(page, '/internship');
+    await context.close();
+  });
+
+  test('while the applications cannot be loaded, "Record" sends nothing and says why', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.route('**/api/internship/get/test**', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    const before = env.api.state.rotationActivities.length;
+    await page.goto(`${env.web}/internshipareas`);
+    await button(page, 'Critical Care and Emergency Nursing').click();
+    await button(page, 'Intensive Care Unit. Required duration 14 days').click();
+    await button(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
+    await pathIs(page, '/competencyadd');
+    await visibleText(page, 'Could not load your internship. Check your connection and try again.').waitFor();
+    assert.equal(await button(page, 'Record').count(), 0);
+    assert.equal(env.api.state.rotationActivities.length, before);
+
+    await page.unroute('**/api/internship/get/test**');
+    await button(page, 'Retry').click();
+    await button(page, 'Record').waitFor();
+    await context.close();
+  });
 });
