@@ -16,6 +16,7 @@ import {
   RotationAreasProvider,
   RotationCompetenciesProvider,
 } from '@/components/internship/RotationProviders';
+import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
@@ -55,15 +56,17 @@ export default function RootLayout() {
             <RotationAreasProvider>
               <RotationCompetenciesProvider>
                 <CompetencyProvider>
-                  <ScreenDimensionsProvider>
-                    <ErrorProvider>
-                      <SearchProvider>
-                        <KeyboardProvider>
-                          <Stack screenOptions={{ headerShown: false }} />
-                        </KeyboardProvider>
-                      </SearchProvider>
-                    </ErrorProvider>
-                  </ScreenDimensionsProvider>
+                  <RegistrationProvider>
+                    <ScreenDimensionsProvider>
+                      <ErrorProvider>
+                        <SearchProvider>
+                          <KeyboardProvider>
+                            <Stack screenOptions={{ headerShown: false }} />
+                          </KeyboardProvider>
+                        </SearchProvider>
+                      </ErrorProvider>
+                    </ScreenDimensionsProvider>
+                  </RegistrationProvider>
                 </CompetencyProvider>
               </RotationCompetenciesProvider>
             </RotationAreasProvider>

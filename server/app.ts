@@ -8,11 +8,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BadRequest, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
+import { examRoutes } from './routes/exams';
 import { internshipRoutes } from './routes/internship';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { rotationRoutes } from './routes/rotations';
 import { accountById, createState, type StandInState } from './state';
 
@@ -92,10 +96,14 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   authRoutes(app, state);
   internshipRoutes(app, state, { testAddresses: options.testAddresses });
   knowledgeRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
   rotationRoutes(app, state);
+  examRoutes(app, state);
+  registrationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
+import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
 import type {
   StandInCheckin,
   StandInInternshipApplication,
@@ -7,7 +9,9 @@ import type {
   StandInRotationActivity,
   StandInTransferRequest,
 } from './internship-types';
+import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import { seedAccounts, type SeedAccount } from './seed';
+import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
@@ -37,6 +41,15 @@ export interface StandInState {
   stkPushes: StkPush[];
   /** Licence renewal applications of every account, oldest first. */
   licenceApplications: StandInLicenceApplication[];
+  /** Exam applications of every student, oldest first. */
+  examApplications: StandInExamApplication[];
+  /** Registration applications of every account, oldest first. */
+  registrationApplications: StandInRegistrationApplication[];
+  /** Out-migration applications of every account, oldest first, each with the request as it arrived. */
+  outmigrationApplications: {
+    application: StandInOutmigrationApplication;
+    received: ReceivedOutmigrationForm;
+  }[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
   /** Internship applications of every account, oldest first. */
@@ -60,6 +73,10 @@ export interface StandInState {
   /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
   knowledgeItems: StandInKnowledgeItem[];
   faqs: StandInFAQ[];
+  /** CPD events of every practitioner; a claim marks its event redeemed. */
+  cpdEvents: StandInCPDEvent[];
+  /** CPD activities of every practitioner, the self-reports among them, oldest first. */
+  cpdActivities: StandInCPDActivity[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -70,6 +87,9 @@ export function createState(now: Date = new Date()): StandInState {
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
+    examApplications: [],
+    registrationApplications: [],
+    outmigrationApplications: [],
     uploadedPictures: new Map(),
     internshipApplications: [],
     checkins: [],
@@ -82,6 +102,8 @@ export function createState(now: Date = new Date()): StandInState {
     now: () => Date.now(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
     faqs: structuredClone(FAQS),
+    cpdEvents: seedCPDEvents(now),
+    cpdActivities: seedCPDActivities(now),
   };
 }
 

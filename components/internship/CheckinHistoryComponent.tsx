@@ -53,7 +53,7 @@ export function CheckinHistoryComponent({
 }: CheckinHistoryComponentProps) {
   return (
     <HistoryList
-      data={checkins}
+      data={failed ? null : checkins}
       filter={matchesCheckin}
       keyExtractor={(record, index) => String(record.checkin_id || `row-${index}`)}
       renderTitle={(record) => <Title item={record} />}
@@ -64,7 +64,7 @@ export function CheckinHistoryComponent({
       searchPlaceholder="Search by internship center or date"
       isError={failed}
       onRetry={refresh}
-      what="your check-ins"
+      failedWhat="your check-ins"
     />
   );
 }

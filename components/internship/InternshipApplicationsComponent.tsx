@@ -57,7 +57,7 @@ export function InternshipApplicationsComponent({
 }: InternshipApplicationsComponentProps) {
   return (
     <HistoryList
-      data={applications}
+      data={failed ? null : applications}
       filter={matchesApplication}
       keyExtractor={(record, index) => String(record.internship_id || `row-${index}`)}
       renderTitle={(record) => <Title item={record} />}
@@ -69,7 +69,7 @@ export function InternshipApplicationsComponent({
       searchPlaceholder="Search by internship center"
       isError={failed}
       onRetry={refetch}
-      what="your internship applications"
+      failedWhat="your internship applications"
     />
   );
 }

@@ -65,7 +65,7 @@ export function RotationActivitiesComponent({
 }: RotationActivitiesComponentProps) {
   return (
     <HistoryList
-      data={rotation}
+      data={failed ? null : rotation}
       filter={matchesActivity}
       keyExtractor={(record, index) => String(record.rotation_activity_id || `row-${index}`)}
       renderTitle={(record) => <Title item={record} />}
@@ -76,7 +76,7 @@ export function RotationActivitiesComponent({
       searchPlaceholder="Search by notes"
       isError={failed}
       onRetry={refresh}
-      what="your rotation activities"
+      failedWhat="your rotation activities"
     />
   );
 }

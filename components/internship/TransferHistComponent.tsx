@@ -57,7 +57,7 @@ export function TransferHistComponent({
 }: TransferHistComponentProps) {
   return (
     <HistoryList
-      data={transfers}
+      data={failed ? null : transfers}
       filter={matchesTransfer}
       keyExtractor={(record, index) => String(record.transfer_request_id || `row-${index}`)}
       renderTitle={(record) => <Title item={record} />}
@@ -68,7 +68,7 @@ export function TransferHistComponent({
       searchPlaceholder="Search by from or to"
       isError={failed}
       onRetry={refresh}
-      what="your transfer requests"
+      failedWhat="your transfer requests"
     />
   );
 }

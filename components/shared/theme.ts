@@ -8,6 +8,8 @@ export const colors = {
   /** Light blue of headers on the profile screens and of search bars. */
   screenHeader: '#eaf2fa',
   searchBar: '#dbe6f5',
+  /** The light blue the students hub names for its cards (the cards themselves stay white). */
+  hubTint: '#dcf0fa',
   surface: '#ffffff',
   white: '#ffffff',
   black: '#000000',
@@ -30,6 +32,8 @@ export const colors = {
   cardGrey: '#f1f3f6',
   coral: '#d6512c',
   cpdBackground: '#fbf8e3',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   cpdHeading: '#a28c60',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',

@@ -27,11 +27,11 @@ export interface HistoryListProps<T> {
   searchable?: boolean;
   searchPlaceholder?: string;
   header?: ReactElement;
-  /** The list could not be loaded: says so with "Retry" instead of the empty text. */
+  /** The list could not be loaded: with no records to show, says so and offers "Retry" instead of the empty text. */
   isError?: boolean;
   onRetry?: () => void;
-  /** What could not be loaded, for that message ("your check-ins"). */
-  what?: string;
+  /** What could not be loaded ("exam applications"). */
+  failedWhat?: string;
 }
 
 /**
@@ -52,10 +52,11 @@ export function HistoryList<T>({
   header,
   isError = false,
   onRetry,
-  what = 'the list',
+  failedWhat = 'this list',
 }: HistoryListProps<T>) {
   const { search } = useSearch();
   const rows = Array.isArray(data) ? data.filter((record) => filter(record, search)) : [];
+  const failed = isError && !Array.isArray(data) && onRetry;
   return (
     <View style={CommonStyles.container}>
       {searchable ? <SearchBar placeholder={searchPlaceholder} /> : null}
@@ -67,11 +68,7 @@ export function HistoryList<T>({
           <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>
         )}
         ListEmptyComponent={
-          isError && onRetry ? (
-            <LoadFailed what={what} onRetry={onRetry} />
-          ) : (
-            <EmptyList message={emptyText} />
-          )
+          failed ? <LoadFailed what={failedWhat} onRetry={onRetry} /> : <EmptyList message={emptyText} />
         }
         contentContainerStyle={styles.content}
         refreshControl={
