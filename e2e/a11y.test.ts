@@ -39,6 +39,21 @@ const openSeries = async (page: Page) => {
     .click();
 };
 
+const checkIn = async (page: Page) => {
+  const entries: [string, string][] = [
+    ['CNO', 'Lucy Atieno'],
+    ['CNO Phone', '0711 908 354'],
+    ['CNO Email', 'lucy.atieno@example.org'],
+    ['Director Nursing Services Name', 'Samuel Mutua'],
+    ['Director Nursing Services Phone', '0722 615 093'],
+    ['Director Nursing Services Email', 'samuel.mutua@example.org'],
+  ];
+  for (const [label, value] of entries) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  }
+  await pressButton(page, 'Check In');
+};
+
 const openFirstRow = async (page: Page) => {
   await page.locator('[aria-expanded="false"]').filter({ visible: true }).first().click();
 };
@@ -153,6 +168,46 @@ const screens: Screen[] = [
   { path: '/outmigrationhist', account: demo.practitioner },
   { path: '/payoutmigrationhist', account: demo.practitioner },
   { path: '/applyoutmigration', account: demo.practitioner },
+  { path: '/professionalhome', account: demo.practitioner },
+  { path: '/privatepracticelanding', account: demo.practitioner },
+  { path: '/applyprivate', account: demo.practitioner },
+  { path: '/privateapplications', account: demo.practitioner },
+  { path: '/paypractice', account: demo.practitioner },
+  { path: '/internship', account: demo.student },
+  { path: '/internshipapply', account: demo.student },
+  { path: '/internship', account: demo.intern },
+  { path: '/internshiphistory', account: demo.intern },
+  { path: '/internshippayhistory', account: demo.intern },
+  { path: '/checkin', account: demo.intern },
+  { path: '/verifyotpcheck', account: demo.intern, from: '/checkin', press: [checkIn] },
+  { path: '/internshipareas', account: demo.intern },
+  {
+    path: '/rotationareas',
+    account: demo.intern,
+    from: '/internshipareas',
+    press: ['Medical and Surgical Nursing'],
+  },
+  {
+    path: '/competencies',
+    account: demo.intern,
+    from: '/internshipareas',
+    press: ['Medical and Surgical Nursing', 'Ward Orientation. Required duration 1 days'],
+  },
+  {
+    path: '/competencyadd',
+    account: demo.intern,
+    from: '/internshipareas',
+    press: [
+      'Medical and Surgical Nursing',
+      'Ward Orientation. Required duration 1 days',
+      'Hand hygiene. Minimum Requirement 1 points',
+    ],
+  },
+  { path: '/transfer', account: demo.intern },
+  { path: '/allhistory', account: demo.intern },
+  { path: '/transferhist', account: demo.intern },
+  { path: '/rotationactivities', account: demo.intern },
+  { path: '/checkins', account: demo.intern },
   { path: '/allfaqs', account: demo.student },
   { path: '/kpna', account: demo.student },
   { path: '/mak', account: demo.student },

@@ -4,11 +4,12 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { userMessage } from '@/components/api/failure';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { InfoAlert, WarningAlert } from '@/components/shared/list/Alerts';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
@@ -125,7 +126,7 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
         label="Enter OTP  to verify checkin"
         keyboardType="number-pad"
         autoComplete="one-time-code"
-        left={<TextInput.Icon icon="numeric" containerColor="transparent" />}
+        left={fieldIcon('numeric')}
       />
       {verify.isError ? (
         <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">

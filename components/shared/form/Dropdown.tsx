@@ -171,6 +171,7 @@ function Field({ label, shown, placeholder, loading, disabled, error, messageId,
       aria-label={`${label}: ${shown || placeholder}`}
       aria-disabled={!!inactive}
       aria-busy={!!loading}
+      accessibilityState={{ disabled: !!inactive, busy: !!loading }}
       aria-expanded={open}
       accessibilityHint={error}
       {...fieldAccessibility(!!error, error ? messageId : undefined)}
