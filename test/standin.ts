@@ -5,8 +5,8 @@ import { buildServer } from '@/server/app';
 export interface TestStandIn {
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
-  /** Makes the next request answer this status, as a failing server would. */
-  failNext(status: number): void;
+  /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
+  failNext(status: number, path?: string): void;
   close(): Promise<void>;
 }
 
@@ -18,10 +18,11 @@ export async function startStandIn(): Promise<TestStandIn> {
   const server = buildServer();
   const requests: string[] = [];
   let failure: number | null = null;
+  let failurePath: string | undefined;
   server.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     requests.push(`${request.method} ${request.url}`);
-    if (failure !== null) {
+    if (failure !== null && (failurePath === undefined || request.url.startsWith(failurePath))) {
       const status = failure;
       failure = null;
       return reply.code(status).send({ message: 'The stand-in was told to fail' });
@@ -30,8 +31,9 @@ export async function startStandIn(): Promise<TestStandIn> {
   await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
   return {
     requests,
-    failNext: (status) => {
+    failNext: (status, path) => {
       failure = status;
+      failurePath = path;
     },
     close: () => server.close(),
   };
