@@ -4,7 +4,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,8 @@ import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { MaterialCommunityIcons, paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
+import { KeyboardProvider } from '@/components/shared/keyboard';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
 import { paperTheme } from '@/components/startup/paperTheme';
@@ -24,11 +25,13 @@ export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 // Created once for the run of the app, not on each drawing.
 const queryClient = new QueryClient();
 const problems = settingsProblems();
+// The icon font loads with the text faces, so icons draw in the first frame.
+const startFonts = { ...appFonts, ...MaterialCommunityIcons.font };
 
 void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   const fontsDone = fontsLoaded || fontError !== null;
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
             <ScreenDimensionsProvider>

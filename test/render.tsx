@@ -8,6 +8,7 @@ import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
 import { paperTheme } from '@/components/startup/paperTheme';
 
 /** A query cache that neither retries nor keeps jest alive with its timers. */
@@ -30,7 +31,7 @@ export function providers(queryClient = testQueryClient()) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
               <ScreenDimensionsProvider>

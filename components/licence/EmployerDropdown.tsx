@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';

@@ -4,18 +4,19 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+import { shareOfHeight, shareOfWidth } from '@/components/shared/windowShare';
 
 import { loginSchema, type LoginForm } from './schema';
 
@@ -56,11 +57,11 @@ export function LoginComponent() {
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar hidden />
-      <View style={[styles.pictureBox, { height: height * 0.3 }]}>
+      <View style={[styles.pictureBox, { height: shareOfHeight(0.3, height) }]}>
         <Image
           source={pictures.team}
           contentFit="contain"
-          style={{ height: height * 0.2, width: width * 0.6 }}
+          style={{ height: shareOfHeight(0.2, height), width: shareOfWidth(0.6, width) }}
           accessibilityLabel="A team of nurses"
         />
       </View>
@@ -69,7 +70,7 @@ export function LoginComponent() {
       </Text>
       <Text style={styles.subtitle}>Login to manage your account</Text>
 
-      <View style={[styles.form, { minHeight: height * 0.3 }]}>
+      <View style={[styles.form, { minHeight: shareOfHeight(0.3, height) }]}>
         <FormTextField
           control={control}
           name="username"
@@ -123,7 +124,7 @@ export function LoginComponent() {
         </Text>
       </View>
 
-      <View style={[styles.partnersBox, { minHeight: height * 0.27 }]}>
+      <View style={[styles.partnersBox, { minHeight: shareOfHeight(0.27, height) }]}>
         <Text style={styles.partnersTitle}>In Partnership With</Text>
         <View style={styles.partners}>
           {partners.map((partner) => (

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Dropdown as ElementDropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 
 import type { HubBox } from './types';

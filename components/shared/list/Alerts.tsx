@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 
 export function InfoAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole="alert">
-      <MaterialIcons name="info" size={34} color="#60a5fa" />
+      <MaterialCommunityIcons name="information" size={34} color="#60a5fa" />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -15,7 +15,7 @@ export function InfoAlert({ message }: { message: string }) {
 export function WarningAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole="alert">
-      <MaterialIcons name="warning" size={34} color="#fbbf24" />
+      <MaterialCommunityIcons name="alert" size={34} color="#fbbf24" />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );
