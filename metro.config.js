@@ -23,6 +23,8 @@ config.cacheStores = [new FileStore({ root: join(__dirname, '.expo', 'metro-cach
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const iconSet = join(__dirname, 'components', 'shared', 'icons', 'MaterialCommunityIcons.tsx');
+const zodLocales = join(__dirname, 'shims', 'zod-locales.js');
+const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The UI kit loads the full MaterialCommunityIcons set (its glyph map and 1.3 MB font)
@@ -30,7 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSet };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocalesIndex.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return resolution;
 };
 
 module.exports = config;
