@@ -1,8 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import type { StandInInvoice } from './invoices';
-import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
+import type {
+  GatewayPost,
+  StandInInvoice,
+  StandInLicenceApplication,
+  StkPush,
+  UploadedPicture,
+} from './types';
+
+export type { GatewayPost, StkPush, UploadedPicture };
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -22,29 +29,6 @@ export interface StandInState {
   licenceApplications: StandInLicenceApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
-}
-
-export interface UploadedPicture {
-  type: string;
-  data: Buffer;
-}
-
-export interface GatewayPost {
-  /** The form's fields as received: names and values in the order they arrived. */
-  fields: [string, string][];
-  /** Why the gateway refused the checkout, or null when it showed the bill. */
-  problem: string | null;
-  /** The bill shown, and the one-time ticket its pay button sends back. */
-  invoiceNumber?: string;
-  ticket?: string;
-  paid: boolean;
-}
-
-export interface StkPush {
-  userId: number;
-  phone_no: string;
-  transaction: string;
-  invoice_no: string;
 }
 
 export function createState(now: Date = new Date()): StandInState {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { colors } from '@/components/shared/theme';
 
 /** The header's back arrow: a new list should start unfiltered, so it clears the search first. */
 export function ProfileHeaderLeft({ color }: { color?: string }) {
@@ -18,7 +19,7 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
         router.back();
       }}
     >
-      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? '#FFF'} />
+      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} />
     </Pressable>
   );
 }

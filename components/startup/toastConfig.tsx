@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
 
+import { colors } from '@/components/shared/theme';
+
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'normal' },
   message: { fontSize: 17, fontFamily: 'normal' },
-  success: { borderLeftColor: 'green' },
-  error: { borderLeftColor: 'red' },
-  info: { borderLeftColor: 'blue' },
+  success: { borderLeftColor: colors.toastSuccess },
+  error: { borderLeftColor: colors.toastError },
+  info: { borderLeftColor: colors.toastInfo },
 });
 
 // Long messages (a server's explanation) wrap instead of being cut at one line.

@@ -1,7 +1,13 @@
+import {
+  daysLeft,
+  expiryText,
+  latestLicence,
+  licenceEnd,
+  licenceStatus,
+} from '@/components/session/licenceStatus';
 import type { AuthenticatedUser, UserLicence } from '@/components/session/types';
 
 import { cpdStatus, isPractitioner } from '../dashboard';
-import { daysLeft, expiryText, latestLicence, licenceEnd, licenceStatus } from '../licenceStatus';
 
 const HOUR = 3_600_000;
 const now = new Date('2025-03-10T09:00:00Z');

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { useAuth } from '@/components/session/AuthProvider';
+import { CenterLoad } from '@/components/shared/CenterLoad';
 
-import { CenterLoad } from './CenterLoad';
+import { useAuth } from './AuthProvider';
 
 /** Wraps a signed-in group's stack: a spinner while the session is checked, the login once signed out. */
 export function SignedInGate({ children }: { children: ReactNode }) {
