@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -18,6 +17,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { shareOfHeight, shareOfWidth } from '@/components/shared/windowShare';
 
+import { Picture } from './Picture';
 import { loginSchema, type LoginForm } from './schema';
 
 const pictures = {
@@ -58,11 +58,10 @@ export function LoginComponent() {
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar hidden />
       <View style={[styles.pictureBox, { height: shareOfHeight(0.3, height) }]}>
-        <Image
+        <Picture
           source={pictures.team}
-          contentFit="contain"
           style={{ height: shareOfHeight(0.2, height), width: shareOfWidth(0.6, width) }}
-          accessibilityLabel="A team of nurses"
+          label="A team of nurses"
         />
       </View>
       <Text bold style={styles.welcome} accessibilityRole="header">
@@ -128,12 +127,11 @@ export function LoginComponent() {
         <Text style={styles.partnersTitle}>In Partnership With</Text>
         <View style={styles.partners}>
           {partners.map((partner) => (
-            <Image
+            <Picture
               key={partner.key}
               source={partner.source}
               style={[styles.logo, partner.style]}
-              contentFit="contain"
-              accessibilityLabel={partner.label}
+              label={partner.label}
             />
           ))}
         </View>
