@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { MaterialCommunityIcons, paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardProvider } from '@/components/shared/keyboard';
@@ -55,15 +56,17 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <ScreenDimensionsProvider>
-              <ErrorProvider>
-                <SearchProvider>
-                  <KeyboardProvider>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </KeyboardProvider>
-                </SearchProvider>
-              </ErrorProvider>
-            </ScreenDimensionsProvider>
+            <RegistrationProvider>
+              <ScreenDimensionsProvider>
+                <ErrorProvider>
+                  <SearchProvider>
+                    <KeyboardProvider>
+                      <Stack screenOptions={{ headerShown: false }} />
+                    </KeyboardProvider>
+                  </SearchProvider>
+                </ErrorProvider>
+              </ScreenDimensionsProvider>
+            </RegistrationProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

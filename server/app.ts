@@ -6,10 +6,15 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, reject } from './http';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
+import { examRoutes } from './routes/exams';
+import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
@@ -82,10 +87,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
       ),
   );
 
+  associationRoutes(app);
   authRoutes(app, state);
+  knowledgeRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
+  examRoutes(app, state);
+  registrationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

@@ -34,3 +34,37 @@ export function requireText(body: unknown, field: string): string {
   if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${field} is required`);
   return value;
 }
+
+/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
+const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
+
+/** The moment a posted date names, or null when the text is not in the app's posted form. */
+export function readPostedDate(value: unknown): Date | null {
+  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
+  const time = match ? new Date(match[1]!) : null;
+  return time && !Number.isNaN(time.getTime()) ? time : null;
+}
+
+export function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** An id sent as a number or as a whole number in text. */
+export function requireId(body: unknown, name: string): number {
+  const value = field(body, name);
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
+  return Number(text);
+}
+
+/** A date-time in the app's posted form, as an ISO instant. */
+export function requirePostedDate(body: unknown, name: string): string {
+  const time = readPostedDate(field(body, name));
+  if (!time) throw new BadRequest(`${name} must be a date and time`);
+  return time.toISOString();
+}
+
+/** Whether an `index_id` sent names this account (its `id`, or its `IndexNo` where a request uses that). */
+export function isOwnIndex(value: unknown, own: number | string): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(own);
+}

@@ -1,9 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
+import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
 import { seedAccounts, type SeedAccount } from './seed';
+import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
+import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
+  StandInFAQ,
   StandInInvoice,
+  StandInKnowledgeItem,
   StandInLicenceApplication,
   StkPush,
   UploadedPicture,
@@ -27,8 +33,19 @@ export interface StandInState {
   stkPushes: StkPush[];
   /** Licence renewal applications of every account, oldest first. */
   licenceApplications: StandInLicenceApplication[];
+  /** Exam applications of every student, oldest first. */
+  examApplications: StandInExamApplication[];
+  /** Registration applications of every account, oldest first. */
+  registrationApplications: StandInRegistrationApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
+  knowledgeItems: StandInKnowledgeItem[];
+  faqs: StandInFAQ[];
+  /** CPD events of every practitioner; a claim marks its event redeemed. */
+  cpdEvents: StandInCPDEvent[];
+  /** CPD activities of every practitioner, the self-reports among them, oldest first. */
+  cpdActivities: StandInCPDActivity[];
 }
 
 export function createState(now: Date = new Date()): StandInState {
@@ -39,7 +56,13 @@ export function createState(now: Date = new Date()): StandInState {
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
+    examApplications: [],
+    registrationApplications: [],
     uploadedPictures: new Map(),
+    knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
+    faqs: structuredClone(FAQS),
+    cpdEvents: seedCPDEvents(now),
+    cpdActivities: seedCPDActivities(now),
   };
 }
 

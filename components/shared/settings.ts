@@ -6,6 +6,9 @@ const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4010/';
 const DEFAULT_PORTAL_URL = 'http://127.0.0.1:4010/portal';
 const DEFAULT_GATEWAY_CHECKOUT_URL = 'http://127.0.0.1:4010/PaymentAPI/iframev2.1.php';
 const DEFAULT_MPESA_PAYBILL = '12345';
+const DEFAULT_KPNA_SITE_URL = 'http://127.0.0.1:4010/associations/kpna';
+const DEFAULT_MAK_SITE_URL = 'http://127.0.0.1:4010/associations/mak';
+const DEFAULT_NNAK_SITE_URL = 'http://127.0.0.1:4010/associations/nnak';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -46,6 +49,13 @@ export const gatewayCheckoutUrl =
 
 /** The regulator's M-PESA pay bill number, shown in the pay-by-phone steps. */
 export const mpesaPaybill = process.env.EXPO_PUBLIC_MPESA_PAYBILL || DEFAULT_MPESA_PAYBILL;
+
+/** The professional associations' web sites; each association page opens one page of its site. */
+export const associationSites = {
+  kpnaRegister: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_KPNA_SITE_URL || DEFAULT_KPNA_SITE_URL)}/register/`,
+  makMembership: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_MAK_SITE_URL || DEFAULT_MAK_SITE_URL)}/membership`,
+  nnakHome: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_NNAK_SITE_URL || DEFAULT_NNAK_SITE_URL)}/`,
+} as const;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 

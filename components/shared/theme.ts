@@ -8,6 +8,8 @@ export const colors = {
   /** Light blue of headers on the profile screens and of search bars. */
   screenHeader: '#eaf2fa',
   searchBar: '#dbe6f5',
+  /** The light blue the students hub names for its cards (the cards themselves stay white). */
+  hubTint: '#dcf0fa',
   surface: '#ffffff',
   white: '#ffffff',
   black: '#000000',
@@ -30,6 +32,8 @@ export const colors = {
   cardGrey: '#f1f3f6',
   coral: '#d6512c',
   cpdBackground: '#fbf8e3',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   cpdHeading: '#a28c60',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',
@@ -61,6 +65,18 @@ export const colors = {
   warningBorder: '#facc15',
   warningIcon: '#fbbf24',
   warningText: '#854d0e',
+  /** The knowledge base's tiles of fetched documents, and their second line. */
+  documentTile: '#dcf0fa',
+  documentTileText: '#666a70',
+  /** The association pages' headers, title bars and panels, each dark enough for white text. */
+  kpna: '#3c6470',
+  kpnaDeep: '#003d4c',
+  mak: '#068048',
+  nnak: '#e0261c',
+  nnakGreen: '#00ff00',
+  nnakPanel: '#707070',
+  /** The band under an association box that holds its "Register" button. */
+  registerBand: '#f2f5f6',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BadRequest, publicBase, reject, signedIn } from '../http';
+import {
+  BadRequest,
+  field,
+  isOwnIndex,
+  publicBase,
+  reject,
+  requireId,
+  requirePostedDate,
+  signedIn,
+} from '../http';
 import { createInvoice } from '../invoices';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
 import type { StandInState } from '../state';
@@ -8,33 +17,6 @@ import type { StandInLicenceApplication } from '../types';
 
 /** The annual licence renewal fee, in shillings. */
 export const LICENCE_RENEWAL_FEE = 1500;
-
-/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** An id sent as a number or as a whole number in text. */
-function requireId(body: unknown, name: string): number {
-  const value = field(body, name);
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
-  return Number(text);
-}
-
-function requirePostedDate(body: unknown, name: string): string {
-  const value = field(body, name);
-  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
-  const time = match ? new Date(match[1]!) : null;
-  if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
-  return time.toISOString();
-}
-
-function isOwnIndex(value: unknown, id: number): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
-}
 
 /** Licence renewal applications, the employer list and the county and work station lists. */
 export function licencingRoutes(app: FastifyInstance, state: StandInState) {
