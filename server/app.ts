@@ -10,16 +10,22 @@ import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cpdRoutes } from './routes/cpd';
 import { examRoutes } from './routes/exams';
+import { internshipRoutes } from './routes/internship';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
+import { privatePracticeRoutes } from './routes/privatepractice';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
+import { rotationRoutes } from './routes/rotations';
 import { accountById, createState, type StandInState } from './state';
 
 export interface StandInOptions {
   state?: StandInState;
   logger?: boolean;
+  /** Adds the addresses only tests use (the last one-time code sent to a number). */
+  testAddresses?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
@@ -89,11 +95,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   associationRoutes(app);
   authRoutes(app, state);
+  internshipRoutes(app, state, { testAddresses: options.testAddresses });
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
+  privatePracticeRoutes(app, state);
   profileRoutes(app, state);
+  rotationRoutes(app, state);
   examRoutes(app, state);
   registrationRoutes(app, state);
 
