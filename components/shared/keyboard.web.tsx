@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
-import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import { ScrollView, View } from 'react-native';
+import type {
+  KeyboardAvoidingViewProps,
+  KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
 
 // Browsers scroll a focused field into view themselves and tell a page nothing about an
 // on-screen keyboard, so the web build does without the keyboard kit and the animation
@@ -20,4 +23,15 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+export function KeyboardAvoidingView({
+  behavior: _behavior,
+  contentContainerStyle: _contentContainerStyle,
+  enabled: _enabled,
+  keyboardVerticalOffset: _keyboardVerticalOffset,
+  automaticOffset: _automaticOffset,
+  ...props
+}: KeyboardAvoidingViewProps) {
+  return <View {...props} />;
 }
