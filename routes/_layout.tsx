@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -20,9 +20,11 @@ import { RegistrationProvider } from '@/components/registration/RegistrationProv
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
 import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
+import { MaterialCommunityIcons, paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
+import { KeyboardProvider } from '@/components/shared/keyboard';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
-import { paperSettings, paperTheme } from '@/components/startup/paperTheme';
+import { paperTheme } from '@/components/startup/paperTheme';
 import { SettingsProblem } from '@/components/startup/SettingsProblem';
 import { toastConfig } from '@/components/startup/toastConfig';
 import { onFetchUpdateAsync } from '@/components/startup/updates';
@@ -32,11 +34,13 @@ export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 // Created once for the run of the app, not on each drawing.
 const queryClient = new QueryClient();
 const problems = settingsProblems();
+// The icon font loads with the text faces, so icons draw in the first frame.
+const startFonts = { ...appFonts, ...MaterialCommunityIcons.font };
 
 void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   const fontsDone = fontsLoaded || fontError !== null;
   usePressKeys();
   useScreenAnnouncer();
@@ -54,6 +58,10 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
+      {/* The pre-rendered pages' title, until a screen names its own. */}
+      <Head>
+        <title>Tamsory</title>
+      </Head>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>

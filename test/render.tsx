@@ -13,7 +13,8 @@ import {
   RotationCompetenciesProvider,
 } from '@/components/internship/RotationProviders';
 import { AuthProvider } from '@/components/session/AuthProvider';
-import { paperSettings, paperTheme } from '@/components/startup/paperTheme';
+import { paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
+import { paperTheme } from '@/components/startup/paperTheme';
 
 /** A query cache that neither retries nor keeps jest alive with its timers. */
 export function testQueryClient() {

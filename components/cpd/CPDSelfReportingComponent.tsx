@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { IconButton } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
@@ -14,6 +13,7 @@ import { DateField } from '@/components/shared/form/DateField';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FieldMessage, FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { truncateText } from '@/components/shared/list/truncateText';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { colors } from '@/components/shared/theme';

@@ -1,10 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +11,8 @@ import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -114,7 +114,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
                   accessibilityLabel="Picked picture"
                 />
               ) : (
-                <MaterialCommunityIcons name="image-plus" size={28} color={primaryColor} aria-hidden />
+                <MaterialCommunityIcons
+                  name="cloud-upload-outline"
+                  size={28}
+                  color={primaryColor}
+                  aria-hidden
+                />
               )}
             </Pressable>
           }

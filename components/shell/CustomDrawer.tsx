@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
   getDrawerStatusFromState,
@@ -11,6 +10,7 @@ import { Divider } from 'react-native-paper';
 
 import { useAuth } from '@/components/session/AuthProvider';
 import { useFocusTrap } from '@/components/shared/a11y/useFocusTrap';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
 

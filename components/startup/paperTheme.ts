@@ -1,7 +1,5 @@
 import { configureFonts, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { PaperIcon } from './PaperIcon';
-
 const normal = { fontFamily: 'normal', fontWeight: 'normal' as const };
 const variants = { regular: normal, medium: normal, light: normal, thin: normal };
 
@@ -12,6 +10,3 @@ export const paperTheme: MD2Theme = {
     config: { android: variants, ios: variants, web: variants, default: variants },
   }),
 };
-
-/** The kit's settings: its glyphs hidden from assistive technology. */
-export const paperSettings = { icon: PaperIcon };

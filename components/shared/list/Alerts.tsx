@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 export function InfoAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole="alert">
-      <MaterialIcons name="info" size={34} color={colors.infoIcon} aria-hidden />
+      <MaterialCommunityIcons name="information" size={34} color={colors.infoIcon} aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -16,7 +16,7 @@ export function InfoAlert({ message }: { message: string }) {
 export function WarningAlert({ message }: { message: string }) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole="alert">
-      <MaterialIcons name="warning" size={34} color={colors.warningIcon} aria-hidden />
+      <MaterialCommunityIcons name="alert" size={34} color={colors.warningIcon} aria-hidden />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );
