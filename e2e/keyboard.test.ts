@@ -77,8 +77,8 @@ describe('keyboard and screen reader', () => {
   test('login: every Tab stop is shown and named; Enter and Space on "Forgot Password?" open the portal', async () => {
     const { context, page } = await newPage(env.browser);
     await page.goto(`${env.web}/login`);
-    await page.getByText('Welcome Back').waitFor();
-    assert.equal(await page.title(), 'Login · Tamsory');
+    // The page is pre-rendered: its scripts have taken over once the screen has named the tab.
+    await page.waitForFunction(() => document.title === 'Login · Tamsory');
 
     const stops = await tabStops(page);
     assert.deepEqual(named(stops), [
@@ -107,6 +107,7 @@ describe('keyboard and screen reader', () => {
   test('login: field errors and a refused login are announced, and the fields are marked invalid', async () => {
     const { context, page } = await newPage(env.browser);
     await page.goto(`${env.web}/login`);
+    await page.waitForFunction(() => document.title === 'Login · Tamsory');
     await page.getByRole('button', { name: 'Login' }).press('Enter');
     await page.getByRole('alert').filter({ hasText: 'Username or email is required' }).waitFor();
     const username = page.getByLabel('Username or Email');

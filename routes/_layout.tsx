@@ -43,7 +43,7 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(startFonts);
   const fontsDone = fontsLoaded || fontError !== null;
   usePressKeys();
-  useScreenAnnouncer();
+  const pageTitle = useScreenAnnouncer();
 
   useEffect(() => {
     void onFetchUpdateAsync();
@@ -58,9 +58,9 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {/* The pre-rendered pages' title, until a screen names its own. */}
+      {/* "Tamsory" in the pre-rendered pages; then the screen's own ("My Licences · Tamsory"). */}
       <Head>
-        <title>Tamsory</title>
+        <title>{pageTitle}</title>
       </Head>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>

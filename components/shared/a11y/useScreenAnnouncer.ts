@@ -1,5 +1,9 @@
+import { APP_NAME } from './screenTitle';
+
 /**
- * On a phone the navigator names each new screen to the screen reader; the
- * web file does it for the browser (document title and focus).
+ * The page title for the document head. On a phone the navigator names each
+ * new screen to the screen reader; the web file names the browser tab and moves focus.
  */
-export function useScreenAnnouncer() {}
+export function useScreenAnnouncer(): string {
+  return APP_NAME;
+}

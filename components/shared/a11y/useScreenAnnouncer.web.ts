@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { screenTitle } from './screenTitle';
+import { APP_NAME, screenTitle } from './screenTitle';
 
 /** Frames to wait for a new screen's heading to be drawn (about a second). */
 const HEADING_WAIT_FRAMES = 60;
@@ -13,13 +13,14 @@ function shownHeadings(): HTMLElement[] {
 }
 
 /**
- * Names each screen in the browser tab ("Licence Home · Tamsory") and, after
- * a navigation, moves the keyboard's focus to the new screen's heading (the
- * one showing its title, else the first one shown), so a screen reader starts
- * reading there instead of at the top of the page.
+ * The browser tab's name for the screen shown ("Licence Home · Tamsory"), for
+ * the document head; after a navigation it also moves the keyboard's focus to
+ * the new screen's heading (the one showing its title, else the first one
+ * shown), so a screen reader starts reading there instead of at the top of the page.
  */
-export function useScreenAnnouncer() {
+export function useScreenAnnouncer(): string {
   const navigation = useNavigationContainerRef();
+  const [pageTitle, setPageTitle] = useState(APP_NAME);
 
   useEffect(() => {
     let shownKey: string | undefined;
@@ -46,7 +47,7 @@ export function useScreenAnnouncer() {
       if (!navigation.isReady()) return;
       const route = navigation.getCurrentRoute() as { key: string; name: string } | undefined;
       const { title } = navigation.getCurrentOptions() as { title?: string };
-      document.title = screenTitle(title, route?.name);
+      setPageTitle(screenTitle(title, route?.name));
       if (!route || route.key === shownKey) return;
       // The first screen of a page load keeps the browser's own start.
       const navigated = shownKey !== undefined;
@@ -68,4 +69,6 @@ export function useScreenAnnouncer() {
       unsubscribe.forEach((stop) => stop());
     };
   }, [navigation]);
+
+  return pageTitle;
 }
