@@ -1,8 +1,12 @@
 import axios from 'axios';
 
-import { buildServer } from '@/server/app';
+import { buildServer, type TestAnswers } from '@/server/app';
+import type { StandInState } from '@/server/state';
 
 export interface TestStandIn {
+  state: StandInState;
+  /** Answers to replace, by "METHOD /path": a broken or silent API. */
+  answers: TestAnswers;
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
   /** Makes the next request answer this status, as a failing server would. */
@@ -15,7 +19,8 @@ export interface TestStandIn {
  * the address the app's client was configured with in test/setup.ts.
  */
 export async function startStandIn(): Promise<TestStandIn> {
-  const server = buildServer();
+  const answers: TestAnswers = new Map();
+  const server = buildServer({ testAnswers: answers });
   const requests: string[] = [];
   let failure: number | null = null;
   server.addHook('onRequest', async (request, reply) => {
@@ -29,6 +34,8 @@ export async function startStandIn(): Promise<TestStandIn> {
   });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
   return {
+    state: server.state,
+    answers,
     requests,
     failNext: (status) => {
       failure = status;

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BadRequest, publicBase, reject, signedIn } from '../http';
+import { BadRequest, Conflict, publicBase, reject, signedIn } from '../http';
 import { createInvoice, type StandInInvoice } from '../invoices';
+import { renewalRefusal } from '../renewal';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
 import type { StandInState } from '../state';
 
@@ -14,6 +15,7 @@ export interface StandInLicenceApplication {
   County: string;
   employer_id: number;
   employer: string;
+  /** As the app sent it, like the real API keeps it. */
   renewal_date: string;
   invoice_details: StandInInvoice;
 }
@@ -36,12 +38,13 @@ function requireId(body: unknown, name: string): number {
   return Number(text);
 }
 
+/** A date and time in the app's posted form, kept as sent. */
 function requirePostedDate(body: unknown, name: string): string {
   const value = field(body, name);
   const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
   const time = match ? new Date(match[1]!) : null;
   if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
-  return time.toISOString();
+  return value as string;
 }
 
 function isOwnIndex(value: unknown, id: number): boolean {
@@ -95,6 +98,8 @@ export function licencingRoutes(app: FastifyInstance, state: StandInState) {
     }
     const employer = EMPLOYERS.find((candidate) => candidate.id === employerId);
     if (!employer) throw new BadRequest(`There is no employer ${employerId}.`);
+    const refusal = renewalRefusal(state, account.user);
+    if (refusal) throw new Conflict(refusal);
 
     const abroad = station.id === DIASPORA_STATION.id;
     const application: StandInLicenceApplication = {

@@ -4,6 +4,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/components/api/client';
+import { markInvoicePaid } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
@@ -27,6 +28,10 @@ afterAll(() => server.close());
 beforeEach(async () => {
   sent.length = 0;
   server.requests.length = 0;
+  // The stand-in refuses a new application while one is unpaid: earlier tests' invoices are settled.
+  for (const application of server.state.licenceApplications) {
+    markInvoicePaid(server.state, application.invoice_details.invoice_number);
+  }
   setStoredToken(await loginAs(demo.renewing));
 });
 
@@ -101,6 +106,8 @@ describe('applying and listing', () => {
       employerId: null,
     });
     await licenceApply(abroad!, new Date('2030-02-01T08:00:00Z'));
+    const paid = server.state.licenceApplications.at(-1)!;
+    markInvoicePaid(server.state, paid.invoice_details.invoice_number);
     const [employer] = await employers();
     const [station] = await workStations(46);
     await licenceApply(
