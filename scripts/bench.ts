@@ -25,6 +25,8 @@ function exportBuild(platform: 'web' | 'android', outputDir: string) {
         CI: '1',
         EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
         EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+        // A release build against the stand-in on this machine, over plain http.
+        EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     },

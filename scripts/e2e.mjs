@@ -28,6 +28,10 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
   EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
   EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: `http://127.0.0.1:${apiPort}/PaymentAPI/iframev2.1.php`,
+  // The exported build is a release build; it may use the stand-in on this machine over plain http.
+  EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
+  // Short enough that the test of a silent API does not wait long, long enough for every real answer.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
   E2E_API_PORT: apiPort,
   E2E_WEB_DIR: webDir,
   E2E_CHROMIUM: chromium,
