@@ -39,11 +39,11 @@ const env = {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build for the browser tests...');
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-    { cwd: root, env: { ...env, CI: '1' }, stdio: 'inherit' },
-  );
+  const exported = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', webDir, '--clear'], {
+    cwd: root,
+    env: { ...env, CI: '1' },
+    stdio: 'inherit',
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
