@@ -19,6 +19,8 @@ import { SettingsProblem } from '@/components/startup/SettingsProblem';
 import { toastConfig } from '@/components/startup/toastConfig';
 import { onFetchUpdateAsync } from '@/components/startup/updates';
 
+export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
+
 // Created once for the run of the app, not on each drawing.
 const queryClient = new QueryClient();
 const problems = settingsProblems();

@@ -9,8 +9,8 @@ export interface TestStandIn {
   answers: TestAnswers;
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
-  /** Makes the next request answer this status, as a failing server would. */
-  failNext(status: number): void;
+  /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
+  failNext(status: number, path?: string): void;
   close(): Promise<void>;
 }
 
@@ -23,10 +23,11 @@ export async function startStandIn(): Promise<TestStandIn> {
   const server = buildServer({ testAnswers: answers });
   const requests: string[] = [];
   let failure: number | null = null;
+  let failurePath: string | undefined;
   server.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     requests.push(`${request.method} ${request.url}`);
-    if (failure !== null) {
+    if (failure !== null && (failurePath === undefined || request.url.startsWith(failurePath))) {
       const status = failure;
       failure = null;
       return reply.code(status).send({ message: 'The stand-in was told to fail' });
@@ -37,8 +38,9 @@ export async function startStandIn(): Promise<TestStandIn> {
     state: server.state,
     answers,
     requests,
-    failNext: (status) => {
+    failNext: (status, path) => {
       failure = status;
+      failurePath = path;
     },
     close: () => server.close(),
   };

@@ -1,10 +1,14 @@
 import { create } from 'axios';
 
-import { readToken } from '@/components/session/tokenStore';
+import { readToken } from '@/components/api/tokenStore';
+import type { Schema as ZodType } from '@/components/shared/schema';
 import { baseUrl } from '@/components/shared/settings';
 
+/** A request that has not answered by then is given up and reported as unreachable. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 /** The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout. */
-export const apiClient = create({ baseURL: baseUrl });
+export const apiClient = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
 
 export function setDefaultAuthorization(value: string): void {
   apiClient.defaults.headers.common.Authorization = value;
@@ -22,6 +26,18 @@ export function bearer(token: string | null): string {
 /** Query values go through the client's serializer, which encodes them. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
+/** An answer that arrived but cannot be read: not JSON, or not of the expected shape. */
+export class BadAnswerError extends Error {
+  constructor(
+    readonly method: string,
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`Unreadable answer to ${method} ${path}`);
+    this.name = 'BadAnswerError';
+  }
+}
+
 /** Reads the stored token and puts it on the shared client, as every authorised request does first. */
 export async function authorize(): Promise<string> {
   const token = await readToken();
@@ -30,22 +46,34 @@ export async function authorize(): Promise<string> {
   return header;
 }
 
-export async function getJson<T>(path: string, params?: QueryParams): Promise<T> {
-  await authorize();
-  const response = await apiClient.get<T>(path, { params });
-  return response.data;
+function checked<T>(method: string, path: string, status: number, data: unknown, schema?: ZodType<T>): T {
+  if (!schema) return data as T;
+  // A proxy or captive portal may answer 200 with an HTML page: axios hands it over as text.
+  const parsed = schema.safeParse(data);
+  if (!parsed.success) throw new BadAnswerError(method, path, status);
+  return parsed.data;
 }
 
-export async function postJson<T>(path: string, body: unknown): Promise<T> {
+export async function getJson<T>(path: string, schema: ZodType<T>, params?: QueryParams): Promise<T> {
   await authorize();
-  const response = await apiClient.post<T>(path, body);
-  return response.data;
+  const response = await apiClient.get<unknown>(path, { params });
+  return checked('GET', path, response.status, response.data, schema);
 }
 
-export async function postMultipart<T>(path: string, body: FormData): Promise<T> {
+export async function postJson<T = unknown>(path: string, body: unknown, schema?: ZodType<T>): Promise<T> {
   await authorize();
-  const response = await apiClient.post<T>(path, body, {
+  const response = await apiClient.post<unknown>(path, body);
+  return checked('POST', path, response.status, response.data, schema);
+}
+
+export async function postMultipart<T = unknown>(
+  path: string,
+  body: FormData,
+  schema?: ZodType<T>,
+): Promise<T> {
+  await authorize();
+  const response = await apiClient.post<unknown>(path, body, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return response.data;
+  return checked('POST', path, response.status, response.data, schema);
 }

@@ -1,13 +1,18 @@
 import { isAxiosError } from 'axios';
 
+import { BadAnswerError } from './client';
+
 /**
  * What went wrong with a request, in the terms a screen needs:
  * - refused: the server answered 4xx (bad credentials, bad input)
  * - server: the server answered 5xx
  * - unreachable: no answer at all (no network, server down, timeout)
- * - unknown: anything else (a bug or an unreadable answer)
+ * - invalid: an answer came but cannot be read (not JSON, wrong shape)
+ * - unknown: anything else (a bug)
  */
-export type FailureKind = 'refused' | 'server' | 'unreachable' | 'unknown';
+export type FailureKind = 'refused' | 'server' | 'unreachable' | 'invalid' | 'unknown';
+
+export const UNREACHABLE_TEXT = 'Could not reach the server. Check your internet connection and try again.';
 
 export interface RequestFailure {
   kind: FailureKind;
@@ -28,6 +33,15 @@ function messageOf(data: unknown): string | undefined {
 }
 
 export function describeFailure(error: unknown): RequestFailure {
+  if (error instanceof BadAnswerError) {
+    return {
+      kind: 'invalid',
+      method: error.method,
+      path: error.path,
+      status: error.status,
+      message: error.message,
+    };
+  }
   if (isAxiosError(error)) {
     const method = error.config?.method?.toUpperCase();
     const path = error.config?.url;
@@ -57,4 +71,16 @@ export function logFailure(context: string, error: unknown): void {
     .filter((part) => part !== undefined && part !== '')
     .join(' ');
   console.warn(`${context}: ${parts}`);
+}
+
+/**
+ * The text a screen shows for a failed request: the server's own `message` only
+ * for a refusal (4xx), which speaks to the user; the unreachable text when no
+ * answer came; otherwise the screen's fixed text (a 5xx body is not for users).
+ */
+export function userMessage(error: unknown, fallback: string): string {
+  const failure = describeFailure(error);
+  if (failure.kind === 'refused' && failure.serverMessage) return failure.serverMessage;
+  if (failure.kind === 'unreachable') return UNREACHABLE_TEXT;
+  return fallback;
 }

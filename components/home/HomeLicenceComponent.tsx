@@ -6,6 +6,7 @@ import { printLicence } from '@/components/licencecard/printLicence';
 import { useAuth } from '@/components/session/AuthProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { daysLeft, expiryText, licenceStatus } from './licenceStatus';
 
@@ -28,6 +29,8 @@ export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null
   const { dimensions, portrait } = useDimensions();
   const { end } = licenceStatus(record);
   const box = pictureBox(portrait, dimensions.width, dimensions.height);
+  // One print dialog per press.
+  const download = useSingleSubmit();
 
   return (
     <View style={styles.card}>
@@ -50,8 +53,10 @@ export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null
         buttonColor="#339934"
         style={styles.button}
         contentStyle={styles.buttonContent}
+        loading={download.busy}
+        disabled={download.busy}
         onPress={() => {
-          if (record) void printLicence(record);
+          if (record) download.run(() => printLicence(record));
         }}
       >
         Download

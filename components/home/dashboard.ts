@@ -8,8 +8,8 @@ export function isPractitioner(user: AuthenticatedUser | null | undefined): bool
 export const DEFAULT_CPD_REQUIREMENT = 20;
 
 export interface CpdStatus {
-  points: number | string;
-  requirement: number | string;
+  points: number | string | null;
+  requirement: number | string | null;
   met: boolean;
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import { matchesSearch } from '@/components/shared/list/HistoryList';
+import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { primaryColor } from '@/components/shared/theme';
 

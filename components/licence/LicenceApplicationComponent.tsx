@@ -3,15 +3,14 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { useError } from '@/components/contexts/ErrorProvider';
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
@@ -25,45 +24,32 @@ const CORAL = 'coral';
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
 export interface LicenceApplicationComponentProps {
+  user: AuthenticatedUser;
   employers: EmployerOption[];
   county: PickerChoice | null;
   workstation: PickerChoice | null;
 }
 
 export function LicenceApplicationComponent({
+  user,
   employers,
   county,
   workstation,
 }: LicenceApplicationComponentProps) {
   const router = useRouter();
-  const userQuery = useAuthenticatedUser();
   const diaspora = useAtomValue(diasporaAtom);
-  const { error, clearError } = useError();
   const [employerId, setEmployerId] = useState<OptionId | null>(null);
   const [fit, setFit] = useState(false);
   const apply = useLicenceApply(() => router.push('/licenceapplications'));
-  // A second tap can land before the pending state is drawn; this stops it from sending twice.
-  const sending = useRef(false);
+  const submit = useSingleSubmit();
 
-  useEffect(() => {
-    if (!error) return;
-    Toast.show({ type: 'error', text1: 'Error', text2: error });
-    clearError();
-  }, [error, clearError]);
+  useErrorToast();
 
-  if (userQuery.isLoading) return <CenterLoad />;
-
-  const form = buildApplyForm({ userId: userQuery.data?.id, diaspora, county, workstation, employerId });
-  const enabled = form !== null && fit && !apply.isPending;
+  const form = buildApplyForm({ userId: user.id, diaspora, county, workstation, employerId });
+  const enabled = form !== null && fit && !apply.isPending && !submit.busy;
 
   const onApply = () => {
-    if (!enabled || sending.current) return;
-    sending.current = true;
-    apply.mutate(form, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    if (enabled) submit.run(() => apply.mutateAsync(form));
   };
 
   return (

@@ -2,8 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import type { AuthenticatedUser } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 
@@ -14,8 +13,6 @@ import type { LicenceApplicationRecord, LicenceBox } from './types';
 
 export const APPLICATIONS_UNCHECKED =
   'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.';
-export const USER_UNCHECKED =
-  'Could not load your licence and CPD details, so we cannot tell yet whether you can renew. Please check your internet and retry.';
 
 const historyBox: LicenceBox = {
   title: 'Licence Applications History',
@@ -27,6 +24,7 @@ const historyBox: LicenceBox = {
 };
 
 export interface LicenceHomeComponentProps {
+  user: AuthenticatedUser;
   applications: LicenceApplicationRecord[];
   /** The applications list did not load: without it no verdict can be given. */
   applicationsFailed?: boolean;
@@ -61,20 +59,13 @@ export function renewalBox(
 
 /** Where a renewal starts: the way in, or the reasons why not, and the history. */
 export function LicenceHomeComponent({
+  user,
   applications,
   applicationsFailed,
   onRetry,
   retrying,
 }: LicenceHomeComponentProps) {
-  const userQuery = useAuthenticatedUser();
-  if (userQuery.isLoading) return <CenterLoad />;
-
-  const userFailed = userQuery.isError && !userQuery.data;
-  const unchecked = userFailed ? USER_UNCHECKED : applicationsFailed ? APPLICATIONS_UNCHECKED : null;
-  const retry = () => {
-    if (userFailed) void userQuery.refetch();
-    onRetry?.();
-  };
+  const unchecked = applicationsFailed ? APPLICATIONS_UNCHECKED : null;
 
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -86,14 +77,14 @@ export function LicenceHomeComponent({
             mode="contained"
             buttonColor={primaryColor}
             style={styles.retry}
-            loading={retrying || userQuery.isRefetching}
-            onPress={retry}
+            loading={retrying}
+            onPress={() => onRetry?.()}
           >
             Retry
           </Button>
         </View>
       ) : (
-        <LBox box={renewalBox(userQuery.data, applications)} />
+        <LBox box={renewalBox(user, applications)} />
       )}
       <LBox box={historyBox} />
     </ScrollView>

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { EmptyList } from '@/components/shared/list/Alerts';
-import { matchesSearch } from '@/components/shared/list/HistoryList';
 import { SearchBar } from '@/components/shared/list/SearchBar';
+import { matchesSearch } from '@/components/shared/search';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import { ContentBox } from './ContentBox';

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 
 import { getJson, postJson } from '@/components/api/client';
 import { postedDate } from '@/components/shared/dates';
+import { anything, listOf } from '@/components/shared/schema';
 
+import {
+  CountyOptionSchema,
+  EmployerOptionSchema,
+  LicenceApplicationSchema,
+  WorkStationOptionSchema,
+} from './schemas';
 import type {
   CountyOption,
   EmployerOption,
@@ -24,28 +31,28 @@ export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplica
 }
 
 export async function licenceApplications(indexId: OptionId): Promise<LicenceApplicationRecord[]> {
-  const records = await getJson<LicenceApplicationRecord[]>('api/licencing', { index_id: indexId });
-  return Array.isArray(records) ? newestFirst(records) : [];
+  const records = await getJson('api/licencing', listOf(LicenceApplicationSchema), { index_id: indexId });
+  return newestFirst(records);
 }
 
 export function counties(): Promise<CountyOption[]> {
-  return getJson<CountyOption[]>('api/counties');
+  return getJson('api/counties', listOf(CountyOptionSchema));
 }
 
 export function workStations(countyId: OptionId): Promise<WorkStationOption[]> {
-  return getJson<WorkStationOption[]>('api/workstations', { county_id: countyId });
+  return getJson('api/workstations', listOf(WorkStationOptionSchema), { county_id: countyId });
 }
 
 export function allWorkStations(): Promise<WorkStationOption[]> {
-  return getJson<WorkStationOption[]>('api/workstations/all');
+  return getJson('api/workstations/all', listOf(WorkStationOptionSchema));
 }
 
 export function employers(): Promise<EmployerOption[]> {
-  return getJson<EmployerOption[]>('api/licencing/employers');
+  return getJson('api/licencing/employers', listOf(EmployerOptionSchema));
 }
 
 /** Sends the application with the time of sending as its renewal date. */
 export function licenceApply(form: LicenceApplyForm, now: Date = new Date()): Promise<unknown> {
   const body: LicenceApplyRequest = { ...form, renewal_date: postedDate(now) };
-  return postJson('api/licencing', body);
+  return postJson('api/licencing', body, anything);
 }

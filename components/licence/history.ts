@@ -1,5 +1,5 @@
 import { formatWithDay } from '@/components/shared/dates';
-import { matchesSearch } from '@/components/shared/list/HistoryList';
+import { matchesSearch } from '@/components/shared/search';
 
 import type { LicenceApplicationRecord } from './types';
 

@@ -2,20 +2,14 @@ import dayjs from 'dayjs';
 
 import { latestLicence, licenceEnd } from '@/components/home/licenceStatus';
 import type { AuthenticatedUser, UserRegistration } from '@/components/session/types';
+import { escapeHtml } from '@/components/shared/html';
 
 import type { SlotName } from './cardLayout';
 
 export const INVALID = 'Invalid';
 
 /** Every value goes into the page as text, never as markup. */
-export function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export { escapeHtml };
 
 /** The record's last registration first, each as "CADRE(NUMBER) ", so the line ends in a blank. */
 export function cadresLine(registrations: UserRegistration[] | undefined | null): string {

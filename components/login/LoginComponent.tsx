@@ -1,14 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
-import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
@@ -16,6 +14,8 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { loginSchema, type LoginForm } from './schema';
 
@@ -37,7 +37,6 @@ const partners = [
 export function LoginComponent() {
   const { height, width } = useDimensions().dimensions;
   const { isLoading } = useAuth();
-  const { error, clearError } = useError();
   const loginMutation = useLogin();
   const [passwordShown, setPasswordShown] = useState(false);
 
@@ -47,18 +46,12 @@ export function LoginComponent() {
     defaultValues: { username: '', password: '' },
   });
 
-  useEffect(() => {
-    if (!error) return;
-    console.warn(`Auth Error: ${error}`);
-    Toast.show({ type: 'error', text1: 'Auth Error', text2: error });
-    // Cleared as the toast goes up, so one failure shows one toast.
-    clearError();
-  }, [error, clearError]);
+  useErrorToast('Auth Error');
 
-  const busy = loginMutation.isPending || isLoading;
-  const onLogin = handleSubmit((values) => {
-    if (!busy) loginMutation.mutate(values);
-  });
+  const submit = useSingleSubmit();
+  const busy = submit.busy || loginMutation.isPending || isLoading;
+  // Checking the fields takes a moment too: the guard covers it, so a double click sends one login.
+  const onLogin = () => submit.run(() => handleSubmit((values) => loginMutation.mutateAsync(values))());
 
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>

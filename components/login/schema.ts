@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/components/shared/schema';
 
 export const loginSchema = z.object({
   username: z.string().trim().min(1, 'Username or email is required'),

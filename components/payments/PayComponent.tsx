@@ -1,18 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
-import { useError } from '@/components/contexts/ErrorProvider';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { z } from '@/components/shared/schema';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { capitalizeWords } from '@/components/shared/words';
 
 import { useSTK } from './hooks';
@@ -42,7 +41,6 @@ export function paybillSteps(
 
 export function PayComponent({ pay }: { pay: PayDetails }) {
   const router = useRouter();
-  const { error, clearError } = useError();
   const stk = useSTK(() => router.push(pay.redirectPath));
 
   const { control, handleSubmit } = useForm<PayForm>({
@@ -51,17 +49,17 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
     defaultValues: { phone: '' },
   });
 
-  useEffect(() => {
-    if (!error) return;
-    Toast.show({ type: 'error', text1: 'Error', text2: error });
-    // Cleared as the toast goes up, so one failure shows one toast.
-    clearError();
-  }, [error, clearError]);
+  useErrorToast();
 
-  const onPay = handleSubmit((values) => {
-    if (stk.isPending) return;
-    stk.mutate({ phone_no: values.phone, transaction: pay.transaction, invoice_no: pay.acc_no });
-  });
+  const submit = useSingleSubmit();
+  const busy = submit.busy || stk.isPending;
+  // One payment prompt per press, even when two presses land before the button redraws.
+  const onPay = () =>
+    submit.run(() =>
+      handleSubmit((values) =>
+        stk.mutateAsync({ phone_no: values.phone, transaction: pay.transaction, invoice_no: pay.acc_no }),
+      )(),
+    );
 
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -92,8 +90,8 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             buttonColor={primaryColor}
             style={styles.rounded}
             contentStyle={styles.buttonContent}
-            loading={stk.isPending}
-            disabled={stk.isPending}
+            loading={busy}
+            disabled={busy}
             onPress={onPay}
             accessibilityLabel="Pay"
           >

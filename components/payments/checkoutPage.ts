@@ -1,15 +1,8 @@
+import { escapeHtml } from '@/components/shared/html';
 import { gatewayCheckoutUrl } from '@/components/shared/settings';
 
 import { gatewayValue } from './gatewayFields';
 import { GATEWAY_FIELDS, type GatewayCheckout } from './types';
-
-const REFERENCES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
 
 /**
  * What the web build's checkout frame may do: run the gateway's scripts, send
@@ -21,13 +14,8 @@ export const CHECKOUT_FRAME_SANDBOX = 'allow-forms allow-scripts allow-popups';
 /** The web build posts the checkout form from the app's page into the frame of this name. */
 export const CHECKOUT_FRAME_NAME = 'ecitizen-checkout';
 
-/**
- * A text made safe inside a quoted attribute. One pass over the text, so an
- * ampersand is replaced before any reference is written and none is escaped twice.
- */
-export function escapeAttribute(value: string): string {
-  return value.replace(/[&<>"']/g, (character) => REFERENCES[character]!);
-}
+/** Values go into quoted attributes through the app's one escaper. */
+export const escapeAttribute = escapeHtml;
 
 /**
  * The page the checkout web view loads: a hidden form of the invoice's

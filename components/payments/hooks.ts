@@ -1,13 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { describeFailure, logFailure } from '@/components/api/failure';
+import { describeFailure, logFailure, UNREACHABLE_TEXT } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 
 import { sendSTK } from './api';
 import { paymentKeys } from './keys';
 import type { STKPushRequest } from './types';
 
-export const STK_UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
+export const STK_UNREACHABLE = UNREACHABLE_TEXT;
 export const STK_FAILED = 'Could not send the M-PESA payment request. Please try again.';
 
 /** What a failed payment prompt tells the user: the server's own reason when it gave one. */

@@ -1,19 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { useProfileUpdate } from './hooks';
-import { pickImage } from './pickImage';
 import { profileDefaults, profileSchema, type PickedFile, type ProfileForm } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -29,7 +30,6 @@ const FIELDS: {
 ];
 
 export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | undefined }) {
-  const { error, clearError } = useError();
   const update = useProfileUpdate();
   const [picture, setPicture] = useState<PickedFile | null>(null);
   // Taken from the record once, when the form first shows.
@@ -46,33 +46,29 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
     update.reset();
   }, [update, update.isSuccess]);
 
-  useEffect(() => {
-    if (!error) return;
-    Toast.show({ type: 'error', text1: 'Error', text2: error });
-    clearError();
-  }, [error, clearError]);
+  useErrorToast();
 
   const choosePicture = async () => {
     try {
-      const picked = await pickImage();
+      const picked = await pickImage({ name: 'profile_pic' });
       // A cancel keeps the picture picked before.
-      if (picked) setPicture(picked);
+      if (!picked) return;
+      const problem = checkFile(picked, { kinds: 'image', maxBytes: MAX_IMAGE_BYTES });
+      if (problem) {
+        Toast.show({ type: 'error', text1: 'Error', text2: problem });
+        return;
+      }
+      setPicture(picked);
     } catch {
       // The library could not open: nothing changes.
     }
   };
 
   // Checking the fields takes a moment, so a second press could pass before the request shows as running.
-  const sending = useRef(false);
-  const busy = update.isPending;
-  const onSubmit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void handleSubmit(
-      (values) => update.mutate({ ...values, picture }, { onSettled: () => (sending.current = false) }),
-      () => (sending.current = false),
-    )();
-  };
+  const submit = useSingleSubmit();
+  const busy = submit.busy || update.isPending;
+  const onSubmit = () =>
+    submit.run(() => handleSubmit((values) => update.mutateAsync({ ...values, picture }))());
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>

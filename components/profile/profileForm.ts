@@ -1,13 +1,8 @@
-import { z } from 'zod';
-
 import type { AuthenticatedUser } from '@/components/session/types';
+import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { z } from '@/components/shared/schema';
 
-/** One file part of a multipart body, as a picker hands it over. */
-export interface PickedFile {
-  name: string;
-  uri: string;
-  type: string;
-}
+export type { PickedFile };
 
 // A phone number: an optional "+", then 9 to 15 digits; blanks are allowed between them.
 const PHONE = /^\+?\d{9,15}$/;

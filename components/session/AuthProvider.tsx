@@ -12,11 +12,11 @@ import {
 } from 'react';
 
 import { setDefaultAuthorization } from '@/components/api/client';
+import { deleteToken, readToken } from '@/components/api/tokenStore';
 
 import { getUser } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
 import { sessionKeys } from './keys';
-import { deleteToken, readToken } from './tokenStore';
 import type { AuthenticatedUser } from './types';
 
 export interface AuthContextValue extends AuthState {

@@ -1,5 +1,6 @@
 import { apiClient, bearer, getJson } from '@/components/api/client';
 
+import { AuthenticatedUserSchema, LoginResponseSchema } from './schemas';
 import type { AuthenticatedUser, LoginRequest, LoginResponse } from './types';
 
 const USER_PATH = 'api/auth/user';
@@ -7,11 +8,11 @@ const USER_PATH = 'api/auth/user';
 /** The session check's own request: the token goes on this request only, and any failure means "nobody". */
 export async function getUser(token: string): Promise<AuthenticatedUser | null> {
   try {
-    const response = await apiClient.get<AuthenticatedUser>(USER_PATH, {
+    const response = await apiClient.get<unknown>(USER_PATH, {
       headers: { Authorization: bearer(token) },
     });
-    const data: unknown = response.data;
-    return data && typeof data === 'object' ? (data as AuthenticatedUser) : null;
+    const parsed = AuthenticatedUserSchema.safeParse(response.data);
+    return parsed.success ? parsed.data : null;
   } catch {
     return null;
   }
@@ -19,14 +20,15 @@ export async function getUser(token: string): Promise<AuthenticatedUser | null> 
 
 /** The query copy of the user record. */
 export async function authenticatedUser(): Promise<AuthenticatedUser> {
-  return getJson<AuthenticatedUser>(USER_PATH);
+  return getJson(USER_PATH, AuthenticatedUserSchema);
 }
 
 /** Login reads no token and sets no header. */
 export async function login(request: LoginRequest): Promise<LoginResponse> {
-  const response = await apiClient.post<LoginResponse>('api/auth/login', {
+  const response = await apiClient.post<unknown>('api/auth/login', {
     username: request.username,
     password: request.password,
   });
-  return response.data;
+  const parsed = LoginResponseSchema.safeParse(response.data);
+  return { token: parsed.success ? parsed.data.token : '' };
 }

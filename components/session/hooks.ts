@@ -1,13 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { setDefaultAuthorization, bearer } from '@/components/api/client';
-import { describeFailure, logFailure } from '@/components/api/failure';
+import { describeFailure, logFailure, UNREACHABLE_TEXT } from '@/components/api/failure';
+import { writeToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
 
 import { authenticatedUser, login } from './api';
 import { useAuth } from './AuthProvider';
 import { sessionKeys } from './keys';
-import { writeToken } from './tokenStore';
 import type { LoginRequest } from './types';
 
 /**
@@ -24,7 +24,7 @@ export function useAuthenticatedUser() {
 }
 
 export const LOGIN_REFUSED = 'Invalid email or password';
-export const LOGIN_UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
+export const LOGIN_UNREACHABLE = UNREACHABLE_TEXT;
 export const LOGIN_SERVER_ERROR = 'The server could not sign you in right now. Please try again later.';
 
 /** What a failed login tells the user: a wrong password only when the server said so. */

@@ -18,10 +18,10 @@ export interface UserEducation {
   admission_date: string;
 }
 
-/** Points may arrive as numbers or as whole numbers in text; compare them as numbers. */
+/** Points arrive as numbers or numbers in text and are read as numbers; null when unreadable. */
 export interface UserCPDStatus {
-  current_points: number | string;
-  cpd_requirement: number | string;
+  current_points: number | string | null;
+  cpd_requirement: number | string | null;
 }
 
 /** The signed-in user, as "api/auth/user" answers it. */

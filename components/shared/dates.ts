@@ -1,14 +1,46 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { DateFormat } from './theme';
 
 /** The date-time text that submissions send: local time, offset, then a literal "Z" and a blank. */
 export const POSTED_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ[Z] ';
 
-export function postedDate(date: Date | dayjs.Dayjs = new Date()): string {
+export function postedDate(date: Date | Dayjs = new Date()): string {
   return dayjs(date).format(POSTED_DATE_PATTERN);
 }
 
-export function formatWithDay(date: Date | string | dayjs.Dayjs): string {
-  return dayjs(date).format(DateFormat.WITH_DAY);
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+// The posted form, as the API stores and sends back what the app sent: "2026-03-05T14:07:09+03:00Z ".
+const POSTED = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z\s*$/;
+
+/**
+ * The one reader of every date the API sends: ISO dates ("2027-12-31", read as
+ * midnight UTC), ISO date-times, and the posted form. Anything else (e.g.
+ * "31/12/2027", a number, an empty text) is unreadable and gives null.
+ */
+export function readDate(value: unknown): Dayjs | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  const posted = POSTED.exec(value) ?? POSTED.exec(trimmed);
+  let parsed: Dayjs | null = null;
+  if (posted) parsed = dayjs(posted[1]);
+  else if (ISO_DATE.test(trimmed)) parsed = dayjs(`${trimmed}T00:00:00Z`);
+  else if (ISO_DATE_TIME.test(trimmed)) parsed = dayjs(trimmed.replace(' ', 'T'));
+  return parsed && parsed.isValid() ? parsed : null;
+}
+
+/** A date of the API in a display pattern, or '' when it cannot be read. */
+export function formatDate(value: unknown, pattern: string = DateFormat.WITH_DAY): string {
+  const parsed = value instanceof Date || dayjs.isDayjs(value) ? dayjs(value) : readDate(value);
+  return parsed && parsed.isValid() ? parsed.format(pattern) : '';
+}
+
+export function formatWithDay(date: Date | string | Dayjs): string {
+  return formatDate(date, DateFormat.WITH_DAY);
+}
+
+/** Milliseconds of a date for sorting; an unreadable one sorts last in newest-first order. */
+export function timeOf(value: unknown): number {
+  return readDate(value)?.valueOf() ?? -Infinity;
 }

@@ -1,6 +1,36 @@
 import { StyleSheet } from 'react-native';
 
-export const primaryColor = '#0445b5';
+/** Every colour of the app, under the name of its use. Screens take colours from here only. */
+export const colors = {
+  primary: '#0445b5',
+  /** The screens' light blue background. */
+  screen: '#f0f6fb',
+  /** Light blue of headers on the profile screens and of search bars. */
+  screenHeader: '#eaf2fa',
+  searchBar: '#dbe6f5',
+  surface: '#ffffff',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#000000',
+  muted: '#6b7280',
+  border: '#d1d5db',
+  danger: '#c62828',
+  fieldError: '#ff5252',
+  success: '#2e7d32',
+  warning: '#f59e0b',
+  info: '#0277bd',
+  link: '#0445b5',
+  shadow: '#000000',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+  toastSuccess: 'green',
+  toastError: 'red',
+  toastInfo: 'blue',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const primaryColor = colors.primary;
 
 export const ColorPalette = {
   light: {
@@ -21,17 +51,37 @@ export const ColorPalette = {
 
 export type PaletteColorName = keyof typeof ColorPalette.light;
 
+/** The one shadow of raised cards. */
+export const shadowStyle = {
+  shadowColor: colors.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  elevation: 3,
+} as const;
+
+/** The one card: white, rounded, raised. */
+export const cardStyle = {
+  backgroundColor: colors.surface,
+  borderRadius: 10,
+  padding: 16,
+  ...shadowStyle,
+} as const;
+
 export const CommonStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f0f6fb' },
+  container: { flex: 1, backgroundColor: colors.screen },
   center: { justifyContent: 'center', alignItems: 'center' },
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
-  blankAvatar: { backgroundColor: '#FFF' },
-  onlyAvatar: { backgroundColor: '#f0f6fb' },
-  clearAvatar: { backgroundColor: '#f0f6fb' },
+  blankAvatar: { backgroundColor: colors.white },
+  onlyAvatar: { backgroundColor: colors.screen },
+  clearAvatar: { backgroundColor: colors.screen },
+  card: cardStyle,
 });
 
 /** Display formats for dates (dayjs patterns). */
 export const DateFormat = {
   WITH_DAY: 'ddd DD MMM YYYY',
+  /** The date fields of the forms: "March 05 2026". */
+  FIELD: 'MMMM DD YYYY',
 } as const;

@@ -8,9 +8,11 @@ import { useAuth } from '@/components/session/AuthProvider';
 import { useAuthenticatedUser } from '@/components/session/hooks';
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { CustomDrawer } from '@/components/shell/CustomDrawer';
 import { Greeting } from '@/components/shell/Greeting';
+
+export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 const homeIcon = require('@/assets/images/home0.png');
 const profileIcon = require('@/assets/images/prof44.png');
@@ -80,7 +82,7 @@ export default function AppLayout() {
           title: 'Profile',
           headerTitleAlign: 'center',
           headerLeft: () => <ProfileHeaderLeft color={primaryColor} />,
-          headerStyle: { backgroundColor: '#fff' },
+          headerStyle: { backgroundColor: colors.white },
           headerTintColor: primaryColor,
         }}
       />

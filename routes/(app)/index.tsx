@@ -1,16 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
-
 import { HomeComponent } from '@/components/home/HomeComponent';
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { UserRoute } from '@/components/shared/UserRoute';
 
 export default function HomePage() {
-  const userQuery = useAuthenticatedUser();
-  if (userQuery.isLoading) return <CenterLoad />;
-  return (
-    <>
-      <StatusBar style="light" />
-      <HomeComponent user={userQuery.data} />
-    </>
-  );
+  return <UserRoute statusBar="light">{(user) => <HomeComponent user={user} />}</UserRoute>;
 }

@@ -1,20 +1,16 @@
 import { Stack } from 'expo-router';
 
-import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
-import { primaryColor } from '@/components/shared/theme';
+import { SignedInGate } from '@/components/shared/SignedInGate';
+import { groupScreenOptions } from '@/components/shared/stackOptions';
+
+export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 export default function EcitizenLayout() {
   return (
-    <Stack
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: primaryColor },
-        headerTintColor: '#FFF',
-        headerTitleStyle: { color: '#FFF' },
-        headerLeft: () => <ProfileHeaderLeft />,
-      }}
-    >
-      <Stack.Screen name="ecitizen" options={{ title: 'E-Citizen Payments' }} />
-    </Stack>
+    <SignedInGate>
+      <Stack screenOptions={groupScreenOptions}>
+        <Stack.Screen name="ecitizen" options={{ title: 'E-Citizen Payments' }} />
+      </Stack>
+    </SignedInGate>
   );
 }

@@ -1,5 +1,13 @@
 import { Stack } from 'expo-router';
 
+import { SignedInGate } from '@/components/shared/SignedInGate';
+
+export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
+
 export default function ExtraLayout() {
-  return <Stack />;
+  return (
+    <SignedInGate>
+      <Stack />
+    </SignedInGate>
+  );
 }

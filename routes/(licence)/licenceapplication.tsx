@@ -6,6 +6,7 @@ import { useEmployers } from '@/components/licence/hooks';
 import { LicenceApplicationComponent } from '@/components/licence/LicenceApplicationComponent';
 import { useWorkStationFetched } from '@/components/licence/WorkStationProvider';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { UserRoute } from '@/components/shared/UserRoute';
 
 export default function LicenceApplication() {
   const { county, workStation } = useWorkStationFetched();
@@ -13,10 +14,15 @@ export default function LicenceApplication() {
   const diaspora = useAtomValue(diasporaAtom);
   if (employersQuery.isLoading) return <CenterLoad />;
   return (
-    <LicenceApplicationComponent
-      employers={employersQuery.data ?? []}
-      county={diaspora ? DIASPORA_COUNTY : county}
-      workstation={diaspora ? DIASPORA_WORKSTATION : workStation}
-    />
+    <UserRoute>
+      {(user) => (
+        <LicenceApplicationComponent
+          user={user}
+          employers={employersQuery.data ?? []}
+          county={diaspora ? DIASPORA_COUNTY : county}
+          workstation={diaspora ? DIASPORA_WORKSTATION : workStation}
+        />
+      )}
+    </UserRoute>
   );
 }

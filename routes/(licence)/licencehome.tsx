@@ -1,18 +1,23 @@
 import { useLicenceApplications } from '@/components/licence/hooks';
 import { LicenceHomeComponent } from '@/components/licence/LicenceHomeComponent';
-import { useAuthenticatedUser } from '@/components/session/hooks';
+import type { AuthenticatedUser } from '@/components/session/types';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { UserRoute } from '@/components/shared/UserRoute';
 
-export default function LicenceHome() {
-  const userQuery = useAuthenticatedUser();
-  const applicationsQuery = useLicenceApplications(userQuery.data?.id ?? '');
-  if (userQuery.isLoading || applicationsQuery.isLoading) return <CenterLoad />;
+function WithApplications({ user }: { user: AuthenticatedUser }) {
+  const applicationsQuery = useLicenceApplications(user.id);
+  if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <LicenceHomeComponent
+      user={user}
       applications={applicationsQuery.data ?? []}
       applicationsFailed={applicationsQuery.isError && !applicationsQuery.data}
       onRetry={() => void applicationsQuery.refetch()}
       retrying={applicationsQuery.isRefetching}
     />
   );
+}
+
+export default function LicenceHome() {
+  return <UserRoute>{(user) => <WithApplications user={user} />}</UserRoute>;
 }

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { HomeComponent } from '../HomeComponent';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

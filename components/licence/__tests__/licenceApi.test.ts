@@ -12,7 +12,7 @@ import { counties, employers, licenceApplications, licenceApply, workStations } 
 import { buildApplyForm, DIASPORA_COUNTY, DIASPORA_WORKSTATION } from '../applyForm';
 import { licenceApplyFailureText, LICENCE_APPLY_FAILED } from '../hooks';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 let server: TestStandIn;
 const sent: unknown[] = [];

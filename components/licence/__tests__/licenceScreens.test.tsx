@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
+import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
@@ -22,7 +23,7 @@ import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComp
 import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -46,20 +47,21 @@ const county = { title: 'Kisii', id: 46 };
 const workstation = { title: 'Kisii County Referral Hospital', id: 4601 };
 
 /** The form under a store whose out-of-country flag is set as given. */
-function renderForm(diaspora: boolean) {
+async function renderForm(diaspora: boolean) {
   const store = createStore();
   store.set(diasporaAtom, diaspora);
+  const user = await authenticatedUser();
   const view = renderWithProviders(
     <StoreProvider store={store}>
-      <LicenceApplicationComponent employers={employers} county={county} workstation={workstation} />
+      <LicenceApplicationComponent
+        user={user}
+        employers={employers}
+        county={county}
+        workstation={workstation}
+      />
     </StoreProvider>,
   );
   return { ...view, store };
-}
-
-/** The form sends the signed-in user's id, so wait until the user record is in. */
-async function userLoaded(queryClient: ReturnType<typeof renderForm>['queryClient']) {
-  await waitFor(() => expect(queryClient.getQueryData(['authenticated-user'])).toBeTruthy());
 }
 
 const applyButton = () => screen.getByRole('button', { name: 'Apply' });
@@ -70,7 +72,7 @@ describe('the licence application form', () => {
   beforeEach(async () => setStoredToken(await loginAs(demo.renewing)));
 
   test('in the country, Apply waits for an employer and the fitness tick', async () => {
-    renderForm(false);
+    await renderForm(false);
     await screen.findByText('Kisii');
     expect(screen.getByText(workstation.title)).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -86,7 +88,7 @@ describe('the licence application form', () => {
   });
 
   test('out of the country there is no employer list: the tick alone enables Apply', async () => {
-    renderForm(true);
+    await renderForm(true);
     await screen.findByText('Diaspora');
     expect(screen.getByText('Out country application')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select an employer' })).toBeNull();
@@ -95,9 +97,8 @@ describe('the licence application form', () => {
   });
 
   test('a double tap sends one application; success marks the history stale and opens it', async () => {
-    const { queryClient } = renderForm(true);
+    const { queryClient } = await renderForm(true);
     queryClient.setQueryData(licenceKeys.applications(1003), []);
-    await userLoaded(queryClient);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     fireEvent.press(applyButton());
     fireEvent.press(applyButton());
@@ -107,12 +108,11 @@ describe('the licence application form', () => {
   });
 
   test("a refused application shows the API's reason in an error toast and keeps the entries", async () => {
-    const { queryClient } = renderForm(false);
-    await userLoaded(queryClient);
+    await renderForm(false);
     fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
     fireEvent.press(screen.getByRole('button', { name: 'Private' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
-    server.failNext(400);
+    server.failNext(400, '/api/licencing');
     fireEvent.press(applyButton());
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
@@ -136,7 +136,14 @@ describe('the licence home', () => {
   test('while the applications cannot be checked it gives no verdict and offers a retry', async () => {
     setStoredToken(await loginAs(demo.renewing));
     const onRetry = jest.fn();
-    renderWithProviders(<LicenceHomeComponent applications={[]} applicationsFailed onRetry={onRetry} />);
+    renderWithProviders(
+      <LicenceHomeComponent
+        user={await authenticatedUser()}
+        applications={[]}
+        applicationsFailed
+        onRetry={onRetry}
+      />,
+    );
     await screen.findByText(APPLICATIONS_UNCHECKED);
     expect(screen.queryByText('Licence Renewal')).toBeNull();
     expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
@@ -147,14 +154,16 @@ describe('the licence home', () => {
 
   test('a practitioner who may renew is led to the region screen', async () => {
     setStoredToken(await loginAs(demo.renewing));
-    renderWithProviders(<LicenceHomeComponent applications={[]} />);
+    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
     expect(mockPush).toHaveBeenCalledWith('/licencecountry');
   });
 
   test('a pending application: the red card offers Pay Now and leads to the history', async () => {
     setStoredToken(await loginAs(demo.renewing));
-    renderWithProviders(<LicenceHomeComponent applications={[record('LIC1', '1500.00')]} />);
+    renderWithProviders(
+      <LicenceHomeComponent user={await authenticatedUser()} applications={[record('LIC1', '1500.00')]} />,
+    );
     await screen.findByText('You have pending licence applications.');
     fireEvent.press(screen.getByText('Pay Now'));
     expect(mockPush).toHaveBeenCalledWith('/licenceapplications');
@@ -162,7 +171,7 @@ describe('the licence home', () => {
 
   test('an expired licence short of points: only the points reason, leading home', async () => {
     setStoredToken(await loginAs(demo.expired));
-    renderWithProviders(<LicenceHomeComponent applications={[]} />);
+    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();

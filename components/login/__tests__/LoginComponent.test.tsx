@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { LoginComponent } from '../LoginComponent';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 describe('LoginComponent', () => {
   test('the eye icon shows and hides the password', async () => {

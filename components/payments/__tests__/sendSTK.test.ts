@@ -10,7 +10,7 @@ import { demo, loginAs } from '@/test/standin';
 import { sendSTK } from '../api';
 import { Transactions } from '../types';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 let api: ReturnType<typeof buildServer>;
 beforeAll(async () => {

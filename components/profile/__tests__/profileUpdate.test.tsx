@@ -13,20 +13,22 @@ import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { buildProfileBody, updateProfile } from '../api';
-import { pictureUri } from '../pictureUri';
 import { profileSchema, profileUpdateParts, type PickedFile } from '../profileForm';
 import { genderText } from '../records';
 import { UpdateProfileComponent } from '../UpdateProfileComponent';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the picture's bytes, as a browser's does (jest's fetch cannot read data: addresses).
-jest.mock('../filePart', () => ({
-  appendFilePart: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
+jest.mock('@/components/shared/files/filePart', () => ({
+  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
     const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
     form.append(name, new Blob([bytes], { type: file.type }), file.name);
   },
 }));
-jest.mock('../pickImage', () => ({ pickImage: jest.fn(async () => null) }));
+jest.mock('@/components/shared/files/pickedFile', () => ({
+  ...jest.requireActual('@/components/shared/files/pickedFile'),
+  pickImage: jest.fn(async () => null),
+}));
 
 // The smallest valid PNG: one transparent pixel.
 const PNG =
@@ -70,10 +72,6 @@ describe('the update request', () => {
     const part = (await buildProfileBody({ ...values, picture })).get('profile_pic') as File;
     expect(part.name).toBe('profile_pic');
     expect(part.type).toBe('image/png');
-  });
-
-  test('on a device the picture is read from its file address', () => {
-    expect(pictureUri('file:///data/user/0/cache/pick.jpg')).toBe('file://///data/user/0/cache/pick.jpg');
   });
 
   test('the stand-in keeps the new contacts and serves the new picture back', async () => {

@@ -4,6 +4,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { defaultAuthorization } from '@/components/api/client';
+import { readToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
@@ -11,9 +12,8 @@ import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { useAuth } from '../AuthProvider';
 import { LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
-import { readToken } from '../tokenStore';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 let server: TestStandIn;
 beforeAll(async () => {

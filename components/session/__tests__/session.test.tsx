@@ -4,6 +4,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { defaultAuthorization, setDefaultAuthorization } from '@/components/api/client';
+import { readToken } from '@/components/api/tokenStore';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
@@ -11,9 +12,8 @@ import { authenticatedUser, getUser, login } from '../api';
 import { runCheckAuth, runLogout } from '../AuthProvider';
 import type { AuthAction } from '../authReducer';
 import { loginFailureText, LOGIN_REFUSED, LOGIN_SERVER_ERROR, LOGIN_UNREACHABLE } from '../hooks';
-import { readToken } from '../tokenStore';
 
-jest.mock('@/components/session/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 let server: TestStandIn;
 

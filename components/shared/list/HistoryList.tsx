@@ -8,14 +8,7 @@ import { AccordionShared } from './AccordionShared';
 import { EmptyList } from './Alerts';
 import { SearchBar } from './SearchBar';
 
-/** Case-insensitive match of the search text against any of the given texts. */
-export function matchesSearch(search: string, ...texts: (string | number | null | undefined)[]): boolean {
-  const wanted = search.trim().toLowerCase();
-  if (!wanted) return true;
-  return texts.some(
-    (text) => text !== null && text !== undefined && String(text).toLowerCase().includes(wanted),
-  );
-}
+export { matchesSearch } from '@/components/shared/search';
 
 export interface HistoryListProps<T> {
   /** The records, or nothing when the query failed or has not answered. */

@@ -1,0 +1,34 @@
+import { id, optionalListOf, record, text, num } from '@/components/shared/schema';
+
+export const UserLicenceSchema = record({ license_no: text, from_date: text, to_date: text });
+
+export const UserRegistrationSchema = record({ cadre: text, cadre_text: text, reg_no: text });
+
+export const UserEducationSchema = record({
+  education_id: id,
+  cadre: text,
+  cadre_text: text,
+  institution: text,
+  admission_date: text,
+});
+
+export const UserCPDStatusSchema = record({ current_points: num, cpd_requirement: num });
+
+/** "api/auth/user": a record whose lists, when missing or broken, read as empty. */
+export const AuthenticatedUserSchema = record({
+  id: id,
+  IndexNo: text,
+  Name: text,
+  IdNumber: text,
+  Gender: text,
+  Email: text,
+  MobileNo: text,
+  Address: text,
+  ProfilePic: text,
+  license: optionalListOf(UserLicenceSchema),
+  registration: optionalListOf(UserRegistrationSchema),
+  education: optionalListOf(UserEducationSchema),
+  cpd: optionalListOf(UserCPDStatusSchema),
+});
+
+export const LoginResponseSchema = record({ token: text });

@@ -1,0 +1,77 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import mime from 'mime/lite';
+
+/** One file part of a multipart body, as a picker hands it over. */
+export interface PickedFile {
+  name: string;
+  uri: string;
+  type: string;
+  /** Bytes, when the picker tells. */
+  size?: number;
+}
+
+export const MAX_PDF_BYTES = 10 * 1024 * 1024;
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+
+export type FileKind = 'pdf' | 'image';
+
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
+
+/** The media type from the file's name, else the one the picker reported. */
+export function mediaType(fileName: string | null | undefined, pickerType?: string | null): string {
+  return (fileName ? mime.getType(fileName) : null) ?? pickerType ?? '';
+}
+
+function megabytes(bytes: number): string {
+  return `${Math.round(bytes / (1024 * 1024))} MB`;
+}
+
+/** Why a picked file cannot be sent, or null when it may: wrong kind, or over the size limit. */
+export function checkFile(file: PickedFile, rule: { kinds: FileKind; maxBytes: number }): string | null {
+  const type = file.type.toLowerCase();
+  if (rule.kinds === 'pdf' && type !== 'application/pdf') return 'Choose a PDF document.';
+  if (rule.kinds === 'image' && !IMAGE_TYPES.has(type)) return 'Choose a JPEG or PNG picture.';
+  if (file.size !== undefined && file.size > rule.maxBytes) {
+    return `The file is larger than ${megabytes(rule.maxBytes)}.`;
+  }
+  return null;
+}
+
+/** Opens the document picker for one PDF; null when the user cancels. */
+export async function pickPdf(): Promise<PickedFile | null> {
+  const result = await getDocumentAsync({
+    type: 'application/pdf',
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    name: asset.name,
+    uri: asset.uri,
+    type: mediaType(asset.name, asset.mimeType),
+    size: asset.size ?? asset.file?.size,
+  };
+}
+
+/** Opens the photo library for one picture; null when the user cancels. The address is sent as the picker gave it. */
+export async function pickImage(
+  options: { name?: string; aspect?: [number, number] } = {},
+): Promise<PickedFile | null> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: options.aspect ?? [4, 3],
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const fileName = asset.fileName ?? asset.uri;
+  return {
+    uri: asset.uri,
+    name: options.name ?? asset.fileName ?? 'picture',
+    type: mediaType(fileName.startsWith('data:') ? null : fileName, asset.mimeType),
+    size: asset.fileSize ?? asset.file?.size,
+  };
+}

@@ -1,0 +1,97 @@
+// Every answer of the API is read through these schemas where it arrives, so that
+// screens only ever see well-formed records. The one module that imports zod.
+import { z } from 'zod';
+
+export { z };
+
+/** A text field: a text is kept, anything else (a number, an object, null) reads as nothing. */
+export const text = z
+  .unknown()
+  .optional()
+  .transform((value): string => (typeof value === 'string' ? value : ''));
+
+/** An id, which the API sends as a number or as a text: kept as sent, anything else reads as ''. */
+export const id = z
+  .unknown()
+  .optional()
+  .transform((value): string | number =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
+  );
+
+/** A number or a number in text ("1500.00"); anything else reads as null. */
+export const num = z
+  .unknown()
+  .optional()
+  .transform((value): number | null => readNumber(value));
+
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+const TRUE_TEXTS = new Set(['1', 'true', 'yes']);
+
+/** A yes/no field: true, 1, "1", "true", "yes" (any case) are true; anything else is false. */
+export const flag = z
+  .unknown()
+  .optional()
+  .transform(
+    (value): boolean =>
+      value === true ||
+      value === 1 ||
+      (typeof value === 'string' && TRUE_TEXTS.has(value.trim().toLowerCase())),
+  );
+
+/** A date as the API sends it, kept as text; read it with `readDate`. */
+export const date = text;
+
+/** A record: unknown keys are dropped, a missing field takes its reader's fallback. */
+export function record<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.object(shape);
+}
+
+/**
+ * A list: an answer that is not a list fails (an HTML page, an object), while
+ * single entries that cannot be read (null, a text) are dropped.
+ */
+export function listOf<Item extends z.ZodType>(item: Item) {
+  return z.array(z.unknown()).transform((entries): z.output<Item>[] =>
+    entries.flatMap((entry) => {
+      const parsed = item.safeParse(entry);
+      return parsed.success ? [parsed.data as z.output<Item>] : [];
+    }),
+  );
+}
+
+/** A list inside a record that may be missing or broken: reads as an empty list then. */
+export function optionalListOf<Item extends z.ZodType>(item: Item) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<Item>[] => {
+      const parsed = listOf(item).safeParse(value);
+      return parsed.success ? parsed.data : [];
+    });
+}
+
+/** A nested record that may be missing or broken: reads as null then. */
+export function optionalRecord<Inner extends z.ZodType>(inner: Inner) {
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<Inner> | null => {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+      const parsed = inner.safeParse(value);
+      return parsed.success ? (parsed.data as z.output<Inner>) : null;
+    });
+}
+
+/** Any answer at all: for requests whose answer the app does not read. */
+export const anything = z.unknown();
+
+export type Schema<Output> = z.ZodType<Output>;
+export type Infer<S extends z.ZodType> = z.output<S>;
