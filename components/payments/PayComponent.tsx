@@ -11,6 +11,7 @@ import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { capitalizeWords } from '@/components/shared/words';
 
@@ -41,7 +42,8 @@ export function paybillSteps(
 
 export function PayComponent({ pay }: { pay: PayDetails }) {
   const router = useRouter();
-  const stk = useSTK(() => router.push(pay.redirectPath));
+  const ifFocused = useIfFocused();
+  const stk = useSTK(() => ifFocused(() => router.push(pay.redirectPath)));
 
   const { control, handleSubmit } = useForm<PayForm>({
     resolver: zodResolver(paySchema),

@@ -76,7 +76,7 @@ export function GeneralComponent({ user }: UserProps) {
       <View style={styles.card}>
         <ProfileItem title="ID Number" content={user?.IdNumber} />
         <ProfileItem title="Index Number" content={user?.IndexNo} />
-        <ProfileItem title="Gender" content={genderText(user?.Gender)} />
+        <ProfileItem title="Gender" content={genderText(user?.Gender ?? '')} />
         <ProfileItem title="Email" content={user?.Email} />
         <ProfileItem title="Mobile Number" content={user?.MobileNo} />
         <ProfileItem title="Address" content={user?.Address} />

@@ -2,10 +2,12 @@ import { useLicenceApplications } from '@/components/licence/hooks';
 import { LicenceHomeComponent } from '@/components/licence/LicenceHomeComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
 import { UserRoute } from '@/components/shared/UserRoute';
 
 function WithApplications({ user }: { user: AuthenticatedUser }) {
   const applicationsQuery = useLicenceApplications(user.id);
+  useRefetchOnFocus(applicationsQuery.refetch);
   if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <LicenceHomeComponent

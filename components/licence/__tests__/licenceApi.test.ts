@@ -149,6 +149,30 @@ describe('applying and listing', () => {
     expect(licenceApplyFailureText(refused)).toBe('There is no work station 4601 in Nairobi.');
     expect(licenceApplyFailureText(new Error('Network Error'))).toBe(LICENCE_APPLY_FAILED);
   });
+
+  test('a second application while one is unpaid is refused with the reason; a server fault shows only the fixed text', async () => {
+    const abroad = buildApplyForm({
+      userId: 1003,
+      diaspora: true,
+      county: null,
+      workstation: null,
+      employerId: null,
+    })!;
+    await licenceApply(abroad);
+    const refused = await licenceApply(abroad).catch((error: unknown) => error);
+    expect(isAxiosError(refused) && refused.response?.status).toBe(409);
+    expect(licenceApplyFailureText(refused)).toBe(
+      'You have a licence application with an unpaid invoice: pay it before applying again.',
+    );
+
+    // A 5xx body is not written for users, whatever it says.
+    server.failNext(503, '/api/licencing');
+    const broken = await licenceApply(abroad).catch((error: unknown) => error);
+    expect(isAxiosError(broken) && broken.response?.data).toEqual({
+      message: 'The stand-in was told to fail',
+    });
+    expect(licenceApplyFailureText(broken)).toBe(LICENCE_APPLY_FAILED);
+  });
 });
 
 describe('place lists', () => {

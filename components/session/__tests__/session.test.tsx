@@ -11,6 +11,7 @@ import {
 } from '@/components/api/client';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { readToken } from '@/components/api/tokenStore';
+import { LOGIN_ATTEMPTS_PER_MINUTE } from '@/server/state';
 import { deleteToken, setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
@@ -182,6 +183,17 @@ describe('login', () => {
     const failure = await login({ username: 'grace.wanjiru', password: 'wrong' }).catch((error) => error);
     expect(failure.response.status).toBe(401);
     expect(loginFailureText(failure)).toBe(LOGIN_REFUSED);
+  });
+
+  test('a locked account is told to wait, not that the password is wrong', async () => {
+    const attempt = () =>
+      login({ username: 'brian.kiprop', password: 'guess' }).catch((error: unknown) => error);
+    for (let count = 0; count < LOGIN_ATTEMPTS_PER_MINUTE; count += 1) {
+      expect(loginFailureText(await attempt())).toBe(LOGIN_REFUSED);
+    }
+    expect(loginFailureText(await attempt())).toBe(
+      'Too many wrong passwords. Wait a minute, then try again.',
+    );
   });
 
   test('an unreachable server is not reported as a wrong password', async () => {
