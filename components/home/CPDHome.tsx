@@ -8,7 +8,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { cpdTutorialUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 
-import { cpdStatus } from './dashboard';
+import { cpdFigure, cpdStatus } from './dashboard';
 
 async function openTutorial() {
   try {
@@ -35,8 +35,8 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
         in the annual register.
       </Text>
       <Text bold style={[styles.status, { color: status.met ? '#3b763d' : '#D6512C' }]} testID="cpd-status">
-        You have attained <Text italic>{String(status.points)}</Text> out of{' '}
-        <Text italic>{String(status.requirement)}</Text> required points.
+        You have attained <Text italic>{cpdFigure(status.points)}</Text> out of{' '}
+        <Text italic>{cpdFigure(status.requirement)}</Text> required points.
       </Text>
       <View style={styles.buttons}>
         <Button

@@ -3,18 +3,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
 
-export function InfoAlert({ message }: { message: string }) {
+export interface AlertProps {
+  message: string;
+  /**
+   * A standing notice (a list with nothing in it) rather than news: read in
+   * its place, not announced as an alert when the screen opens.
+   */
+  notice?: boolean;
+}
+
+export function InfoAlert({ message, notice }: AlertProps) {
   return (
-    <View style={[styles.box, styles.info]} accessibilityRole="alert">
+    <View style={[styles.box, styles.info]} accessibilityRole={notice ? undefined : 'alert'}>
       <MaterialIcons name="info" size={34} color="#60a5fa" />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
-export function WarningAlert({ message }: { message: string }) {
+export function WarningAlert({ message, notice }: AlertProps) {
   return (
-    <View style={[styles.box, styles.warning]} accessibilityRole="alert">
+    <View style={[styles.box, styles.warning]} accessibilityRole={notice ? undefined : 'alert'}>
       <MaterialIcons name="warning" size={34} color="#fbbf24" />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
@@ -23,7 +32,7 @@ export function WarningAlert({ message }: { message: string }) {
 
 /** What a list shows when it has no rows. */
 export function EmptyList({ message }: { message: string }) {
-  return <InfoAlert message={message} />;
+  return <InfoAlert message={message} notice />;
 }
 
 const styles = StyleSheet.create({
