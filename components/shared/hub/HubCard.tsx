@@ -18,9 +18,9 @@ interface HubCardProps {
 function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
   const router = useRouter();
   return (
+    // No label of its own: a screen reader reads the card's title and its explanation.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
       onPress={() => router.push(box.route as Href)}
       style={[styles.card, fill && styles.fill]}
     >

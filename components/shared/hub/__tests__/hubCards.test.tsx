@@ -25,6 +25,8 @@ test.each([
   render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
   expect(mockPush).toHaveBeenCalledWith('/examall');
+  // A screen reader reads the explanation with the title, not the title alone.
+  expect(screen.getByRole('button')).toHaveAccessibleName(/Exam Series.*See the coming exams/);
 });
 
 test('a disabled BoxImage is not drawn', () => {
