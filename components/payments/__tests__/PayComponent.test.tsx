@@ -146,6 +146,17 @@ describe('the M-PESA pay screen', () => {
     expect(isMpesaNumber(phone)).toBe(valid);
   });
 
+  test('two presses before the button redraws send one payment prompt', async () => {
+    renderPay(licencePay());
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0712 345 678');
+    const pay = screen.getByLabelText('Pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(stkRequests).toBe(1);
+    expect(api.state.stkPushes).toHaveLength(1);
+  });
+
   test('a refused request shows the server reason in an error toast and keeps the entry', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
