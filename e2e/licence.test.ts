@@ -99,13 +99,18 @@ describe('licence renewal in the browser', () => {
     await gateway.getByText('Payment received').waitFor();
     assert.equal(inCountry.invoice_details.balance_due, '0.00');
 
-    // Back on the history, a refresh shows the invoice paid: no Pay Now any more.
+    // Back on the history, which asks again as it comes back into view: the paid invoice has no Pay Now.
+    const refetched = page.waitForResponse((response) => response.url().includes('/api/licencing?'));
     await button(page, 'Go back').click();
     await pathIs(page, '/licenceapplications');
-    await page.reload();
-    await openFirstRow(page, 'Kisii County Referral Hospital');
+    await refetched;
     await visibleText(page, 'Balance Due').waitFor();
-    assert.equal(await payNow(page).count(), 0);
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="button"]')].some(
+          (element) => element.textContent?.startsWith('Pay Now') && (element as HTMLElement).offsetParent,
+        ),
+    );
 
     // Nothing is pending now, so the licence home offers renewal again, this time from abroad.
     await page.goto(`${env.web}/licencehome`);
