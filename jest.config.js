@@ -6,6 +6,7 @@ process.env.TZ = 'Africa/Nairobi';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   // The preset's list, plus mime, which ships ES modules only.
   transformIgnorePatterns: [

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, LANDSCAPE, newPage, PORTRAIT, setUp, signIn } from './support';
+import { demo, LANDSCAPE, newPage, PORTRAIT, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -81,7 +81,6 @@ describe('home dashboards', () => {
     await pdfPage.setContent(html);
     await pdfPage.evaluate(() => document.fonts.ready);
     const pdf = await pdfPage.pdf({ preferCSSPageSize: true, printBackground: true });
-    await pdfPage.screenshot({ path: '/tmp/e2e-licence-card.png', fullPage: true });
     const pages = pdfPages(pdf);
     assert.equal(pages.length, 1, 'the card prints on exactly one page');
     const [x0, y0, x1, y1] = pages[0]!;
@@ -111,7 +110,6 @@ describe('home dashboards', () => {
     await page.getByText('Professional Associations').waitFor();
     assert.equal(await page.getByText("Practitioner's Module").count(), 0);
     assert.equal(await page.getByText('Please Note').count(), 0);
-    await page.screenshot({ path: '/tmp/e2e-home-student.png' });
     await context.close();
   });
 
@@ -136,7 +134,6 @@ describe('home dashboards', () => {
     const landscape = await page.getByTestId('licence-picture-box').boundingBox();
     assert.ok(landscape && Math.abs(landscape.height - 0.2 * LANDSCAPE.width) < 1);
     await page.getByText('You have attained 25 out of 20 required points.').waitFor();
-    await page.screenshot({ path: '/tmp/e2e-home-landscape.png' });
     await context.close();
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
 
@@ -63,7 +63,6 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/licencehome');
     await button(page, 'Licence Renewal').click();
     await pathIs(page, '/licencecountry');
-    await page.screenshot({ path: '/tmp/licence-region.png' });
     await button(page, 'In country application').click();
     await pathIs(page, '/counties');
     await page.getByLabel('Search county').filter({ visible: true }).fill('kis');
@@ -71,9 +70,8 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/workstations');
     await button(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
-    await button(page, 'Select an employer').click();
+    await button(page, 'Employer: Select an employer').click();
     await button(page, 'Mission').click();
-    await page.screenshot({ path: '/tmp/licence-form.png' });
     await applyFromForm(page);
 
     // The new application is first in the history, with its unpaid invoice.
@@ -83,7 +81,6 @@ describe('licence renewal in the browser', () => {
     await openFirstRow(page, 'Kisii County Referral Hospital');
     await visibleText(page, inCountry.invoice_details.invoice_number).waitFor();
     await visibleText(page, 'Mission').waitFor();
-    await page.screenshot({ path: '/tmp/licence-history.png' });
 
     await button(page, `Pay Now, invoice ${inCountry.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
@@ -120,7 +117,7 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/licenceapplication');
     await visibleText(page, 'Diaspora').waitFor();
     await visibleText(page, 'Out country application').waitFor();
-    assert.equal(await button(page, 'Select an employer').count(), 0);
+    assert.equal(await button(page, 'Employer: Select an employer').count(), 0);
     await applyFromForm(page);
 
     const abroad = applicationsOf(1003)[1];
@@ -142,7 +139,6 @@ describe('licence renewal in the browser', () => {
     await card.waitFor();
     await visibleText(page, 'You have insufficient CPD points to renew your licence.').waitFor();
     assert.equal(await page.getByText('You already have an active licence.').count(), 0);
-    await page.screenshot({ path: '/tmp/licence-cannot.png' });
     await card.click();
     await page.waitForURL((url) => url.pathname === '/');
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
 import { GATEWAY_FIELDS, type InvoiceDetails } from '../components/payments/types';
@@ -62,7 +62,6 @@ describe('paying an invoice at the gateway', () => {
     await page.getByText(invoice.billDesc, { exact: true }).waitFor();
     await page.getByText(`KES ${invoice.amountExpected}`, { exact: true }).waitFor();
     await page.getByText(invoice.clientName, { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/payments-gateway.png' });
 
     await page.getByRole('button', { name: 'Pay' }).click();
     await page.getByRole('heading', { name: 'Payment received' }).waitFor();
@@ -149,7 +148,6 @@ describe('paying an invoice at the gateway', () => {
     await page.goto(`${env.web}/ecitizen`);
     await page.getByText('There is no invoice to pay.').waitFor();
     await page.getByText('E-Citizen Payments').first().waitFor();
-    await page.screenshot({ path: '/tmp/payments-empty.png' });
     await context.close();
   });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -55,7 +55,6 @@ describe('profile', () => {
     await shown(page.getByText('Your profile was updated!')).waitFor();
     await newPhoto;
     assert.deepEqual(sent, ['POST']);
-    await page.screenshot({ path: '/tmp/e2e-update-profile.png' });
 
     await shown(page.getByRole('button', { name: 'Go back' })).click();
     await shown(page.getByRole('button', { name: 'Bio Data' })).click();
@@ -65,7 +64,6 @@ describe('profile', () => {
     await shown(page.getByText('P.O. Box 77-80100, Mombasa')).waitFor();
     await shown(page.getByText('Female', { exact: true })).waitFor();
     await shown(page.getByAltText('Profile picture')).waitFor();
-    await page.screenshot({ path: '/tmp/e2e-bio-data.png' });
     await context.close();
   });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, LANDSCAPE, newPage, PORTRAIT, setUp, signIn } from './support';
+import { demo, fillLogin, LANDSCAPE, newPage, PORTRAIT, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {

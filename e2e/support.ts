@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { test as nodeTest, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -83,6 +84,8 @@ export async function newPage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   return { context, page };
 }
 
@@ -113,4 +116,30 @@ export async function setUp() {
       await api.close();
     },
   };
+}
+
+const openPages = new Set<Page>();
+const SHOTS = join(__dirname, '..', 'test-results', 'e2e');
+
+/**
+ * node's test(), with a screenshot of every open page when the test fails,
+ * written under test-results/ (ignored by git), one file per test and page.
+ */
+export function test(name: string, fn: (t: TestContext) => Promise<void>) {
+  return nodeTest(name, async (t) => {
+    try {
+      await fn(t);
+    } catch (error) {
+      mkdirSync(SHOTS, { recursive: true });
+      const base = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      let index = 0;
+      for (const page of openPages) {
+        index += 1;
+        await page
+          .screenshot({ path: join(SHOTS, `${base}-${index}.png`), fullPage: true })
+          .catch(() => undefined);
+      }
+      throw error;
+    }
+  });
 }

@@ -28,6 +28,9 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
   EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
   EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: `http://127.0.0.1:${apiPort}/PaymentAPI/iframev2.1.php`,
+  EXPO_PUBLIC_KPNA_SITE_URL: `http://127.0.0.1:${apiPort}/associations/kpna`,
+  EXPO_PUBLIC_MAK_SITE_URL: `http://127.0.0.1:${apiPort}/associations/mak`,
+  EXPO_PUBLIC_NNAK_SITE_URL: `http://127.0.0.1:${apiPort}/associations/nnak`,
   // The exported build is a release build; it may use the stand-in on this machine over plain http.
   EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
   // Short enough that the test of a silent API does not wait long, long enough for every real answer.

@@ -6,7 +6,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BadRequest, Conflict, reject } from './http';
+import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
@@ -141,7 +143,9 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
       ),
   );
 
+  associationRoutes(app);
   authRoutes(app, state);
+  knowledgeRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

@@ -2,31 +2,9 @@ import { createHmac, randomInt } from 'node:crypto';
 
 import type { SeedAccount } from './seed';
 import type { StandInState } from './state';
+import type { StandInInvoice } from './types';
 
-/**
- * Invoices the stand-in attaches to applications of every paid kind, with
- * the fields the payment gateway expects. The stand-in gateway marks them paid.
- */
-export interface StandInInvoice {
-  invoice_number: string;
-  amount_due: string;
-  amount_paid: string;
-  balance_due: string;
-  secureHash: string;
-  apiClientID: string;
-  serviceID: string;
-  notificationURL: string;
-  pictureURL: string;
-  callBackURLOnSuccess: string;
-  billRefNumber: string;
-  currency: string;
-  amountExpected: string;
-  billDesc: string;
-  clientMSISDN: string;
-  clientIDNumber: string;
-  clientEmail: string;
-  clientName: string;
-}
+export type { StandInInvoice };
 
 export const GATEWAY_API_CLIENT_ID = 'TAMSORY-STANDIN';
 export const GATEWAY_SERVICE_ID = '2871';

@@ -1,8 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import type { StandInInvoice } from './invoices';
-import type { StandInLicenceApplication } from './routes/licencing';
 import { seedAccounts, type SeedAccount } from './seed';
+import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
+import type {
+  GatewayPost,
+  IssuedToken,
+  StandInFAQ,
+  StandInInvoice,
+  StandInKnowledgeItem,
+  StandInLicenceApplication,
+  StkPush,
+  UploadedPicture,
+} from './types';
+
+export type { GatewayPost, StkPush, UploadedPicture };
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -26,11 +37,9 @@ export interface StandInState {
   licenceApplications: StandInLicenceApplication[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
-}
-
-export interface IssuedToken {
-  userId: number;
-  expiresAt: number;
+  /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
+  knowledgeItems: StandInKnowledgeItem[];
+  faqs: StandInFAQ[];
 }
 
 /** A working day: a token from a morning's login still works in the evening, not the next day. */
@@ -39,29 +48,6 @@ export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 /** Wrong passwords allowed per account within one minute before logins are refused for a while. */
 export const LOGIN_ATTEMPTS_PER_MINUTE = 5;
 const MINUTE_MS = 60 * 1000;
-
-export interface UploadedPicture {
-  type: string;
-  data: Buffer;
-}
-
-export interface GatewayPost {
-  /** The form's fields as received: names and values in the order they arrived. */
-  fields: [string, string][];
-  /** Why the gateway refused the checkout, or null when it showed the bill. */
-  problem: string | null;
-  /** The bill shown, and the one-time ticket its pay button sends back. */
-  invoiceNumber?: string;
-  ticket?: string;
-  paid: boolean;
-}
-
-export interface StkPush {
-  userId: number;
-  phone_no: string;
-  transaction: string;
-  invoice_no: string;
-}
 
 export function createState(now: Date = new Date()): StandInState {
   return {
@@ -74,6 +60,8 @@ export function createState(now: Date = new Date()): StandInState {
     stkPushes: [],
     licenceApplications: [],
     uploadedPictures: new Map(),
+    knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
+    faqs: structuredClone(FAQS),
   };
 }
 

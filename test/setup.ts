@@ -10,3 +10,14 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Failures the tests provoke on purpose are logged to the device log; kept quiet here so a
+// passing run prints only its results. Tests that check the log read this mock.
+jest.mock('@/components/api/deviceLog', () => ({ deviceLog: jest.fn() }));
+
+// Icon fonts count as loaded, so icons do not redraw after a test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

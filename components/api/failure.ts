@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { BadAnswerError } from './client';
+import { deviceLog } from './deviceLog';
 
 /**
  * What went wrong with a request, in the terms a screen needs:
@@ -70,7 +71,7 @@ export function logFailure(context: string, error: unknown): void {
   const parts = [failure.method, failure.path, failure.status, failure.serverMessage ?? failure.message]
     .filter((part) => part !== undefined && part !== '')
     .join(' ');
-  console.warn(`${context}: ${parts}`);
+  deviceLog(`${context}: ${parts}`);
 }
 
 /**

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { deviceLog } from './deviceLog';
+
 /** The session token is the only thing the app keeps on the device. */
 export const TOKEN_KEY = 'token';
 
@@ -8,7 +10,7 @@ export async function readToken(): Promise<string | null> {
   try {
     return await SecureStore.getItemAsync(TOKEN_KEY);
   } catch {
-    console.warn('The secure store could not be read; starting signed out');
+    deviceLog('The secure store could not be read; starting signed out');
     return null;
   }
 }

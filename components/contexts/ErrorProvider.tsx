@@ -1,5 +1,4 @@
-import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createTextCell } from './textCell';
 
 export interface ErrorContextValue {
   error: string;
@@ -7,25 +6,11 @@ export interface ErrorContextValue {
   clearError: () => void;
 }
 
-// Kept in the session's store, so a sign-out forgets it.
-const errorAtom = atom('');
+const errorCell = createTextCell<ErrorContextValue>('ErrorContext', (error, set) => ({
+  error,
+  handleError: (text) => set(text),
+  clearError: () => set(''),
+}));
 
-const ErrorContext = createContext<ErrorContextValue>({
-  error: '',
-  handleError: () => {},
-  clearError: () => {},
-});
-
-export function ErrorProvider({ children }: { children: ReactNode }) {
-  const error = useAtomValue(errorAtom);
-  const setError = useSetAtom(errorAtom);
-  const value = useMemo(
-    () => ({ error, handleError: (text: string) => setError(text), clearError: () => setError('') }),
-    [error, setError],
-  );
-  return <ErrorContext.Provider value={value}>{children}</ErrorContext.Provider>;
-}
-
-export function useError(): ErrorContextValue {
-  return useContext(ErrorContext);
-}
+export const ErrorProvider = errorCell.Provider;
+export const useError = errorCell.useCell;

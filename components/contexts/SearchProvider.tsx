@@ -1,5 +1,4 @@
-import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createTextCell } from './textCell';
 
 export interface SearchContextValue {
   search: string;
@@ -7,25 +6,11 @@ export interface SearchContextValue {
   clearSearch: () => void;
 }
 
-// Kept in the session's store, so a sign-out forgets it.
-const searchAtom = atom('');
+const searchCell = createTextCell<SearchContextValue>('SearchContext', (search, set) => ({
+  search,
+  handleSearch: (text) => set(text),
+  clearSearch: () => set(''),
+}));
 
-const SearchContext = createContext<SearchContextValue>({
-  search: '',
-  handleSearch: () => {},
-  clearSearch: () => {},
-});
-
-export function SearchProvider({ children }: { children: ReactNode }) {
-  const search = useAtomValue(searchAtom);
-  const setSearch = useSetAtom(searchAtom);
-  const value = useMemo(
-    () => ({ search, handleSearch: (text: string) => setSearch(text), clearSearch: () => setSearch('') }),
-    [search, setSearch],
-  );
-  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
-}
-
-export function useSearch(): SearchContextValue {
-  return useContext(SearchContext);
-}
+export const SearchProvider = searchCell.Provider;
+export const useSearch = searchCell.useCell;

@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { associations } from './modules';
 
@@ -14,7 +15,7 @@ export function Associations() {
         Professional Associations
       </Text>
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information-outline" size={20} color="#07457e" />
+        <MaterialCommunityIcons name="information-outline" size={20} color={colors.navy} />
         <Text italic style={styles.infoText}>
           Click on an association for more information
         </Text>
@@ -44,18 +45,18 @@ export function Associations() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#e7e8ea',
+    backgroundColor: colors.associationRow,
     borderRadius: 12,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
   },
-  title: { fontSize: 17, color: '#1f2937' },
+  title: { fontSize: 17, color: colors.textStrong },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },
-  infoText: { color: '#07457e', flexShrink: 1 },
+  infoText: { color: colors.navy, flexShrink: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   logo: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1 },
   entryTitle: { fontSize: 15, letterSpacing: 0.5 },
-  subtitle: { color: '#4b5563' },
+  subtitle: { color: colors.subtitle },
 });

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { cpdTutorialUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { cpdFigure, cpdStatus } from './dashboard';
 
@@ -25,7 +26,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="alert" size={24} color="#a28c60" />
+        <MaterialCommunityIcons name="alert" size={24} color={colors.cpdHeading} />
         <Text bold style={styles.headingText}>
           Please Note
         </Text>
@@ -34,14 +35,18 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
         All practitioners must earn at least 20 CPD points per calendar year to qualify for license retention
         in the annual register.
       </Text>
-      <Text bold style={[styles.status, { color: status.met ? '#3b763d' : '#D6512C' }]} testID="cpd-status">
+      <Text
+        bold
+        style={[styles.status, { color: status.met ? colors.cpdMet : colors.coral }]}
+        testID="cpd-status"
+      >
         You have attained <Text italic>{cpdFigure(status.points)}</Text> out of{' '}
         <Text italic>{cpdFigure(status.requirement)}</Text> required points.
       </Text>
       <View style={styles.buttons}>
         <Button
           mode="contained"
-          buttonColor="#339934"
+          buttonColor={colors.downloadGreen}
           style={styles.button}
           onPress={() => router.push('/cpds')}
         >
@@ -49,7 +54,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
         </Button>
         <Button
           mode="contained"
-          buttonColor="#35a6f1"
+          buttonColor={colors.skyButton}
           style={styles.button}
           onPress={() => void openTutorial()}
         >
@@ -62,7 +67,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fbf8e3',
+    backgroundColor: colors.cpdBackground,
     borderRadius: 12,
     marginHorizontal: 10,
     marginVertical: 6,
@@ -70,8 +75,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headingText: { color: '#a28c60', fontSize: 16 },
-  text: { color: '#5f5440' },
+  headingText: { color: colors.cpdHeading, fontSize: 16 },
+  text: { color: colors.cpdText },
   status: { fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, borderRadius: 8 },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { licenceStatus } from '@/components/session/licenceStatus';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CommonStyles } from '@/components/shared/theme';
 
@@ -8,7 +9,6 @@ import { CPDHome } from './CPDHome';
 import { isPractitioner } from './dashboard';
 import { HomeLicenceComponent } from './HomeLicenceComponent';
 import { InvalidLicenceComponent } from './InvalidLicenceComponent';
-import { licenceStatus } from './licenceStatus';
 import { generalModule, practitionerModule, studentModule } from './modules';
 import { NursesAltComponent } from './NursesAltComponent';
 

@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { printLicence } from '@/components/licencecard/printLicence';
 import { useAuth } from '@/components/session/AuthProvider';
+import { daysLeft, expiryText, licenceStatus } from '@/components/session/licenceStatus';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
-
-import { daysLeft, expiryText, licenceStatus } from './licenceStatus';
 
 const validLicence = require('@/assets/images/validlicence.png');
 
@@ -50,7 +50,7 @@ export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null
       <Button
         mode="contained"
         icon="download"
-        buttonColor="#339934"
+        buttonColor={colors.downloadGreen}
         style={styles.button}
         contentStyle={styles.buttonContent}
         loading={download.busy}
@@ -67,12 +67,12 @@ export function HomeLicenceComponent({ user }: { user?: AuthenticatedUser | null
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#dfefd8',
+    backgroundColor: colors.licenceActiveBackground,
     borderRadius: 12,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: 2 },
-  heading: { fontSize: 22, color: '#2f6b30' },
-  text: { color: '#2f4f2f', fontSize: 15 },
+  heading: { fontSize: 22, color: colors.licenceActiveHeading },
+  text: { color: colors.licenceActiveText, fontSize: 15 },
   button: { borderRadius: 8 },
   buttonContent: { height: 36 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 const danger = require('@/assets/images/danger.png');
 const invalidLicence = require('@/assets/images/invalidlicence.png');
@@ -29,7 +30,7 @@ export function InvalidLicenceComponent() {
         mode="contained"
         icon="arrow-right"
         contentStyle={styles.buttonContent}
-        buttonColor="#339934"
+        buttonColor={colors.downloadGreen}
         style={styles.button}
         onPress={() => router.push('/licencehome')}
       >
@@ -41,12 +42,12 @@ export function InvalidLicenceComponent() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#D6512C',
+    backgroundColor: colors.coral,
     borderRadius: 12,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   danger: { height: 90, width: 60 },
   texts: { flex: 1, gap: 4 },
-  heading: { color: '#FFE6D7', fontSize: 20, letterSpacing: 1.5 },
-  text: { color: '#FFE6D7' },
+  heading: { color: colors.peach, fontSize: 20, letterSpacing: 1.5 },
+  text: { color: colors.peach },
   picture: { width: 70, height: 70, alignSelf: 'center' },
-  divider: { marginVertical: 10, backgroundColor: '#FFE6D7' },
+  divider: { marginVertical: 10, backgroundColor: colors.peach },
   button: { borderRadius: 10 },
   buttonContent: { flexDirection: 'row-reverse' },
 });

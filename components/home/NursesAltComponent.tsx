@@ -3,7 +3,7 @@ import { Link, useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import type { ModuleGrid, ModuleLink } from './modules';
 
@@ -37,7 +37,7 @@ export function NursesAltComponent({ item }: { item: ModuleGrid }) {
         {item.actionTitle && item.more ? (
           <Link href={item.more as Href} style={styles.more}>
             <Text style={styles.moreText}>{item.actionTitle}</Text>
-            <MaterialCommunityIcons name="arrow-right-thin" size={20} color="#339934" />
+            <MaterialCommunityIcons name="arrow-right-thin" size={20} color={colors.downloadGreen} />
           </Link>
         ) : null}
       </View>
@@ -53,18 +53,24 @@ export function NursesAltComponent({ item }: { item: ModuleGrid }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, marginHorizontal: 10, marginVertical: 6, padding: 12 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+  },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 17, letterSpacing: 1, color: '#1f2937' },
+  title: { fontSize: 17, letterSpacing: 1, color: colors.textStrong },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: '#339934' },
+  moreText: { color: colors.downloadGreen },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '50%', padding: 4 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#f1f3f6',
+    backgroundColor: colors.cardGrey,
     borderRadius: 10,
     padding: 8,
   },

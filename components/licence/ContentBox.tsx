@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import type { PickerChoice } from './types';
 
@@ -15,7 +16,7 @@ export function ContentBox({ box, action }: { box: PickerChoice; action: (box: P
       style={styles.row}
     >
       <Text style={styles.title}>{box.title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={30} color="#000" />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.black} />
     </Pressable>
   );
 }
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 14,

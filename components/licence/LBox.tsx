@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import type { LicenceBox } from './types';
 
@@ -39,7 +39,11 @@ export function LBox({ box }: { box: LicenceBox }) {
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={box.danger ? '#FFF' : '#000'} />
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={30}
+        color={box.danger ? colors.white : colors.black}
+      />
     </Pressable>
   );
 }
@@ -54,18 +58,18 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
   column: { flex: 1 },
-  title: { fontSize: 20, color: '#000' },
+  title: { fontSize: 20, color: colors.black },
   divider: { marginVertical: 6 },
   content: { fontSize: 16 },
-  grey: { color: '#74787e' },
-  white: { color: '#FFF' },
+  grey: { color: colors.grey },
+  white: { color: colors.white },
   pay: {
     alignSelf: 'flex-start',
     marginTop: 10,
@@ -74,5 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: primaryColor,
   },
-  payLabel: { color: '#FFF', fontSize: 14 },
+  payLabel: { color: colors.white, fontSize: 14 },
 });

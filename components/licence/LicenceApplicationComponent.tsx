@@ -1,27 +1,26 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
+import { Dropdown } from '@/components/shared/form/Dropdown';
 import { Text } from '@/components/shared/Text';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
-import { EmployerDropdown } from './EmployerDropdown';
 import { useLicenceApply } from './hooks';
 import { LicenceApplyBox } from './LicenceApplyBox';
 import { licencePictures } from './pictures';
 import type { EmployerOption, OptionId, PickerChoice } from './types';
 
-const CORAL = 'coral';
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
 export interface LicenceApplicationComponentProps {
@@ -70,20 +69,15 @@ export function LicenceApplicationComponent({
       <Image source={licencePictures.licenceLarge} contentFit="contain" style={styles.picture} />
       <LicenceApplyBox county={county} workstation={workstation} />
       {diaspora ? null : (
-        <EmployerDropdown employers={employers} value={employerId} onChange={setEmployerId} />
+        <Dropdown
+          label="Employer"
+          placeholder="Select an employer"
+          options={employers.map((employer) => ({ label: employer.employer, value: employer.id }))}
+          value={employerId}
+          onChange={setEmployerId}
+        />
       )}
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={FIT_TO_PRACTICE}
-        accessibilityState={{ checked: fit }}
-        onPress={() => setFit((value) => !value)}
-        style={styles.tickRow}
-      >
-        <View style={[styles.tick, fit && styles.tickSet]}>
-          {fit ? <MaterialCommunityIcons name="check" size={20} color="#FFF" /> : null}
-        </View>
-        <Text style={styles.tickText}>{FIT_TO_PRACTICE}</Text>
-      </Pressable>
+      <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apply"
@@ -92,8 +86,16 @@ export function LicenceApplicationComponent({
         onPress={onApply}
         style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
       >
-        {apply.isPending ? <ActivityIndicator size="small" color="#FFF" style={styles.spinner} /> : null}
-        <Text bold style={[styles.applyLabel, { color: enabled || apply.isPending ? '#FFF' : '#85878b' }]}>
+        {apply.isPending ? (
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+        ) : null}
+        <Text
+          bold
+          style={[
+            styles.applyLabel,
+            { color: enabled || apply.isPending ? colors.white : colors.disabledText },
+          ]}
+        >
           APPLY
         </Text>
       </Pressable>
@@ -104,18 +106,6 @@ export function LicenceApplicationComponent({
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 20 },
-  tick: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: CORAL,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickSet: { backgroundColor: CORAL },
-  tickText: { flex: 1, fontSize: 16 },
   apply: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -126,7 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   applyEnabled: { backgroundColor: primaryColor },
-  applyDisabled: { backgroundColor: '#bbbbbb' },
+  applyDisabled: { backgroundColor: colors.disabledButton },
   spinner: { marginRight: 8 },
   applyLabel: { fontSize: 16, letterSpacing: 1 },
 });

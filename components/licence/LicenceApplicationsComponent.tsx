@@ -5,6 +5,7 @@ import { usePayNow } from '@/components/payments/checkout';
 import { InternshipItem, InvoiceRows } from '@/components/payments/InvoiceRows';
 import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { isDiaspora, matchesLicenceApplication, renewalDay } from './history';
 import type { LicenceApplicationRecord } from './types';
@@ -74,5 +75,5 @@ export function LicenceApplicationsComponent({
 
 const styles = StyleSheet.create({
   station: { fontSize: 17 },
-  date: { fontWeight: '200', color: '#555', marginTop: 2 },
+  date: { fontWeight: '200', color: colors.dateText, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { diasporaAtom } from './atoms';
 import type { PickerChoice } from './types';
@@ -28,7 +29,7 @@ export function LicenceApplyBox({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 12 },
+  card: { backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12, padding: 14, borderRadius: 12 },
   first: { fontSize: 20 },
   divider: { marginVertical: 8 },
   second: { fontSize: 16 },

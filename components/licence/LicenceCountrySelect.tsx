@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
 import { ScrollView } from 'react-native';
 
-import { CommonStyles } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 
 import { diasporaAtom } from './atoms';
 import { LBox } from './LBox';
@@ -18,7 +18,7 @@ export function LicenceCountrySelect() {
         box={{
           title: 'In country application',
           content: 'Renew your licence while you are in Kenya',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
           path: licencePictures.flag,
           action: () => setDiaspora(false),
           route: '/counties',
@@ -28,7 +28,7 @@ export function LicenceCountrySelect() {
         box={{
           title: 'Out of country application',
           content: 'Apply for your licence renewal while abroad',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
           path: licencePictures.abroad,
           action: () => setDiaspora(true),
           route: '/licenceapplication',

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import { RenewalEligibility, renewalReasons } from './eligibility';
 import { LBox } from './LBox';
@@ -18,7 +18,7 @@ const historyBox: LicenceBox = {
   title: 'Licence Applications History',
   content:
     'View a history of all your licence applications, pay for applications, and download licence invoices and receipts',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.white,
   path: licencePictures.clock,
   route: '/licenceapplications',
 };
@@ -41,7 +41,7 @@ export function renewalBox(
     return {
       title: 'Licence Renewal',
       content: 'Complete your annual licence renewal',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.white,
       path: licencePictures.licenceSmall,
       route: '/licencecountry',
     };
@@ -49,7 +49,7 @@ export function renewalBox(
   return {
     title: 'Cannot Renew Licence',
     content: renewalReasons(flags),
-    backgroundColor: '#984b4b',
+    backgroundColor: colors.licenceBlocked,
     path: licencePictures.licenceSmall,
     danger: true,
     route: flags.hasPendingApplications ? '/licenceapplications' : '/',

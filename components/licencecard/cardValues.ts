@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { latestLicence, licenceEnd } from '@/components/home/licenceStatus';
+import { latestLicence, licenceEnd } from '@/components/session/licenceStatus';
 import type { AuthenticatedUser, UserRegistration } from '@/components/session/types';
 import { escapeHtml } from '@/components/shared/html';
 

@@ -1,3 +1,4 @@
+import { deviceLog } from '@/components/api/deviceLog';
 import type { AuthenticatedUser } from '@/components/session/types';
 
 import { licenceGenerator } from './licenceGenerator';
@@ -12,6 +13,6 @@ export async function printLicence(user: AuthenticatedUser): Promise<void> {
     const html = await licenceGenerator(user);
     await printHtml(html);
   } catch (error) {
-    console.warn(`Licence card not printed: ${error instanceof Error ? error.message : String(error)}`);
+    deviceLog(`Licence card not printed: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

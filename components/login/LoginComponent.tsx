@@ -13,7 +13,7 @@ import { useLogin } from '@/components/session/hooks';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: 4 },
   form: { justifyContent: 'space-evenly', paddingVertical: 8 },
   input: { marginVertical: 4 },
-  fieldError: { color: '#ff5252', fontSize: 18 },
+  fieldError: { color: colors.fieldError, fontSize: 18 },
   button: { borderRadius: 12, marginTop: 12 },
   link: { color: primaryColor, alignSelf: 'flex-end', marginTop: 10, padding: 4 },
   partnersBox: { justifyContent: 'flex-end', paddingBottom: 16 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
-import { CommonStyles } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 
 import { EcitizenPay } from './EcitizenPay';
 import type { GatewayCheckout } from './types';
@@ -26,5 +26,5 @@ export function EcitizenComponent({ checkout }: { checkout: GatewayCheckout | nu
 const styles = StyleSheet.create({
   empty: { padding: 24 },
   emptyText: { fontSize: 18, textAlign: 'center' },
-  hint: { marginTop: 8, color: '#6b7280', textAlign: 'center' },
+  hint: { marginTop: 8, color: colors.muted, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import { formatMoney, showPayNow } from './money';
 import type { InvoiceDetails } from './types';
@@ -112,19 +112,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e7eb',
+    borderBottomColor: colors.rowDivider,
   },
   label: {
     width: '35%',
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#d1d5db',
+    borderRightColor: colors.border,
   },
   labelText: { color: primaryColor },
   content: { flex: 1, padding: 10 },
   pairs: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', margin: 6 },
   pair: { width: '33%' },
-  subLabel: { color: '#b6b6b6', fontSize: 12 },
+  subLabel: { color: colors.invoiceLabel, fontSize: 12 },
   pay: { borderRadius: 5, marginVertical: 6, marginHorizontal: 10 },
 });

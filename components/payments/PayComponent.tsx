@@ -9,7 +9,7 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { z } from '@/components/shared/schema';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -122,7 +122,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20 },
   title: { fontSize: 35, letterSpacing: 2 },
-  subtitle: { fontSize: 14, color: '#6b7280', marginTop: 4, marginBottom: 20 },
+  subtitle: { fontSize: 14, color: colors.muted, marginTop: 4, marginBottom: 20 },
   input: { marginBottom: 16 },
   rounded: { borderRadius: 12 },
   buttonContent: { paddingVertical: 4 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
-import { CommonStyles } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileItem, type ProfileItemProps } from './ProfileItem';
@@ -23,10 +23,10 @@ export function ProfileComponent({ user }: { user: AuthenticatedUser | undefined
     <ScrollView style={CommonStyles.container}>
       <ProfileHeader
         user={user}
-        backgroundColor="#0445b5"
-        textColor="#FFF"
-        buttonColor="#FFF"
-        buttonTextColor="#0445b5"
+        backgroundColor={colors.primary}
+        textColor={colors.white}
+        buttonColor={colors.white}
+        buttonTextColor={colors.primary}
       />
       <View style={styles.menu}>
         {MENU.map((item, index) => (
@@ -41,5 +41,5 @@ export function ProfileComponent({ user }: { user: AuthenticatedUser | undefined
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#fff' },
+  menu: { backgroundColor: colors.white },
 });

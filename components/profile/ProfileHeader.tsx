@@ -6,7 +6,7 @@ import { Avatar, Button } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
 
 const PLACEHOLDER = { blurhash: 'LSLE1vRj^-xu^,bFE0jb_4t7?]NF' };
@@ -53,7 +53,7 @@ export function ProfileHeader({
           mode="contained"
           icon="upload"
           buttonColor={buttonColor ?? primaryColor}
-          textColor={buttonTextColor ?? '#FFF'}
+          textColor={buttonTextColor ?? colors.white}
           style={styles.button}
           onPress={() => router.push('/updateprofile')}
         >
@@ -68,7 +68,7 @@ export function ProfileHeader({
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20, gap: 10 },
   photo: { width: 100, height: 100, borderRadius: 50 },
-  noPhoto: { backgroundColor: '#f0f6fb' },
+  noPhoto: { backgroundColor: colors.screen },
   button: { borderRadius: 8 },
   name: { fontSize: 24, textAlign: 'center' },
 });

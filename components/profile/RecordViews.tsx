@@ -10,6 +10,7 @@ import type {
 } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -20,7 +21,7 @@ type UserProps = { user: AuthenticatedUser };
 function RecordView({ user, children }: UserProps & { children: ReactNode }) {
   return (
     <ScrollView style={styles.screen}>
-      <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" />
+      <ProfileHeader user={user} backgroundColor={colors.screenHeader} textColor={colors.primary} />
       {children}
     </ScrollView>
   );
@@ -182,15 +183,15 @@ export function CpdsComponent({ user }: UserProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eaf2fa' },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, paddingHorizontal: 12 },
+  screen: { flex: 1, backgroundColor: colors.screenHeader },
+  card: { backgroundColor: colors.white, borderRadius: 12, margin: 10, paddingHorizontal: 12 },
   entryCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   pair: { paddingVertical: 10, gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { color: '#959595', fontSize: 14 },
-  value: { color: '#0445b5', fontSize: 16 },
-  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  label: { color: colors.recordLabel, fontSize: 14 },
+  value: { color: colors.primary, fontSize: 16 },
+  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

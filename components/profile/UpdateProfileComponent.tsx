@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
 import { FormTextField } from '@/components/shared/form/FormTextField';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
@@ -72,7 +72,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ProfileHeader user={user} backgroundColor="#eaf2fa" textColor="#0445b5" hideButton />
+      <ProfileHeader
+        user={user}
+        backgroundColor={colors.screenHeader}
+        textColor={colors.primary}
+        hideButton
+      />
       <View style={styles.card}>
         {FIELDS.map((field) => (
           <FormTextField
@@ -101,7 +106,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
               left={<TextInput.Icon icon="subtitles" containerColor="transparent" />}
               style={styles.input}
               outlineStyle={styles.outline}
-              outlineColor="#f9f9f9"
+              outlineColor={colors.fieldFill}
             />
           </View>
           <View style={styles.thumbnail}>
@@ -131,12 +136,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eaf2fa' },
+  screen: { flex: 1, backgroundColor: colors.screenHeader },
   content: { paddingBottom: 30 },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: 10, padding: 12, gap: 6 },
-  input: { backgroundColor: '#f9f9f9' },
+  card: { backgroundColor: colors.white, borderRadius: 12, margin: 10, padding: 12, gap: 6 },
+  input: { backgroundColor: colors.fieldFill },
   outline: { borderRadius: 10 },
-  fieldError: { color: '#ff5252', fontSize: 10, marginLeft: 4 },
+  fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },
   thumbnail: {
     position: 'absolute',
     right: 8,

@@ -13,6 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
+import { deviceLog } from '@/components/api/deviceLog';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { deleteToken, readToken } from '@/components/api/tokenStore';
 
@@ -93,7 +94,7 @@ async function forgetToken(): Promise<boolean> {
 }
 
 function reportTokenKept() {
-  console.warn('Logout could not delete the stored token');
+  deviceLog('Logout could not delete the stored token');
   Toast.show({ type: 'error', text1: 'Logout', text2: TOKEN_KEPT });
 }
 

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { colors } from '@/components/shared/theme';
 
 /**
  * The header's back arrow: a new list should start unfiltered, so it clears
@@ -23,7 +24,7 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
         else router.replace('/');
       }}
     >
-      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? '#FFF'} />
+      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} />
     </Pressable>
   );
 }

@@ -6,6 +6,9 @@ const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4010/';
 const DEFAULT_PORTAL_URL = 'http://127.0.0.1:4010/portal';
 const DEFAULT_GATEWAY_CHECKOUT_URL = 'http://127.0.0.1:4010/PaymentAPI/iframev2.1.php';
 const DEFAULT_MPESA_PAYBILL = '12345';
+const DEFAULT_KPNA_SITE_URL = 'http://127.0.0.1:4010/associations/kpna';
+const DEFAULT_MAK_SITE_URL = 'http://127.0.0.1:4010/associations/mak';
+const DEFAULT_NNAK_SITE_URL = 'http://127.0.0.1:4010/associations/nnak';
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -49,6 +52,13 @@ export const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_M
 
 /** The regulator's M-PESA pay bill number, shown in the pay-by-phone steps. */
 export const mpesaPaybill = process.env.EXPO_PUBLIC_MPESA_PAYBILL || DEFAULT_MPESA_PAYBILL;
+
+/** The professional associations' web sites; each association page opens one page of its site. */
+export const associationSites = {
+  kpnaRegister: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_KPNA_SITE_URL || DEFAULT_KPNA_SITE_URL)}/register/`,
+  makMembership: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_MAK_SITE_URL || DEFAULT_MAK_SITE_URL)}/membership`,
+  nnakHome: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_NNAK_SITE_URL || DEFAULT_NNAK_SITE_URL)}/`,
+} as const;
 
 /**
  * Set to "1" when exporting a release build that talks to a stand-in on this
@@ -99,5 +109,9 @@ export function settingsProblems(
     insecureAddressProblem('EXPO_PUBLIC_GATEWAY_CHECKOUT_URL', gatewayCheckoutUrl, allowed),
     // The password reset page is where the user types the new password.
     insecureAddressProblem('EXPO_PUBLIC_PORTAL_URL', portalUrl, allowed),
+    // The associations' pages take members' sign-ups.
+    insecureAddressProblem('EXPO_PUBLIC_KPNA_SITE_URL', associationSites.kpnaRegister, allowed),
+    insecureAddressProblem('EXPO_PUBLIC_MAK_SITE_URL', associationSites.makMembership, allowed),
+    insecureAddressProblem('EXPO_PUBLIC_NNAK_SITE_URL', associationSites.nnakHome, allowed),
   ].filter((problem): problem is string => problem !== null);
 }

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAuth } from '@/components/session/AuthProvider';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 import { DrawerHeader } from './DrawerHeader';
 
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { paddingTop: 0 },
   bottom: { paddingBottom: 12 },
-  logoutLabel: { color: '#000000', fontFamily: 'normal', textAlign: 'left' },
+  logoutLabel: { color: colors.black, fontFamily: 'normal', textAlign: 'left' },
 });

@@ -9,7 +9,7 @@ import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useAuthenticatedUser } from '@/components/session/hooks';
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
 
 const PHOTO_PLACEHOLDER = 'LSLE1vRj^-xu^,bFE0jb_4t7?]NF';
@@ -35,7 +35,7 @@ export function DrawerHeader() {
         <Button
           mode="contained"
           icon="upload"
-          buttonColor="#fff"
+          buttonColor={colors.white}
           textColor={primaryColor}
           style={styles.upload}
           onPress={openProfile}
@@ -68,7 +68,7 @@ export function DrawerHeader() {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', backgroundColor: primaryColor, paddingVertical: 20 },
   upload: { borderRadius: 8 },
-  clearAvatar: { backgroundColor: '#f0f6fb' },
+  clearAvatar: { backgroundColor: colors.screen },
   nameBox: { marginTop: 10 },
-  name: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  name: { color: colors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import { determineGreeting, GREETING_REFRESH_MS } from './greeting';
 
@@ -60,9 +61,9 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: '#0445b5' },
+  safeArea: { backgroundColor: colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  badge: { position: 'absolute', bottom: 2, right: 2, backgroundColor: '#2ecc71' },
+  badge: { position: 'absolute', bottom: 2, right: 2, backgroundColor: colors.onlineBadge },
   texts: { marginLeft: 12, flexShrink: 1 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: 16 },
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/components/shared/theme';
+
 /** Shown instead of the app when its compiled-in settings are unsafe to use. */
 export function SettingsProblem({ problems }: { problems: string[] }) {
   return (
@@ -17,7 +19,7 @@ export function SettingsProblem({ problems }: { problems: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: '#f0f6fb' },
-  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16, color: '#b00020' },
+  container: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.screen },
+  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16, color: colors.settingsError },
   text: { fontSize: 16, marginBottom: 8 },
 });

@@ -11,7 +11,7 @@ import { CenterLoad } from '@/components/shared/CenterLoad';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { CustomDrawer } from '@/components/shell/CustomDrawer';
-import { Greeting } from '@/components/shell/Greeting';
+import { Greeting } from '@/components/shell/GreetingHeader';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 

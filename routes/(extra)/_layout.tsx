@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SignedInGate } from '@/components/shared/SignedInGate';
+import { SignedInGate } from '@/components/session/SignedInGate';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { LicenceProvider } from '@/components/licence/LicenceProvider';
 import { WorkStationProvider } from '@/components/licence/WorkStationProvider';
-import { SignedInGate } from '@/components/shared/SignedInGate';
+import { SignedInGate } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';

@@ -5,8 +5,8 @@ import { diasporaAtom } from '@/components/licence/atoms';
 import { useEmployers } from '@/components/licence/hooks';
 import { LicenceApplicationComponent } from '@/components/licence/LicenceApplicationComponent';
 import { useWorkStationFetched } from '@/components/licence/WorkStationProvider';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 export default function LicenceApplication() {
   const { county, workStation } = useWorkStationFetched();

@@ -1,9 +1,9 @@
 import { useLicenceApplications } from '@/components/licence/hooks';
 import { LicenceHomeComponent } from '@/components/licence/LicenceHomeComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
-import { UserRoute } from '@/components/shared/UserRoute';
 
 function WithApplications({ user }: { user: AuthenticatedUser }) {
   const applicationsQuery = useLicenceApplications(user.id);

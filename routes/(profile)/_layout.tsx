@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { SignedInGate } from '@/components/session/SignedInGate';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
-import { SignedInGate } from '@/components/shared/SignedInGate';
 import { colors, primaryColor } from '@/components/shared/theme';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';

@@ -1,5 +1,5 @@
 import { CpdsComponent } from '@/components/profile/RecordViews';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function CPDs() {
   return <UserRoute statusBar="dark">{(user) => <CpdsComponent user={user} />}</UserRoute>;

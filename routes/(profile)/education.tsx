@@ -1,5 +1,5 @@
 import { EducationComponent } from '@/components/profile/RecordViews';
-import { UserRoute } from '@/components/shared/UserRoute';
+import { UserRoute } from '@/components/session/UserRoute';
 
 export default function Education() {
   return <UserRoute statusBar="dark">{(user) => <EducationComponent user={user} />}</UserRoute>;

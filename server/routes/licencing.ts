@@ -1,24 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BadRequest, Conflict, publicBase, reject, signedIn } from '../http';
-import { createInvoice, type StandInInvoice } from '../invoices';
+import { createInvoice } from '../invoices';
 import { renewalRefusal } from '../renewal';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
 import type { StandInState } from '../state';
-
-/** One licence renewal application, holding its invoice object so a payment shows in the list. */
-export interface StandInLicenceApplication {
-  index_id: number;
-  workstation_id: number;
-  workstation_name: string;
-  county_id: number;
-  County: string;
-  employer_id: number;
-  employer: string;
-  /** As the app sent it, like the real API keeps it. */
-  renewal_date: string;
-  invoice_details: StandInInvoice;
-}
+import type { StandInLicenceApplication } from '../types';
 
 /** The annual licence renewal fee, in shillings. */
 export const LICENCE_RENEWAL_FEE = 1500;

@@ -1,8 +1,14 @@
+import {
+  daysLeft,
+  expiryText,
+  latestLicence,
+  licenceEnd,
+  licenceStatus,
+} from '@/components/session/licenceStatus';
 import type { UserLicence } from '@/components/session/types';
 import { userRecord } from '@/test/records';
 
 import { cpdFigure, cpdStatus, isPractitioner } from '../dashboard';
-import { daysLeft, expiryText, latestLicence, licenceEnd, licenceStatus } from '../licenceStatus';
 
 const HOUR = 3_600_000;
 const now = new Date('2025-03-10T09:00:00Z');

@@ -7,6 +7,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { deviceLog } from '@/components/api/deviceLog';
 import { paperTheme } from '@/components/startup/paperTheme';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';
@@ -159,7 +160,8 @@ describe('the M-PESA pay screen', () => {
 
   test('a refused request shows the server reason in an error toast and keeps the entry', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.mocked(deviceLog);
+    log.mockClear();
     const pay = licencePay();
     // Paid meanwhile (at the gateway): the API refuses a second payment.
     invoice.balance_due = '0.00';
@@ -182,7 +184,6 @@ describe('the M-PESA pay screen', () => {
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/payment\/stkPush 400/);
     expect(log.mock.calls.join(' ')).not.toMatch(/Bearer/);
     toast.mockRestore();
-    log.mockRestore();
   });
 
   test('without an invoice it says there is nothing to pay and offers no form', async () => {

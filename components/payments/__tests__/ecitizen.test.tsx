@@ -22,7 +22,7 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // The sign-in gate is tested with the session; here the checkout alone is on trial.
-jest.mock('@/components/shared/SignedInGate', () => ({
+jest.mock('@/components/session/SignedInGate', () => ({
   SignedInGate: ({ children }: { children: React.ReactNode }) => children,
 }));
 

@@ -154,7 +154,6 @@ describe('UpdateProfileComponent', () => {
 
   test("another account's e-mail is refused with the API's reason in the error toast", async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<UpdateProfileComponent user={await authenticatedUser()} />);
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'grace.wanjiru@example.org');
     fireEvent.press(screen.getByLabelText('Update Profile'));
@@ -164,7 +163,6 @@ describe('UpdateProfileComponent', () => {
       ),
     );
     show.mockRestore();
-    warn.mockRestore();
   });
 
   test('a wrong e-mail shows its message under the field and sends nothing', async () => {

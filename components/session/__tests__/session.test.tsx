@@ -11,6 +11,8 @@ import {
 } from '@/components/api/client';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { readToken } from '@/components/api/tokenStore';
+import { licenceApplications } from '@/components/licence/api';
+import { licenceKeys } from '@/components/licence/keys';
 import { LOGIN_ATTEMPTS_PER_MINUTE } from '@/server/state';
 import { deleteToken, setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
@@ -123,14 +125,10 @@ describe('logout', () => {
     await queryClient.fetchQuery({ queryKey: ['authenticated-user'], queryFn: authenticatedUser });
     expect(defaultAuthorization()).toBe(`Bearer ${token}`);
     queryClient.setQueryData(['licence-application', 1001], [{ id: 1 }]);
-    // A request still in flight when the user signs out must not land in the cache.
-    const inFlight = queryClient.fetchQuery({
-      queryKey: ['slow-list'],
-      queryFn: ({ signal }) =>
-        new Promise((_resolve, reject) =>
-          signal.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    });
+    // A list still loading when the user signs out must not land in the next user's cache.
+    const inFlight = queryClient
+      .fetchQuery({ queryKey: licenceKeys.applications(1001), queryFn: () => licenceApplications(1001) })
+      .catch(() => undefined);
     const resetStore = jest.fn();
     const { actions, dispatch } = recorder();
 
@@ -141,7 +139,9 @@ describe('logout', () => {
     expect(defaultAuthorization()).toBe('');
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(resetStore).toHaveBeenCalledTimes(1);
-    await expect(inFlight).rejects.toBeTruthy();
+    await inFlight;
+    expect(queryClient.getQueryData(licenceKeys.applications(1001))).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   test('a token delete that fails is tried again; one that keeps failing is reported, the logout still done', async () => {
@@ -166,6 +166,10 @@ describe('logout', () => {
   });
 
   test('a request after logout carries an empty bearer and is refused', async () => {
+    setStoredToken(await loginAs(demo.practitioner));
+    await expect(authenticatedUser()).resolves.toMatchObject({ id: 1001 });
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    await runLogout(recorder().dispatch, queryClient, jest.fn());
     await expect(authenticatedUser()).rejects.toMatchObject({ response: { status: 401 } });
     expect(defaultAuthorization()).toBe('Bearer ');
   });

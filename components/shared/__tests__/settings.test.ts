@@ -27,7 +27,14 @@ describe('insecureAddressProblem', () => {
 });
 
 describe('settingsProblems', () => {
-  const NAMES = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_GATEWAY_CHECKOUT_URL', 'EXPO_PUBLIC_PORTAL_URL'];
+  const NAMES = [
+    'EXPO_PUBLIC_API_BASE_URL',
+    'EXPO_PUBLIC_GATEWAY_CHECKOUT_URL',
+    'EXPO_PUBLIC_PORTAL_URL',
+    'EXPO_PUBLIC_KPNA_SITE_URL',
+    'EXPO_PUBLIC_MAK_SITE_URL',
+    'EXPO_PUBLIC_NNAK_SITE_URL',
+  ];
   const loadWith = (values: Record<string, string>) => {
     const saved = Object.fromEntries(NAMES.map((name) => [name, process.env[name]]));
     let settings!: typeof import('../settings');
@@ -47,6 +54,9 @@ describe('settingsProblems', () => {
       EXPO_PUBLIC_API_BASE_URL: 'https://api.example.org/',
       EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: 'http://pay.example.org/PaymentAPI/iframev2.1.php',
       EXPO_PUBLIC_PORTAL_URL: 'http://portal.example.org',
+      EXPO_PUBLIC_KPNA_SITE_URL: 'https://kpna.example.org',
+      EXPO_PUBLIC_MAK_SITE_URL: 'https://mak.example.org',
+      EXPO_PUBLIC_NNAK_SITE_URL: 'https://nnak.example.org',
     });
     expect(settings.settingsProblems(release)).toEqual([
       expect.stringMatching(/^EXPO_PUBLIC_GATEWAY_CHECKOUT_URL must use https/),
@@ -61,7 +71,14 @@ describe('settingsProblems', () => {
       EXPO_PUBLIC_GATEWAY_CHECKOUT_URL: 'http://127.0.0.1:4010/PaymentAPI/iframev2.1.php',
       EXPO_PUBLIC_PORTAL_URL: 'http://127.0.0.1:4010/portal',
     });
-    expect(settings.settingsProblems(release)).toHaveLength(3);
+    expect(settings.settingsProblems(release).map((problem) => problem.split(' ')[0])).toEqual([
+      'EXPO_PUBLIC_API_BASE_URL',
+      'EXPO_PUBLIC_GATEWAY_CHECKOUT_URL',
+      'EXPO_PUBLIC_PORTAL_URL',
+      'EXPO_PUBLIC_KPNA_SITE_URL',
+      'EXPO_PUBLIC_MAK_SITE_URL',
+      'EXPO_PUBLIC_NNAK_SITE_URL',
+    ]);
     expect(settings.settingsProblems(releaseForStandIn)).toEqual([]);
   });
 });

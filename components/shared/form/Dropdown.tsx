@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Dropdown as ElementDropdown, MultiSelect } from 'react-native-element-dropdown';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -40,6 +41,16 @@ export function sameValue(a: OptionValue | null | undefined, b: OptionValue | nu
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** Each id once, in the order given, in the list's own type; ids the list lacks are dropped. */
+export function chosenValues(options: DropdownOption[], values: OptionValue[]): OptionValue[] {
+  const kept: OptionValue[] = [];
+  for (const entry of values) {
+    const option = options.find((candidate) => sameValue(candidate.value, entry));
+    if (option && !kept.some((value) => sameValue(value, option.value))) kept.push(option.value);
+  }
+  return kept;
+}
+
 function Message({ error }: { error?: string }) {
   if (!error) return null;
   return (
@@ -49,14 +60,134 @@ function Message({ error }: { error?: string }) {
   );
 }
 
-function useOpenDirection(): 'auto' | 'top' | 'bottom' {
-  const { portrait } = useDimensions();
-  return portrait ? 'auto' : 'top';
+interface PanelProps {
+  label: string;
+  options: DropdownOption[];
+  search: boolean;
+  isChosen: (option: DropdownOption) => boolean;
+  multiple: boolean;
+  onPick: (option: DropdownOption) => void;
+  onClose: () => void;
 }
 
-const chevron = () => <MaterialCommunityIcons name="chevron-down" size={24} color={colors.muted} />;
+/**
+ * The open list: a search field over a virtualised list, so a list of
+ * thousands opens at once. In landscape, where the keyboard leaves little
+ * room, the panel sits at the top of the screen.
+ */
+function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: PanelProps) {
+  const { portrait } = useDimensions();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(
+    () => options.filter((option) => matchesSearch(query, option.label)),
+    [options, query],
+  );
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, portrait ? styles.backdropCentre : styles.backdropTop]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={`Close ${label}`} />
+        <View style={styles.panel} accessibilityViewIsModal>
+          <Text bold style={styles.panelTitle} accessibilityRole="header">
+            {label}
+          </Text>
+          {search ? (
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Search..."
+              accessibilityLabel={`Search ${label}`}
+              style={styles.search}
+              autoFocus
+            />
+          ) : null}
+          <FlatList
+            data={shown}
+            keyExtractor={(option) => String(option.value)}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            style={styles.items}
+            ListEmptyComponent={<Text style={styles.none}>Nothing matches.</Text>}
+            renderItem={({ item }) => {
+              const chosen = isChosen(item);
+              return (
+                <Pressable
+                  accessibilityRole={multiple ? 'checkbox' : 'button'}
+                  accessibilityLabel={item.label}
+                  accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                  onPress={() => onPick(item)}
+                  style={[styles.item, chosen && styles.itemChosen]}
+                >
+                  {multiple ? (
+                    <MaterialCommunityIcons
+                      name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                      size={22}
+                      color={colors.primary}
+                      aria-hidden
+                    />
+                  ) : null}
+                  <Text style={styles.itemText}>{item.label}</Text>
+                </Pressable>
+              );
+            }}
+          />
+          {multiple ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              onPress={onClose}
+              style={styles.done}
+            >
+              <Text bold style={styles.doneText}>
+                Done
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
 
-/** The searchable single-choice list of every form; its entries are drawn as they scroll into view. */
+interface FieldProps {
+  label: string;
+  shown: string;
+  placeholder: string;
+  loading?: boolean;
+  disabled?: boolean;
+  error?: string;
+  onOpen: () => void;
+}
+
+function Field({ label, shown, placeholder, loading, disabled, error, onOpen }: FieldProps) {
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown || placeholder}`}
+      accessibilityState={{ disabled: !!inactive, busy: !!loading }}
+      accessibilityHint={error}
+      aria-invalid={error ? true : undefined}
+      disabled={inactive}
+      onPress={onOpen}
+      style={[styles.field, !!error && styles.fieldError, inactive && styles.fieldDisabled]}
+    >
+      <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={2}>
+        {shown || placeholder}
+      </Text>
+      {loading ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        <MaterialCommunityIcons name="chevron-down" size={24} color={colors.muted} aria-hidden />
+      )}
+    </Pressable>
+  );
+}
+
+function promptOf(label: string, loading?: boolean, placeholder?: string) {
+  return loading ? 'Loading...' : (placeholder ?? `Select ${label}`);
+}
+
+/** The searchable single-choice list of every form. */
 export function Dropdown({
   label,
   options,
@@ -68,37 +199,40 @@ export function Dropdown({
   placeholder,
   disabled,
 }: DropdownProps) {
-  const position = useOpenDirection();
+  const [open, setOpen] = useState(false);
   const selected = options.find((option) => sameValue(option.value, value)) ?? null;
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <ElementDropdown
-        style={[styles.field, !!error && styles.fieldError]}
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={selected}
-        search={search}
-        searchPlaceholder="Search..."
-        placeholder={loading ? 'Loading...' : (placeholder ?? `Select ${label}`)}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selected}
-        inputSearchStyle={styles.search}
-        maxHeight={320}
-        disable={disabled || loading}
-        dropdownPosition={position}
-        accessibilityLabel={selected ? `${label}: ${selected.label}` : label}
-        itemAccessibilityLabelField="label"
-        renderRightIcon={loading ? () => <ActivityIndicator color={colors.primary} /> : chevron}
-        onChange={(option: DropdownOption) => onChange(option.value, option)}
+      <Field
+        label={label}
+        shown={selected?.label ?? ''}
+        placeholder={promptOf(label, loading, placeholder)}
+        loading={loading}
+        disabled={disabled}
+        error={error}
+        onOpen={() => setOpen(true)}
       />
       <Message error={error} />
+      {open ? (
+        <Panel
+          label={label}
+          options={options}
+          search={search}
+          multiple={false}
+          isChosen={(option) => sameValue(option.value, value)}
+          onPick={(option) => {
+            setOpen(false);
+            onChange(option.value, option);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
 
-/** The searchable multiple-choice list; the chosen entries show under it. */
+/** The searchable multiple-choice list; the chosen entries show in the field, in the order chosen. */
 export function MultiDropdown({
   label,
   options,
@@ -110,42 +244,39 @@ export function MultiDropdown({
   placeholder,
   disabled,
 }: MultiDropdownProps) {
-  const position = useOpenDirection();
-  // The list's own values, matched on their text form, so restored ids show as chosen.
-  const chosen = options.filter((option) => value.some((entry) => sameValue(entry, option.value)));
+  const [open, setOpen] = useState(false);
+  // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
+  const chosen = chosenValues(options, value);
+  const labels = chosen.map((entry) => options.find((option) => sameValue(option.value, entry))?.label ?? '');
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <MultiSelect
-        style={[styles.field, !!error && styles.fieldError]}
-        data={options}
-        labelField="label"
-        valueField="value"
-        value={chosen.map((option) => option.value) as unknown as string[]}
-        search={search}
-        searchPlaceholder="Search..."
-        placeholder={loading ? 'Loading...' : (placeholder ?? `Select ${label}`)}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selected}
-        inputSearchStyle={styles.search}
-        maxHeight={320}
-        disable={disabled || loading}
-        dropdownPosition={position}
-        accessibilityLabel={label}
-        itemAccessibilityLabelField="label"
-        renderRightIcon={loading ? () => <ActivityIndicator color={colors.primary} /> : chevron}
-        selectedStyle={styles.chip}
-        onChange={(values: unknown[]) => {
-          // Each id once, in the order chosen, in the list's own type.
-          const next: OptionValue[] = [];
-          for (const entry of values) {
-            const option = options.find((candidate) => sameValue(candidate.value, entry as OptionValue));
-            if (option && !next.some((kept) => sameValue(kept, option.value))) next.push(option.value);
-          }
-          onChange(next);
-        }}
+      <Field
+        label={label}
+        shown={labels.join(', ')}
+        placeholder={promptOf(label, loading, placeholder)}
+        loading={loading}
+        disabled={disabled}
+        error={error}
+        onOpen={() => setOpen(true)}
       />
       <Message error={error} />
+      {open ? (
+        <Panel
+          label={label}
+          options={options}
+          search={search}
+          multiple
+          isChosen={(option) => chosen.some((entry) => sameValue(entry, option.value))}
+          onPick={(option) => {
+            const has = chosen.some((entry) => sameValue(entry, option.value));
+            onChange(
+              has ? chosen.filter((entry) => !sameValue(entry, option.value)) : [...chosen, option.value],
+            );
+          }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -209,11 +340,33 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
     paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   fieldError: { borderColor: colors.fieldError },
-  placeholder: { fontSize: 16, color: colors.muted },
-  selected: { fontSize: 16, color: colors.text },
-  search: { fontSize: 16, height: 44 },
-  chip: { borderRadius: 12, backgroundColor: colors.screen },
+  fieldDisabled: { opacity: 0.6 },
+  value: { flex: 1, fontSize: 16, color: colors.text },
+  placeholder: { color: colors.muted },
   message: { color: colors.fieldError, marginTop: 2 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, padding: 20 },
+  backdropCentre: { justifyContent: 'center' },
+  backdropTop: { justifyContent: 'flex-start' },
+  panel: { backgroundColor: colors.surface, borderRadius: 12, padding: 12, maxHeight: '85%' },
+  panelTitle: { fontSize: 18, marginBottom: 8 },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 44,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+  items: { flexGrow: 0 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 8 },
+  itemChosen: { backgroundColor: colors.screen },
+  itemText: { flex: 1, fontSize: 16 },
+  none: { padding: 12, color: colors.muted },
+  done: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
+  doneText: { color: colors.primary, fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 type InputProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -53,7 +53,7 @@ export function FormTextField<T extends FieldValues>({
             error={!!fieldState.error}
             style={[styles.input, style]}
             outlineStyle={{ borderRadius: radius }}
-            outlineColor="#f9f9f9"
+            outlineColor={colors.fieldFill}
             activeOutlineColor={primaryColor}
             {...input}
           />
@@ -69,6 +69,6 @@ export function FormTextField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#f9f9f9' },
-  message: { color: '#ff5252' },
+  input: { backgroundColor: colors.fieldFill },
+  message: { color: colors.fieldError },
 });

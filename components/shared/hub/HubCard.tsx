@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 import type { HubBox } from './types';
 
@@ -32,13 +33,13 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
         <Divider style={styles.divider} />
         <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color="#74787e" />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} />
     </Pressable>
   );
 }
 
 export function CPDBoxComponent({ box }: { box: HubBox }) {
-  return <HubCard box={box} roundPicture contentColour="#74787e" />;
+  return <HubCard box={box} roundPicture contentColour={colors.grey} />;
 }
 
 export function BoxImage({ data }: { data: HubBox }) {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     margin: 6,
     padding: 12,

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
-import { primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 
 export interface AccordionSharedProps {
   title: ReactNode;
@@ -45,7 +45,7 @@ export function AccordionShared({ title, children }: AccordionSharedProps) {
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginVertical: 6, borderRadius: 15 },
-  accordion: { borderRadius: 15, overflow: 'hidden', backgroundColor: '#fff' },
+  accordion: { borderRadius: 15, overflow: 'hidden', backgroundColor: colors.white },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

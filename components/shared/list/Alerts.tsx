@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
 
 export interface AlertProps {
   message: string;
@@ -15,7 +16,7 @@ export interface AlertProps {
 export function InfoAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialIcons name="info" size={34} color="#60a5fa" />
+      <MaterialIcons name="info" size={34} color={colors.infoIcon} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -24,7 +25,7 @@ export function InfoAlert({ message, notice }: AlertProps) {
 export function WarningAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialIcons name="warning" size={34} color="#fbbf24" />
+      <MaterialIcons name="warning" size={34} color={colors.warningIcon} />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );
@@ -45,18 +46,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 10,
   },
-  info: { backgroundColor: '#e0f2fe', borderLeftColor: '#3b82f6', borderRadius: 8 },
+  info: { backgroundColor: colors.infoBackground, borderLeftColor: colors.infoBorder, borderRadius: 8 },
   warning: {
-    backgroundColor: '#fefce8',
-    borderLeftColor: '#facc15',
+    backgroundColor: colors.warningBackground,
+    borderLeftColor: colors.warningBorder,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   message: { flex: 1, fontSize: 15 },
-  warningText: { color: '#854d0e' },
+  warningText: { color: colors.warningText },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { colors } from '@/components/shared/theme';
 
 /**
  * The list screens' search bar, bound to the app-wide search text. Built on
@@ -40,7 +41,7 @@ export function SearchBar({ placeholder = 'Search' }: { placeholder?: string }) 
 const styles = StyleSheet.create({
   bar: {
     margin: 10,
-    backgroundColor: '#dbe6f5',
+    backgroundColor: colors.searchBar,
     borderRadius: 10,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

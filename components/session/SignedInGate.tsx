@@ -1,10 +1,10 @@
 import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { useAuth } from '@/components/session/AuthProvider';
-import { SessionCheckFailed } from '@/components/session/SessionCheckFailed';
+import { CenterLoad } from '@/components/shared/CenterLoad';
 
-import { CenterLoad } from './CenterLoad';
+import { useAuth } from './AuthProvider';
+import { SessionCheckFailed } from './SessionCheckFailed';
 
 /**
  * Wraps a signed-in group's stack: a spinner while the session is checked, why

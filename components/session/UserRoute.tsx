@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { useAuthenticatedUser } from '@/components/session/hooks';
-import type { AuthenticatedUser } from '@/components/session/types';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+import { LoadFailed } from '@/components/shared/LoadFailed';
 
-import { CenterLoad } from './CenterLoad';
-import { LoadFailed } from './LoadFailed';
+import { useAuthenticatedUser } from './hooks';
+import type { AuthenticatedUser } from './types';
 
 /**
  * The route of a screen that draws from the signed-in user's record: loads it,

@@ -1,0 +1,4 @@
+/** Query keys of the FAQs. */
+export const faqKeys = {
+  all: () => ['faqs'] as const,
+};

@@ -1,0 +1,63 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useSearch } from '@/components/contexts/SearchProvider';
+import { SearchBar } from '@/components/shared/list/SearchBar';
+import { LoadFailed } from '@/components/shared/LoadFailed';
+import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+
+import { knowledgeRows } from './entries';
+import { HomeBox } from './HomeBox';
+import { KnowledgeBox } from './KnowledgeBox';
+import { SEARCH_PLACEHOLDER } from './RoutingList';
+import type { KnowledgeItem, KnowledgeRow } from './types';
+
+export interface KnowledgeComponentProps {
+  items: KnowledgeItem[];
+  /** The list could not be loaded: said above the app's own entries, which still show. */
+  failed?: boolean;
+  refetch: () => void;
+  isRefetching: boolean;
+}
+
+/** The fetched documents, then the app's own documents that belong with them. */
+export function KnowledgeComponent({
+  items,
+  failed = false,
+  refetch,
+  isRefetching,
+}: KnowledgeComponentProps) {
+  // A document whose address is refused says so here.
+  useErrorToast();
+  const { search } = useSearch();
+  const rows = useMemo(() => knowledgeRows(items, search), [items, search]);
+  return (
+    <View style={CommonStyles.container}>
+      <StatusBar style="light" />
+      <SearchBar placeholder={SEARCH_PLACEHOLDER} />
+      <FlatList<KnowledgeRow>
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        ListHeaderComponent={failed ? <LoadFailed what="the documents" onRetry={refetch} /> : null}
+        renderItem={({ item }) =>
+          item.kind === 'document' ? <KnowledgeBox box={item.item} /> : <HomeBox routing={item.entry} />
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefetching}
+            onRefresh={refetch}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+});

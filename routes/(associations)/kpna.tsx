@@ -1,0 +1,5 @@
+import { KPNAComponent } from '@/components/associations/AssociationComponents';
+
+export default function KPNA() {
+  return <KPNAComponent />;
+}

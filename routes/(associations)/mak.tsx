@@ -1,0 +1,5 @@
+import { MAKComponent } from '@/components/associations/AssociationComponents';
+
+export default function MAK() {
+  return <MAKComponent />;
+}

@@ -1,0 +1,5 @@
+import { NNAKComponent } from '@/components/associations/AssociationComponents';
+
+export default function NNAK() {
+  return <NNAKComponent />;
+}

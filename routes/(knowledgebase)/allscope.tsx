@@ -1,0 +1,5 @@
+import { AllScopeComponent } from '@/components/knowledgebase/RoutingList';
+
+export default function AllScope() {
+  return <AllScopeComponent />;
+}

@@ -1,0 +1,5 @@
+import { PolicyComponent } from '@/components/knowledgebase/RoutingList';
+
+export default function Policy() {
+  return <PolicyComponent />;
+}

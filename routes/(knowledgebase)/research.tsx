@@ -1,0 +1,5 @@
+import { ResearchComponent } from '@/components/knowledgebase/RoutingList';
+
+export default function Research() {
+  return <ResearchComponent />;
+}

@@ -1,0 +1,5 @@
+import { SegmentedComponent } from '@/components/knowledgebase/RoutingList';
+
+export default function Segmented() {
+  return <SegmentedComponent />;
+}
