@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BadRequest, Conflict, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
+import { cpdRoutes } from './routes/cpd';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { paymentRoutes } from './routes/payments';
@@ -39,6 +40,7 @@ export interface StandInOptions {
   testAnswers?: TestAnswers;
 }
 
+const BROKEN_UPLOAD = /unexpected end of multipart data|boundary not found/i;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 const MEDIA_DIR = join(__dirname, 'media');
 const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
@@ -109,11 +111,15 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
     request.account = account;
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof BadRequest) return reject(reply, 400, error.message);
     if (error instanceof Conflict) return reject(reply, 409, error.message);
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reject(reply, status, message ?? 'Bad request');
+    // The upload parser's own failures are the sender's: a body cut short, or one without its boundary.
+    if (request.isMultipart() && BROKEN_UPLOAD.test(message ?? '')) {
+      return reject(reply, 400, 'The upload arrived incomplete or malformed; send it again.');
+    }
     app.log.error(error);
     return reject(reply, 500, 'Server error');
   });
@@ -146,6 +152,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   associationRoutes(app);
   authRoutes(app, state);
   knowledgeRoutes(app, state);
+  cpdRoutes(app, state);
   licencingRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);

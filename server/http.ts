@@ -52,3 +52,18 @@ export function limitLength(value: string, field: string, maxLength = MAX_FIELD_
   if (value.length > maxLength) throw new BadRequest(`${field} is longer than ${maxLength} characters`);
   return value;
 }
+
+/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
+const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
+
+/** The moment a posted date names, or null when the text is not in the app's posted form. */
+export function readPostedDate(value: unknown): Date | null {
+  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
+  const time = match ? new Date(match[1]!) : null;
+  return time && !Number.isNaN(time.getTime()) ? time : null;
+}
+
+/** Whether an `index_id` sent as a number or as text names the given user. */
+export function isOwnIndex(value: unknown, id: number): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
+}

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
 import { seedAccounts, type SeedAccount } from './seed';
+import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
@@ -40,6 +42,10 @@ export interface StandInState {
   /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
   knowledgeItems: StandInKnowledgeItem[];
   faqs: StandInFAQ[];
+  /** CPD events of every practitioner; a claim marks its event redeemed. */
+  cpdEvents: StandInCPDEvent[];
+  /** CPD activities of every practitioner, the self-reports among them, oldest first. */
+  cpdActivities: StandInCPDActivity[];
 }
 
 /** A working day: a token from a morning's login still works in the evening, not the next day. */
@@ -62,6 +68,8 @@ export function createState(now: Date = new Date()): StandInState {
     uploadedPictures: new Map(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
     faqs: structuredClone(FAQS),
+    cpdEvents: seedCPDEvents(now),
+    cpdActivities: seedCPDActivities(now),
   };
 }
 

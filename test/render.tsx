@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,4 +55,9 @@ export function renderWithProviders(ui: ReactElement, queryClient?: QueryClient)
 export function renderHookWithProviders<T>(hook: () => T, queryClient?: QueryClient) {
   const { Wrapper, queryClient: client } = providers(queryClient);
   return { ...renderHook(hook, { wrapper: Wrapper }), queryClient: client };
+}
+
+/** Lets the session check that the providers start on mount finish inside act(). */
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
 }

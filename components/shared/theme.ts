@@ -30,6 +30,8 @@ export const colors = {
   cardGrey: '#f1f3f6',
   coral: '#d6512c',
   cpdBackground: '#fbf8e3',
+  /** The tint the CPD hub hands its cards, which stay white. */
+  cpdCardTint: '#dcf0fa',
   cpdHeading: '#a28c60',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',

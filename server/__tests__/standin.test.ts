@@ -189,9 +189,21 @@ describe('input the stand-in refuses', () => {
     ).not.toBe(address);
   });
 
-  test('a multipart body cut short is answered 400, not 500', async () => {
-    const token = await tokenOf(accounts.amina);
-    const answer = await updateProfile(token, contacts, PNG, 40);
+  test.each([
+    ['/api/auth/update', 'profile_pic'],
+    ['/api/CPD/selfreport', 'cpd_evidence'],
+  ])('a multipart body cut short is answered 400, not 500 (%s)', async (url, fileField) => {
+    const token = await tokenOf(accounts.grace);
+    const { body, contentType } = multipart([
+      { name: 'title', value: 'Infection control workshop' },
+      { name: fileField, value: PNG, file: 'upload.png' },
+    ]);
+    const answer = await send({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+      payload: body.subarray(0, body.length - 40),
+    });
     expect(answer.statusCode).toBe(400);
     expect(answer.json<{ message: string }>().message).toMatch(/incomplete/);
   });

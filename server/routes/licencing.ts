@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BadRequest, Conflict, publicBase, reject, signedIn } from '../http';
+import { BadRequest, Conflict, isOwnIndex, publicBase, readPostedDate, reject, signedIn } from '../http';
 import { createInvoice } from '../invoices';
 import { renewalRefusal } from '../renewal';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
@@ -9,9 +9,6 @@ import type { StandInLicenceApplication } from '../types';
 
 /** The annual licence renewal fee, in shillings. */
 export const LICENCE_RENEWAL_FEE = 1500;
-
-/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
 
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -28,14 +25,8 @@ function requireId(body: unknown, name: string): number {
 /** A date and time in the app's posted form, kept as sent. */
 function requirePostedDate(body: unknown, name: string): string {
   const value = field(body, name);
-  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
-  const time = match ? new Date(match[1]!) : null;
-  if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
+  if (!readPostedDate(value)) throw new BadRequest(`${name} must be a date and time`);
   return value as string;
-}
-
-function isOwnIndex(value: unknown, id: number): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
 }
 
 /** Licence renewal applications, the employer list and the county and work station lists. */

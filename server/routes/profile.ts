@@ -37,24 +37,17 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     if (!request.isMultipart()) throw new BadRequest('Send the profile as multipart/form-data');
     const fields = new Map<string, string>();
     let picture: Buffer | null = null;
-    try {
-      for await (const part of request.parts({
-        limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_PART_BYTES },
-      })) {
-        if (part.type === 'file') {
-          if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
-          picture = await part.toBuffer();
-        } else if (part.valueTruncated) {
-          throw new BadRequest(`${part.fieldname} is longer than ${MAX_FIELD_LENGTH} characters`);
-        } else if (typeof part.value === 'string') {
-          fields.set(part.fieldname, part.value);
-        }
+    for await (const part of request.parts({
+      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_PART_BYTES },
+    })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
+        picture = await part.toBuffer();
+      } else if (part.valueTruncated) {
+        throw new BadRequest(`${part.fieldname} is longer than ${MAX_FIELD_LENGTH} characters`);
+      } else if (typeof part.value === 'string') {
+        fields.set(part.fieldname, part.value);
       }
-    } catch (error) {
-      const status = (error as { statusCode?: number }).statusCode;
-      if (error instanceof BadRequest || (status !== undefined && status >= 400 && status < 500)) throw error;
-      // The parser's own failures: a body cut short or not multipart at all.
-      throw new BadRequest('The profile upload arrived incomplete or malformed; send it again.');
     }
     const address = limitLength(requiredField(fields, 'address'), 'address');
     const email = limitLength(requiredField(fields, 'email'), 'email');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, settle } from '@/test/render';
 
 import { HomeComponent } from '../HomeComponent';
 
@@ -44,16 +44,18 @@ beforeEach(() => {
 });
 
 describe('HomeComponent', () => {
-  test('an active licence listed after an old one shows the active card and prints that record', () => {
+  test('an active licence listed after an old one shows the active card and prints that record', async () => {
     const user = practitioner([
       { license_no: 'OLD', to_date: day(-400) },
       { license_no: 'NEW', to_date: day(10) },
     ]);
     renderWithProviders(<HomeComponent user={user} />);
+    await settle();
     expect(screen.getByText('Well Done!')).toBeTruthy();
     expect(screen.getByText('Active Days Left: 10')).toBeTruthy();
     expect(screen.getByText(/You have attained/)).toHaveStyle({ color: '#3b763d' });
     fireEvent.press(screen.getByText('Download'));
+    await settle();
     expect(mockPrint).toHaveBeenCalledWith(user);
     fireEvent.press(screen.getByText('View Points'));
     expect(mockPush).toHaveBeenLastCalledWith('/cpds');
@@ -65,17 +67,19 @@ describe('HomeComponent', () => {
     ['ended yesterday', [{ license_no: 'A', to_date: day(-1) }]],
     ['an end that cannot be read', [{ license_no: 'A', to_date: 'soon' }]],
     ['no licence at all', []],
-  ])('a licence with %s shows the expired card leading to renewal', (_case, licences) => {
+  ])('a licence with %s shows the expired card leading to renewal', async (_case, licences) => {
     renderWithProviders(<HomeComponent user={practitioner(licences)} />);
+    await settle();
     expect(screen.getByText('Attention Required!')).toBeTruthy();
     expect(screen.queryByText('Your licence is active')).toBeNull();
     fireEvent.press(screen.getByText('Renew Licence'));
     expect(mockPush).toHaveBeenLastCalledWith('/licencehome');
   });
 
-  test('a user without registrations (or without a record) sees the student dashboard', () => {
+  test('a user without registrations (or without a record) sees the student dashboard', async () => {
     const student = { ...practitioner([{ license_no: 'A', to_date: day(30) }]), registration: [] };
     const { rerender } = renderWithProviders(<HomeComponent user={student} />);
+    await settle();
     expect(screen.queryByText("Practitioner's Module")).toBeNull();
     expect(screen.queryByText('Please Note')).toBeNull();
     expect(screen.getByText("Student's Module")).toBeTruthy();

@@ -26,7 +26,8 @@ export function DateModal({ items, minimumDate, maximumDate, onRequestClose }: D
             themeVariant="dark"
             minimumDate={minimumDate ?? defaultMinimumDate()}
             maximumDate={maximumDate}
-            onChange={(event, picked) => items.handleDate({ type: event.type }, picked)}
+            onValueChange={(_event, picked) => items.handleDate({ type: 'set' }, picked)}
+            onDismiss={() => items.handleDate({ type: 'dismissed' })}
           />
         </View>
       </Pressable>

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
@@ -16,7 +16,13 @@ export function AccordionShared({ title, children }: AccordionSharedProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    // The native driver turns the chevron off the JS thread (and renders nothing per frame);
+    // the web has none and would warn.
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [open, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

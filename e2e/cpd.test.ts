@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demo, newPage, setUp, signIn, test } from './support';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+const files = mkdtempSync(join(tmpdir(), 'cpd-evidence-'));
+const pdfPath = join(files, 'attendance-certificate.pdf');
+const textPath = join(files, 'notes.txt');
+const PDF = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
+
+before(async () => {
+  env = await setUp();
+  writeFileSync(pdfPath, PDF);
+  writeFileSync(textPath, 'Notes from the workshop, not a PDF.\n');
+});
+after(() => env.tearDown());
+
+/** Screens below the current one stay in the page, hidden: look at what is shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
+
+async function pathIs(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Counts the requests the page sends to one API path. */
+function countRequests(page: Page, method: string, path: string) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) sent.push(request.url());
+  });
+  return sent;
+}
+
+function pointsText(points: number) {
+  return `You have attained ${points} out of 20 required points.`;
+}
+
+async function openEvents(page: Page, account: { username: string; password: string }, points: number) {
+  await signIn(page, env.web, account);
+  await text(page, pointsText(points)).waitFor();
+  await button(page, 'CPDs').click();
+  await pathIs(page, '/cpdhome');
+  await button(page, 'My CPD Events').click();
+  await pathIs(page, '/cpdevents');
+}
+
+async function openForm(page: Page, account: { username: string; password: string }) {
+  await signIn(page, env.web, account);
+  await button(page, 'CPDs').click();
+  await pathIs(page, '/cpdhome');
+  await button(page, 'Self Reporting').click();
+  await pathIs(page, '/cpdcategories');
+  await button(page, 'Workshops and Skills Training').click();
+  await pathIs(page, '/selfreporting');
+}
+
+async function pickEvidence(page: Page, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, /^CPD Evidence/).click();
+  await (await chooser).setFiles(path);
+}
+
+async function fillEntries(page: Page, title: string, location: string) {
+  await shown(page.getByLabel('Event Title', { exact: true })).fill(title);
+  await shown(page.getByLabel('Event Location', { exact: true })).fill(location);
+}
+
+function activitiesOf(userId: number) {
+  return env.api.state.cpdActivities.filter((activity) => activity.index_id === userId);
+}
+
+describe('CPD in the browser', () => {
+  test("claiming an attended event awards its points and the dashboard's count rises", async () => {
+    const { context, page } = await newPage(env.browser);
+    await openEvents(page, demo.expired, 8);
+    await text(page, 'Hand hygiene, waste segregation and sharps safety ...').click();
+    await text(page, 'EVT-5H1P8D').waitFor();
+    await button(page, 'Claim').click();
+    await text(page, 'Points Awarded').waitFor();
+    // An event not attended has neither its code nor a claim.
+    await text(page, 'Recognising and responding to mental health crises').click();
+    await text(page, 'Hybrid').waitFor();
+    assert.equal(await page.getByText('EVT-3R7X1Z').count(), 0);
+
+    await button(page, 'Go back').click();
+    await pathIs(page, '/cpdhome');
+    await button(page, 'Go back').click();
+    await pathIs(page, '/');
+    await text(page, pointsText(13)).waitFor();
+    await context.close();
+  });
+
+  test('a double click on "Claim" sends one claim', async () => {
+    const { context, page } = await newPage(env.browser);
+    const claims = countRequests(page, 'POST', '/api/CPD/claim');
+    await openEvents(page, demo.renewing, 22);
+    await text(page, 'Dignity, consent and companionship in labour').click();
+    await button(page, 'Claim').dblclick();
+    await text(page, 'Points Awarded').waitFor();
+    assert.equal(claims.length, 1);
+    assert.deepEqual(env.api.state.accounts.find((account) => account.user.id === 1003)?.user.cpd, [
+      { current_points: '27', cpd_requirement: '20' },
+    ]);
+    await context.close();
+  });
+
+  test('a report with a PDF and one without are each listed in "CPD Activities" as pending', async () => {
+    const { context, page } = await newPage(env.browser);
+    await openForm(page, demo.practitioner);
+    await fillEntries(page, 'Triage skills workshop', 'Mbagathi County Hospital');
+    const year = new Date().getFullYear();
+    await button(page, /^Event Date: /).click();
+    await shown(page.getByLabel('Pick a date', { exact: true })).fill(`${year}-01-01`);
+    await button(page, `Event Date: January 01 ${year}. Pick a date`).waitFor();
+    await pickEvidence(page, pdfPath);
+    await button(page, 'CPD Evidence: attendance-certificate.pdf').waitFor();
+    await button(page, 'Report').click();
+    await pathIs(page, '/cpdactivities');
+    await text(page, 'Triage skills workshop').click();
+    await text(page, 'Pending').waitFor();
+    await text(page, `${year}-01-01`).waitFor();
+    assert.deepEqual(activitiesOf(1001).at(-1)?.evidence, {
+      name: 'attendance-certificate.pdf',
+      size: Buffer.byteLength(PDF),
+    });
+
+    // The history took the form's place: back leads to the categories.
+    await button(page, 'Go back').click();
+    await pathIs(page, '/cpdcategories');
+    await button(page, 'Online Courses').click();
+    await pathIs(page, '/selfreporting');
+    await fillEntries(page, 'Reading on wound care', 'Home');
+    await button(page, 'Report').click();
+    await pathIs(page, '/cpdactivities');
+    await text(page, 'Reading on wound care').click();
+    await text(page, 'Home').waitFor();
+    assert.deepEqual(
+      activitiesOf(1001)
+        .slice(-2)
+        .map((activity) => [
+          activity.activity,
+          activity.category_id,
+          activity.approval_status,
+          activity.evidence?.name,
+        ]),
+      [
+        ['Triage skills workshop', 2, 'Pending', 'attendance-certificate.pdf'],
+        ['Reading on wound care', 3, 'Pending', undefined],
+      ],
+    );
+    await context.close();
+  });
+
+  test('a text file given as evidence is refused under the field and nothing is sent', async () => {
+    const { context, page } = await newPage(env.browser);
+    const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
+    await openForm(page, demo.practitioner);
+    await fillEntries(page, 'Journal club', 'Online');
+    await pickEvidence(page, textPath);
+    await text(page, 'Choose a PDF document.').waitFor();
+    await button(page, 'Report').click();
+    await text(page, 'Choose a PDF document.').waitFor();
+    await button(page, 'Report').waitFor();
+    assert.deepEqual(reports, []);
+    await context.close();
+  });
+
+  test('an empty title and location show both messages and send nothing', async () => {
+    const { context, page } = await newPage(env.browser);
+    const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
+    await openForm(page, demo.practitioner);
+    await button(page, 'Report').click();
+    await text(page, 'Event title is required').waitFor();
+    await text(page, 'Event location is required').waitFor();
+    assert.deepEqual(reports, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,5 @@
+import { CPDHomeComponent } from '@/components/cpd/CPDHomeComponent';
+
+export default function CPDHome() {
+  return <CPDHomeComponent />;
+}

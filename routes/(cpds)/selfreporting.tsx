@@ -1,0 +1,6 @@
+import { CPDSelfReportingComponent } from '@/components/cpd/CPDSelfReportingComponent';
+import { UserRoute } from '@/components/session/UserRoute';
+
+export default function SelfReporting() {
+  return <UserRoute>{(user) => <CPDSelfReportingComponent user={user} />}</UserRoute>;
+}
