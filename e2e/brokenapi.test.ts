@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, newPage, setUp, signIn } from './support';
+import { demo, fillLogin, newPage, setUp, signIn, test } from './support';
 import type { TestAnswer } from '../server/app';
 import { createInvoice } from '../server/invoices';
 

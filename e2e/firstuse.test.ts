@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
 let env: Awaited<ReturnType<typeof setUp>>;
