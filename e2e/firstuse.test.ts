@@ -43,6 +43,21 @@ describe('what a new user runs into', () => {
     await context.close();
   });
 
+  test('a hub card is named by its title and described by its explanation', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await page.goto(`${env.web}/cpdhome`);
+    const card = page.getByRole('button', { name: 'My CPD Events', exact: true });
+    const described = await card.getAttribute('aria-describedby');
+    assert.ok(described);
+    assert.equal(
+      await page.evaluate((id) => document.getElementById(id)?.textContent, described),
+      'See a list of all your CPD events and claim points.',
+    );
+    await context.close();
+  });
+
   test('an empty list says so in place, without an alert for screen readers', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.student);

@@ -26,7 +26,9 @@ test.each([
   fireEvent.press(screen.getByText('Exam Series'));
   expect(mockPush).toHaveBeenCalledWith('/examall');
   // A screen reader reads the explanation with the title, not the title alone.
-  expect(screen.getByRole('button')).toHaveAccessibleName(/Exam Series.*See the coming exams/);
+  const card = screen.getByRole('button', { name: 'Exam Series' });
+  expect(card.props.accessibilityHint).toBe('See the coming exams');
+  expect(card.props['aria-describedby']).toBe(screen.getByText('See the coming exams').props.nativeID);
 });
 
 test('a disabled BoxImage is not drawn', () => {
