@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
@@ -47,15 +48,17 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <ScreenDimensionsProvider>
-              <ErrorProvider>
-                <SearchProvider>
-                  <KeyboardProvider>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </KeyboardProvider>
-                </SearchProvider>
-              </ErrorProvider>
-            </ScreenDimensionsProvider>
+            <RegistrationProvider>
+              <ScreenDimensionsProvider>
+                <ErrorProvider>
+                  <SearchProvider>
+                    <KeyboardProvider>
+                      <Stack screenOptions={{ headerShown: false }} />
+                    </KeyboardProvider>
+                  </SearchProvider>
+                </ErrorProvider>
+              </ScreenDimensionsProvider>
+            </RegistrationProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

@@ -9,10 +9,13 @@ import { BadRequest, Conflict, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cpdRoutes } from './routes/cpd';
+import { examRoutes } from './routes/exams';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
+import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { accountById, createState, tokenUser, type StandInState } from './state';
 
 /**
@@ -154,8 +157,11 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);
+  outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
+  examRoutes(app, state);
+  registrationRoutes(app, state);
 
   return Object.assign(app, { state });
 }

@@ -63,7 +63,27 @@ export function readPostedDate(value: unknown): Date | null {
   return time && !Number.isNaN(time.getTime()) ? time : null;
 }
 
-/** Whether an `index_id` sent as a number or as text names the given user. */
-export function isOwnIndex(value: unknown, id: number): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
+export function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** An id sent as a number or as a whole number in text. */
+export function requireId(body: unknown, name: string): number {
+  const value = field(body, name);
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
+  return Number(text);
+}
+
+/** A date-time in the app's posted form, checked and kept as the text sent. */
+export function requirePostedDate(body: unknown, name: string): string {
+  const value = field(body, name);
+  if (!readPostedDate(value)) throw new BadRequest(`${name} must be a date and time`);
+  // Kept as sent, as the real API may keep it: the app must read back its own form.
+  return value as string;
+}
+
+/** Whether an `index_id` sent names this account (its `id`, or its `IndexNo` where a request uses that). */
+export function isOwnIndex(value: unknown, own: number | string): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(own);
 }

@@ -71,6 +71,13 @@ export function seedAccounts(now: Date): SeedAccount[] {
             institution: 'University of Nairobi',
             admission_date: '2008-09-01',
           },
+          {
+            education_id: 5104,
+            cadre: 'KRM',
+            cadre_text: 'Kenya Registered Midwife',
+            institution: 'Kenya Medical Training College, Nairobi',
+            admission_date: '2013-01-07',
+          },
         ],
         cpd: [{ current_points: 25, cpd_requirement: 20 }],
       },

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
+import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
+import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import { seedAccounts, type SeedAccount } from './seed';
 import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
@@ -37,6 +39,15 @@ export interface StandInState {
   stkPushes: StkPush[];
   /** Licence renewal applications of every account, oldest first. */
   licenceApplications: StandInLicenceApplication[];
+  /** Exam applications of every student, oldest first. */
+  examApplications: StandInExamApplication[];
+  /** Registration applications of every account, oldest first. */
+  registrationApplications: StandInRegistrationApplication[];
+  /** Out-migration applications of every account, oldest first, each with the request as it arrived. */
+  outmigrationApplications: {
+    application: StandInOutmigrationApplication;
+    received: ReceivedOutmigrationForm;
+  }[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
   /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
@@ -65,6 +76,9 @@ export function createState(now: Date = new Date()): StandInState {
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
+    examApplications: [],
+    registrationApplications: [],
+    outmigrationApplications: [],
     uploadedPictures: new Map(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
     faqs: structuredClone(FAQS),

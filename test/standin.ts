@@ -4,7 +4,6 @@ import { buildServer, type TestAnswers } from '@/server/app';
 import type { StandInState } from '@/server/state';
 
 export interface TestStandIn {
-  state: StandInState;
   /** Answers to replace, by "METHOD /path": a broken or silent API. */
   answers: TestAnswers;
   /** "METHOD /path?query" of every request received, in order. */
@@ -12,6 +11,8 @@ export interface TestStandIn {
   /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
   failNext(status: number, path?: string): void;
   close(): Promise<void>;
+  /** What the stand-in holds, to check what a request stored. */
+  state: StandInState;
 }
 
 /**
@@ -35,7 +36,6 @@ export async function startStandIn(): Promise<TestStandIn> {
   });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
   return {
-    state: server.state,
     answers,
     requests,
     failNext: (status, path) => {
@@ -43,6 +43,7 @@ export async function startStandIn(): Promise<TestStandIn> {
       failurePath = path;
     },
     close: () => server.close(),
+    state: server.state,
   };
 }
 

@@ -8,6 +8,8 @@ export const colors = {
   /** Light blue of headers on the profile screens and of search bars. */
   screenHeader: '#eaf2fa',
   searchBar: '#dbe6f5',
+  /** The light blue the students hub names for its cards (the cards themselves stay white). */
+  hubTint: '#dcf0fa',
   surface: '#ffffff',
   white: '#ffffff',
   black: '#000000',

@@ -1,6 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BadRequest, Conflict, isOwnIndex, publicBase, readPostedDate, reject, signedIn } from '../http';
+import {
+  BadRequest,
+  Conflict,
+  field,
+  isOwnIndex,
+  publicBase,
+  reject,
+  requireId,
+  requirePostedDate,
+  signedIn,
+} from '../http';
 import { createInvoice } from '../invoices';
 import { renewalRefusal } from '../renewal';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
@@ -9,25 +19,6 @@ import type { StandInLicenceApplication } from '../types';
 
 /** The annual licence renewal fee, in shillings. */
 export const LICENCE_RENEWAL_FEE = 1500;
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** An id sent as a number or as a whole number in text. */
-function requireId(body: unknown, name: string): number {
-  const value = field(body, name);
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
-  return Number(text);
-}
-
-/** A date and time in the app's posted form, kept as sent. */
-function requirePostedDate(body: unknown, name: string): string {
-  const value = field(body, name);
-  if (!readPostedDate(value)) throw new BadRequest(`${name} must be a date and time`);
-  return value as string;
-}
 
 /** Licence renewal applications, the employer list and the county and work station lists. */
 export function licencingRoutes(app: FastifyInstance, state: StandInState) {

@@ -3,24 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { BadRequest, Conflict, limitLength, MAX_FIELD_LENGTH, publicBase, reject, signedIn } from '../http';
+import { MAX_PICTURE_BYTES, pictureType } from '../pictures';
 import type { StandInState } from '../state';
 import { userRecord } from './auth';
 
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+?\d{9,15}$/;
 /** A field part longer than this is cut by the parser; the cut is then refused, not stored. */
 const MAX_PART_BYTES = 4 * MAX_FIELD_LENGTH;
-
-/** Only pictures the media route can serve back, told by their first bytes, not by the name sent. */
-function pictureType(data: Buffer): { type: string; extension: string } | null {
-  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', extension: 'png' };
-  }
-  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
-    return { type: 'image/jpeg', extension: 'jpg' };
-  return null;
-}
 
 const UPLOADS = 'uploads/';
 

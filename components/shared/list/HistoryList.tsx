@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import { AccordionShared } from './AccordionShared';
@@ -26,6 +27,11 @@ export interface HistoryListProps<T> {
   searchable?: boolean;
   searchPlaceholder?: string;
   header?: ReactElement;
+  /** The list could not be loaded: with no records to show, says so and offers "Retry" instead of the empty text. */
+  isError?: boolean;
+  onRetry?: () => void;
+  /** What could not be loaded ("exam applications"). */
+  failedWhat?: string;
 }
 
 /**
@@ -44,9 +50,13 @@ export function HistoryList<T>({
   searchable = true,
   searchPlaceholder,
   header,
+  isError = false,
+  onRetry,
+  failedWhat = 'this list',
 }: HistoryListProps<T>) {
   const { search } = useSearch();
   const rows = Array.isArray(data) ? data.filter((record) => filter(record, search)) : [];
+  const failed = isError && !Array.isArray(data) && onRetry;
   return (
     <View style={CommonStyles.container}>
       {searchable ? <SearchBar placeholder={searchPlaceholder} /> : null}
@@ -57,7 +67,9 @@ export function HistoryList<T>({
         renderItem={({ item }) => (
           <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>
         )}
-        ListEmptyComponent={<EmptyList message={emptyText} />}
+        ListEmptyComponent={
+          failed ? <LoadFailed what={failedWhat} onRetry={onRetry} /> : <EmptyList message={emptyText} />
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           onRefresh ? (

@@ -1,0 +1,319 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider, createStore } from 'jotai';
+import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { deviceLog } from '@/components/api/deviceLog';
+import { registrationAtom } from '@/components/registration/atoms';
+import { RegistrationApplicationSchema } from '@/components/registration/schemas';
+import { authenticatedUser } from '@/components/session/api';
+import { sessionKeys } from '@/components/session/keys';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { colors } from '@/components/shared/theme';
+import PayExamHist from '@/routes/(exams)/payexamhist';
+import PayRegHist from '@/routes/(registration)/payreghist';
+import { setStoredToken } from '@/test/memoryTokenStore';
+import { renderWithProviders } from '@/test/render';
+import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+
+import { AddExamComponent } from '../AddExamComponent';
+import { examCenters } from '../api';
+import { examAtom } from '../atoms';
+import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
+import { matchesExamApplication, matchesExamResult } from '../history';
+import { examKeys } from '../keys';
+import {
+  ExamApplicationSchema,
+  type ExamApplicationRecord,
+  type ExamResult,
+  type ExamSeries,
+} from '../schemas';
+import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
+
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useIsFocused: () => true,
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+let server: TestStandIn;
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  setStoredToken(await loginAs(demo.student));
+  mockPush.mockReset();
+  jest.mocked(Toast.show).mockReset();
+  server.requests.length = 0;
+});
+
+/** Renders, then lets the session check (which seeds the user record) and the icon fonts finish. */
+async function renderSettled(ui: ReactElement) {
+  const view = renderWithProviders(ui);
+  await waitFor(() => expect(view.queryClient.getQueryData(sessionKeys.authenticatedUser())).toBeTruthy());
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+const series = (student_series_id: number, application_status: string): ExamSeries => ({
+  student_series_id,
+  cadre: 'KRCHN',
+  exams_series: `Series ${student_series_id}`,
+  application_status,
+});
+
+describe('the series page', () => {
+  test('"closed" is red and cannot be pressed; "Closed" and "open" lead to the application', async () => {
+    await renderSettled(
+      <SeriesComponent
+        series={[series(1, 'closed'), series(2, 'Closed'), series(3, 'open')]}
+        failed={false}
+        onRetry={jest.fn()}
+      />,
+    );
+    const closed = screen.getByRole('button', { name: /Series 1 - closed/ });
+    expect(closed).toBeDisabled();
+    expect(screen.getByText('Series 1 - closed')).toHaveStyle({ color: colors.danger });
+    fireEvent.press(closed);
+    expect(mockPush).not.toHaveBeenCalled();
+
+    expect(screen.getByText('Series 2 - Closed')).toHaveStyle({ color: colors.muted });
+    fireEvent.press(screen.getByRole('button', { name: /Series 2 - Closed/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Series 3 - open/ }));
+    expect(mockPush.mock.calls).toEqual([
+      [{ pathname: '/applyexam', params: { student_series_id: '2' } }],
+      [{ pathname: '/applyexam', params: { student_series_id: '3' } }],
+    ]);
+  });
+});
+
+describe('lists that could not load', () => {
+  const user = { id: 2001, IndexNo: 'TNM/2023/10458' } as AuthenticatedUser;
+  test.each([
+    [
+      'series',
+      (failed: boolean, onRetry: () => void) => (
+        <SeriesComponent series={failed ? undefined : []} failed={failed} onRetry={onRetry} />
+      ),
+      NO_SERIES,
+      /Could not load your exam series/,
+    ],
+    [
+      'exam centres',
+      (failed: boolean, onRetry: () => void) => (
+        <AddExamComponent
+          user={user}
+          centres={failed ? undefined : []}
+          centresFailed={failed}
+          onRetry={onRetry}
+          seriesId="301"
+        />
+      ),
+      'Still needed: a first choice centre, a second choice centre.',
+      /Could not load the exam centres/,
+    ],
+    [
+      'exam applications',
+      (failed: boolean, onRetry: () => void) => (
+        <ExamApplicationsComponent
+          applications={failed ? undefined : []}
+          failed={failed}
+          onRetry={onRetry}
+          isRefetching={false}
+        />
+      ),
+      NO_EXAM_APPLICATIONS,
+      /Could not load your exam applications/,
+    ],
+  ])(
+    '%s: empty says so, failed says it could not load, with a retry',
+    async (_list, draw, empty, failure) => {
+      const onRetry = jest.fn();
+      const { rerender } = await renderSettled(draw(false, onRetry));
+      expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+      rerender(draw(true, onRetry));
+      expect(screen.queryByText(empty)).toBeNull();
+      expect(screen.getByText(failure)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the exam application form', () => {
+  async function renderForm() {
+    const [user, centres] = await Promise.all([authenticatedUser(), examCenters()]);
+    server.requests.length = 0;
+    const view = await renderSettled(
+      <AddExamComponent
+        user={user}
+        centres={centres}
+        centresFailed={false}
+        onRetry={jest.fn()}
+        seriesId="301"
+      />,
+    );
+    return { ...view, user };
+  }
+  const submit = () => screen.getByRole('button', { name: 'Submit' });
+  const choose = (list: string, centre: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `${list}: Select Exam Center` }));
+    fireEvent.press(item(centre));
+  };
+  // An entry of the open list, by its own label (the field shows the chosen one's text too).
+  const item = (centre: string) => screen.getByLabelText(centre, { exact: true });
+  const posts = () => server.requests.filter((request) => request.startsWith('POST /api/exams/apply'));
+
+  test('asks for two different centres and sends them in the order chosen, once for a double tap', async () => {
+    const { queryClient, user } = await renderForm();
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText('Still needed: a first choice centre, a second choice centre.')).toBeTruthy();
+
+    choose('First Choice Exam Center', 'KMTC Mombasa');
+    // The second choice offers every centre but the first.
+    fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: Select Exam Center' }));
+    expect(item('KMTC Kisumu')).toBeTruthy();
+    expect(screen.queryByLabelText('KMTC Mombasa', { exact: true })).toBeNull();
+    fireEvent.press(item('Coast General Teaching and Referral Hospital'));
+    expect(submit()).not.toBeDisabled();
+
+    queryClient.setQueryData(examKeys.applications(user.IndexNo), []);
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/examapplications'));
+    expect(posts()).toHaveLength(1);
+    expect(queryClient.getQueryState(examKeys.applications(user.IndexNo))?.isInvalidated).toBe(true);
+  });
+
+  test('choosing the second centre as the first clears the second choice', async () => {
+    await renderForm();
+    choose('First Choice Exam Center', 'KMTC Mombasa');
+    choose('Second Choice Exam Center', 'KMTC Kisumu');
+    fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
+    fireEvent.press(item('KMTC Kisumu'));
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText('Still needed: a second choice centre.')).toBeTruthy();
+  });
+
+  test("a refused application shows the API's reason and can be sent again", async () => {
+    const log = jest.mocked(deviceLog);
+    log.mockClear();
+    await renderForm();
+    choose('First Choice Exam Center', 'KMTC Nairobi');
+    choose('Second Choice Exam Center', 'KMTC Kisumu');
+    server.failNext(400, '/api/exams/apply');
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'The stand-in was told to fail',
+      }),
+    );
+    expect(mockPush).not.toHaveBeenCalled();
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
+  });
+});
+
+describe('the lists’ searches', () => {
+  const application: ExamApplicationRecord = {
+    cadre: 'KRCHN',
+    exams_series: 'November 2026 Series',
+    application_date: '2026-03-05T14:07:09+03:00Z ',
+    invoice_details: null,
+  };
+  const result: ExamResult = {
+    full_name: 'Amina Hassan Abdi',
+    series: 'May 2026 Series',
+    training_institution: 'Kenya Medical Training College, Mombasa',
+    cadre: 'KRCHN',
+    grading_method: 'Percentage',
+    score_paper_one: '64',
+    score_paper_two: '47',
+    overall_score: '55.50',
+  };
+
+  test.each([
+    ['november', true],
+    ['krchn', true],
+    ['', true],
+    ['May', false],
+  ])('an application searched for "%s" stays: %s', (search, kept) => {
+    expect(matchesExamApplication(application, search)).toBe(kept);
+  });
+
+  test.each([
+    ['55.5', true],
+    ['MAY 2026', true],
+    ['krchn', true],
+    ['Mombasa', false],
+    ['64', false],
+  ])('a result searched for "%s" stays: %s', (search, kept) => {
+    expect(matchesExamResult(result, search)).toBe(kept);
+  });
+});
+
+describe('the declared pay screens', () => {
+  const invoice = {
+    invoice_number: 'INV2026000001',
+    amount_due: '5000.00',
+    amount_paid: '3000.00',
+    balance_due: '2000.00',
+  };
+  // Read as the lists read them, so the records hold what an answer gives.
+  const exam = ExamApplicationSchema.parse({
+    cadre: 'KRCHN',
+    exams_series: 'November 2026 Series',
+    application_date: '2026-03-05',
+    invoice_details: invoice,
+  });
+  const registration = RegistrationApplicationSchema.parse({
+    cadre_desc: 'Kenya Registered Community Health Nurse',
+    application_status: 'Pending',
+    application_date: '2026-03-05',
+    invoice_details: invoice,
+    cadre: 'KRCHN',
+  });
+  const screens = [
+    ['exam', PayExamHist, (store: ReturnType<typeof createStore>) => store.set(examAtom, exam)],
+    [
+      'registration',
+      PayRegHist,
+      (store: ReturnType<typeof createStore>) => store.set(registrationAtom, registration),
+    ],
+  ] as const;
+
+  test.each(screens)('the %s pay screen asks for the balance still due', async (_kind, Screen, fill) => {
+    const store = createStore();
+    fill(store);
+    await renderSettled(
+      <StoreProvider store={store}>
+        <Screen />
+      </StoreProvider>,
+    );
+    expect(screen.getByText(/Enter account number INV2026000001/)).toBeTruthy();
+    expect(screen.getByText(/Enter amount 2000\./)).toBeTruthy();
+  });
+
+  test.each(screens)(
+    'the %s pay screen with nothing held says there is no invoice',
+    async (_kind, Screen) => {
+      await renderSettled(
+        <StoreProvider store={createStore()}>
+          <Screen />
+        </StoreProvider>,
+      );
+      expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import { useAtom } from 'jotai';
+import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useWorkStations } from '@/components/licence/hooks';
+import { FormDropdown } from '@/components/shared/form/Dropdown';
+import { FormHint } from '@/components/shared/form/FormHint';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import { CommonStyles } from '@/components/shared/theme';
+
+import { employmentAtom } from './atoms';
+import type { ListState } from './ListState';
+import { StepProgress } from './ProgressBar';
+import {
+  employmentEntries,
+  employmentFormFrom,
+  employmentMissing,
+  stationName,
+  type EmploymentDetailsForm,
+} from './steps';
+
+export interface EmploymentDetailsComponentProps {
+  employmentStatus: ListState;
+  employers: ListState;
+  workStationTypes: ListState;
+  counties: ListState;
+  employmentPeriods: ListState;
+}
+
+/** Step 2: the current employment, with the work station chosen from the county's list. */
+export function EmploymentDetailsComponent({
+  employmentStatus,
+  employers,
+  workStationTypes,
+  counties,
+  employmentPeriods,
+}: EmploymentDetailsComponentProps) {
+  const router = useRouter();
+  const [kept, setKept] = useAtom(employmentAtom);
+  // Restored once, when the step first shows: a list arriving later leaves the entries alone.
+  const [defaults] = useState(() => employmentFormFrom(kept));
+  const { control, setValue } = useForm<EmploymentDetailsForm>({ defaultValues: defaults });
+
+  const values = useWatch({ control }) as EmploymentDetailsForm;
+  const county = values.county ?? '';
+  const stationsQuery = useWorkStations(county);
+  const stations = useMemo(
+    () => (stationsQuery.data ?? []).map((station) => ({ label: station.workstation, value: station.id })),
+    [stationsQuery.data],
+  );
+  const missing = employmentMissing(values);
+
+  const onNext = () => {
+    const entries = employmentEntries(values, stationName(values.workstation_id, stations));
+    if (!entries) return;
+    setKept({ ...kept, ...entries });
+    router.push('/personaldetails');
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      bottomOffset={62}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StepProgress step={2} />
+      <FormDropdown
+        control={control}
+        name="employment_status"
+        label="Employment Status"
+        options={employmentStatus.options}
+        loading={employmentStatus.loading}
+        search={false}
+      />
+      <FormDropdown
+        control={control}
+        name="current_employer"
+        label="Current Employer"
+        options={employers.options}
+        loading={employers.loading}
+        search={false}
+      />
+      <FormDropdown
+        control={control}
+        name="workstation_type"
+        label="Work Station Type"
+        options={workStationTypes.options}
+        loading={workStationTypes.loading}
+        search={false}
+      />
+      <FormDropdown
+        control={control}
+        name="county"
+        label="County"
+        placeholder="Select County"
+        options={counties.options}
+        loading={counties.loading}
+        onChange={(next) => {
+          // A station belongs to its county: a new county starts without one.
+          if (String(next) !== String(values.county ?? '')) setValue('workstation_id', null);
+        }}
+      />
+      <FormDropdown
+        control={control}
+        name="workstation_id"
+        label="Work Station"
+        placeholder="Select Work Station"
+        options={stations}
+        loading={county !== '' && stationsQuery.isLoading}
+      />
+      <FormDropdown
+        control={control}
+        name="duration_current_employer"
+        label="Period With Current Employer"
+        options={employmentPeriods.options}
+        loading={employmentPeriods.loading}
+        search={false}
+      />
+      <FormDropdown
+        control={control}
+        name="experience_years"
+        label="Period Working As A Nurse"
+        options={employmentPeriods.options}
+        loading={employmentPeriods.loading}
+        search={false}
+      />
+      <FormTextField control={control} name="department" label="Department" />
+      <FormTextField control={control} name="current_position" label="Current Position" />
+      <PrimaryButton disabled={missing.length > 0} onPress={onNext}>
+        Next
+      </PrimaryButton>
+      <FormHint missing={missing} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: 160 },
+});

@@ -1,0 +1,61 @@
+import { getJson, postMultipart } from '@/components/api/client';
+import { appendFile } from '@/components/shared/files/filePart';
+import { listOf } from '@/components/shared/schema';
+
+import { newestFirst } from './history';
+import { ApplyAnswerSchema, lookupList, OutmigrationApplicationSchema } from './schemas';
+import { applicationParts, type OutmigrationApplyForm } from './steps';
+import type { Option, OptionId, OutmigrationApplicationRecord } from './types';
+
+export function outmigrationReasons(): Promise<Option[]> {
+  return getJson('api/outmigration/reasons', lookupList('outmigration_reasons', 'reason'));
+}
+
+export function allCountries(): Promise<Option[]> {
+  return getJson('api/countries/all', lookupList('countries', 'country'));
+}
+
+export function planningToReturn(): Promise<Option[]> {
+  return getJson('api/outmigration/planningtoreturn', lookupList('planning_to_return', 'type'));
+}
+
+export function employmentStatus(): Promise<Option[]> {
+  return getJson('api/outmigration/employmentstatus', lookupList('employment_status', 'status'));
+}
+
+export function workStations(): Promise<Option[]> {
+  return getJson('api/workstations/types', lookupList('workstation_types', 'type'));
+}
+
+export function employmentPeriods(): Promise<Option[]> {
+  return getJson('api/outmigration/employmentperiods', lookupList('employment_periods', 'period'));
+}
+
+export function maritalStatus(): Promise<Option[]> {
+  return getJson('api/outmigration/maritalstatus', lookupList('marital_status_types', 'marital_status_type'));
+}
+
+export async function outmigrationApplications(indexId: OptionId): Promise<OutmigrationApplicationRecord[]> {
+  const records = await getJson('api/outmigration/applications', listOf(OutmigrationApplicationSchema), {
+    index_id: indexId,
+  });
+  return newestFirst(records);
+}
+
+/** The multipart body, its date taken now, as the body is built. */
+export async function buildApplicationBody(
+  form: OutmigrationApplyForm,
+  now: Date = new Date(),
+): Promise<FormData> {
+  const body = new FormData();
+  for (const [name, value] of applicationParts(form, now)) {
+    if (typeof value === 'string') body.append(name, value);
+    else await appendFile(body, name, value);
+  }
+  return body;
+}
+
+/** Sends the application; the answer tells whose history to mark stale, when it says. */
+export async function outmigrationApp(form: OutmigrationApplyForm): Promise<{ indexId: OptionId }> {
+  return postMultipart('api/outmigration/apply', await buildApplicationBody(form), ApplyAnswerSchema);
+}

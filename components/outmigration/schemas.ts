@@ -1,0 +1,47 @@
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
+import {
+  date,
+  id,
+  optionalListOf,
+  optionalRecord,
+  record,
+  text,
+  z,
+  type Schema,
+} from '@/components/shared/schema';
+
+import type { Option } from './types';
+
+/**
+ * An option list: an object holding one named array whose entries have an `id`
+ * and a name under `labelField`. A missing array reads as no items; an entry
+ * without an id cannot be sent back and is dropped.
+ */
+export function lookupList(array: string, labelField: string): Schema<Option[]> {
+  const Entry = z.preprocess(
+    (entry) =>
+      entry !== null && typeof entry === 'object'
+        ? {
+            value: (entry as Record<string, unknown>).id,
+            label: (entry as Record<string, unknown>)[labelField],
+          }
+        : entry,
+    record({ value: id, label: text }),
+  );
+  return record({ [array]: optionalListOf(Entry) }).transform((answer) =>
+    (answer[array] ?? []).filter((option) => option.value !== ''),
+  );
+}
+
+export const OutmigrationApplicationSchema = record({
+  country_name: text,
+  application_status: text,
+  application_date: date,
+  verification_cadres: text,
+  invoice_details: optionalRecord(InvoiceDetailsSchema),
+});
+
+/** Any answer of a sent application counts; only `message.index_id` is read, when it is there. */
+export const ApplyAnswerSchema = optionalRecord(
+  record({ message: optionalRecord(record({ index_id: id })) }),
+).transform((answer) => ({ indexId: answer?.message?.index_id ?? '' }));

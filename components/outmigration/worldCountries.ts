@@ -1,0 +1,13 @@
+import countries from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
+
+import type { Option } from './types';
+
+countries.registerLocale(english);
+
+/** The world's countries by English name, in the order of their two-letter codes (Andorra to Zimbabwe). */
+export function worldCountryItems(): Option[] {
+  return Object.entries(countries.getNames('en', { select: 'official' }))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, name]) => ({ label: name, value: name }));
+}

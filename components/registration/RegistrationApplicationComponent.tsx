@@ -1,0 +1,142 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthenticatedUser } from '@/components/session/types';
+import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
+import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
+import { FormHint } from '@/components/shared/form/FormHint';
+import { InfoAlert } from '@/components/shared/list/Alerts';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import { Text } from '@/components/shared/Text';
+import { colors, CommonStyles } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+
+import { hasEducation, missingForRegistration, PASSPORT_PART, registrationEducationId } from './applyForm';
+import { useRegistrationApplication } from './hooks';
+import { registrationPictures } from './pictures';
+
+export const NO_EDUCATION =
+  'We could not find an eduction registered under your account. Please complete and pass an exam then retry';
+export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+
+/** The read-only "Current Passport" field: pressing it or its thumbnail opens the photo library. */
+function PassportField({
+  passport,
+  problem,
+  onPick,
+}: {
+  passport: PickedFile | null;
+  problem: string | null;
+  onPick: () => void;
+}) {
+  return (
+    <View>
+      <Pressable
+        onPress={onPick}
+        accessibilityRole="button"
+        accessibilityLabel={passport ? 'Current Passport: photo picked' : 'Current Passport: no photo yet'}
+        style={[styles.field, !!problem && styles.fieldRefused]}
+      >
+        <MaterialCommunityIcons name="account" size={24} color={colors.muted} aria-hidden />
+        <View style={styles.fieldTexts}>
+          <Text style={styles.fieldLabel}>Current Passport</Text>
+          <Text style={styles.fieldValue}>{passport ? 'Photo picked' : 'Tap to pick a photo'}</Text>
+        </View>
+        <View style={styles.thumbnail}>
+          {passport ? (
+            <Image source={{ uri: passport.uri }} style={styles.thumbnailImage} accessible={false} />
+          ) : null}
+        </View>
+      </Pressable>
+      {problem ? (
+        <Text style={styles.problem} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {problem}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Registration: a passport photo, the fit to practice tick, then "Register". */
+export function RegistrationApplicationComponent({ user }: { user: AuthenticatedUser }) {
+  const router = useRouter();
+  const ifFocused = useIfFocused();
+  const [passport, setPassport] = useState<PickedFile | null>(null);
+  const [problem, setProblem] = useState<string | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+  const register = useRegistrationApplication(() =>
+    ifFocused(() => router.push('/registrationapplications')),
+  );
+  const { busy, run } = useSingleSubmit();
+  useErrorToast();
+
+  const choosePhoto = async () => {
+    let picked: PickedFile | null;
+    try {
+      picked = await pickImage({ name: PASSPORT_PART });
+    } catch {
+      // The library could not open: nothing changes.
+      return;
+    }
+    // A cancel keeps the photo picked before.
+    if (!picked) return;
+    const refusal = checkFile(picked, { kinds: 'image', maxBytes: MAX_IMAGE_BYTES });
+    setProblem(refusal);
+    setPassport(refusal ? null : picked);
+  };
+
+  const missing = missingForRegistration(passport, confirmed);
+  const onRegister = () => {
+    if (!passport || !confirmed) return;
+    run(() => register.mutateAsync({ educationId: registrationEducationId(user), passport }));
+  };
+
+  return (
+    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
+      <StatusBar style="light" />
+      <Image source={registrationPictures.registration} style={styles.picture} accessible={false} />
+      {hasEducation(user) ? (
+        <View style={styles.form}>
+          <PassportField passport={passport} problem={problem} onPick={() => void choosePhoto()} />
+          <CheckboxRow label={FIT_TO_PRACTICE} checked={confirmed} onChange={setConfirmed} />
+          <PrimaryButton loading={busy} disabled={missing.length > 0 || busy} onPress={onRegister}>
+            Register
+          </PrimaryButton>
+          <FormHint missing={missing} />
+        </View>
+      ) : (
+        <InfoAlert message={NO_EDUCATION} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 12 },
+  form: { marginHorizontal: 16, gap: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 64,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  fieldRefused: { borderColor: colors.danger },
+  fieldTexts: { flex: 1 },
+  fieldLabel: { fontSize: 12, color: colors.muted },
+  fieldValue: { fontSize: 16, color: colors.text, marginTop: 2 },
+  thumbnail: { width: 50, height: 50, borderRadius: 6, overflow: 'hidden' },
+  thumbnailImage: { width: 50, height: 50 },
+  problem: { color: colors.danger, marginTop: 4 },
+});

@@ -1,0 +1,41 @@
+import { getJson, postMultipart } from '@/components/api/client';
+import { postedDate, timeOf } from '@/components/shared/dates';
+import { appendFile } from '@/components/shared/files/filePart';
+import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { listOf } from '@/components/shared/schema';
+
+import { PASSPORT_PART } from './applyForm';
+import { RegistrationApplicationSchema, type RegistrationApplicationRecord } from './schemas';
+
+/** The parts of a registration application in the order the API reads them. */
+export async function registrationBody(
+  educationId: string,
+  passport: PickedFile,
+  now: Date = new Date(),
+): Promise<FormData> {
+  const form = new FormData();
+  form.append('education_id', educationId);
+  await appendFile(form, PASSPORT_PART, passport);
+  form.append('application_date', postedDate(now));
+  return form;
+}
+
+/** Sends a registration application; the answer is not read. */
+export async function registrationApplication(
+  educationId: string,
+  passport: PickedFile,
+  now: Date = new Date(),
+): Promise<unknown> {
+  return postMultipart('api/auth/registration/apply', await registrationBody(educationId, passport, now));
+}
+
+export function newestFirst(records: RegistrationApplicationRecord[]): RegistrationApplicationRecord[] {
+  return [...records].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
+}
+
+/** The signed-in user's registration applications (the token says whose), newest first. */
+export async function registrationApplications(): Promise<RegistrationApplicationRecord[]> {
+  return newestFirst(
+    await getJson('api/auth/registration/applications/test', listOf(RegistrationApplicationSchema)),
+  );
+}

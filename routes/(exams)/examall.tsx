@@ -1,0 +1,5 @@
+import { ExamAllComponent } from '@/components/exams/ExamAllComponent';
+
+export default function AllExam() {
+  return <ExamAllComponent />;
+}

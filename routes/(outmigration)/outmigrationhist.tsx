@@ -1,0 +1,27 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { useOutmigrationApplications } from '@/components/outmigration/hooks';
+import { OutmigrationApplicationsComponent } from '@/components/outmigration/OutmigrationApplicationsComponent';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+
+function Applications({ user }: { user: AuthenticatedUser }) {
+  const applicationsQuery = useOutmigrationApplications(user.id);
+  if (applicationsQuery.isLoading) return <CenterLoad />;
+  return (
+    <>
+      <StatusBar style="light" />
+      <OutmigrationApplicationsComponent
+        applications={applicationsQuery.data ?? []}
+        refetch={() => void applicationsQuery.refetch()}
+        isRefetching={applicationsQuery.isRefetching}
+        failed={applicationsQuery.isError && !applicationsQuery.data}
+      />
+    </>
+  );
+}
+
+export default function OutMigrationApplications() {
+  return <UserRoute>{(user) => <Applications user={user} />}</UserRoute>;
+}

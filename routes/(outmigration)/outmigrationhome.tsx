@@ -1,0 +1,5 @@
+import { OutmigrationHomeComponent } from '@/components/outmigration/OutmigrationHomeComponent';
+
+export default function OutMigrationHome() {
+  return <OutmigrationHomeComponent />;
+}

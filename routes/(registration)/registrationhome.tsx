@@ -1,0 +1,5 @@
+import { RegHome } from '@/components/registration/RegHome';
+
+export default function RegistrationHome() {
+  return <RegHome />;
+}

@@ -1,0 +1,5 @@
+import { StudentsComponent } from '@/components/students/StudentsComponent';
+
+export default function Students() {
+  return <StudentsComponent />;
+}
