@@ -14,6 +14,7 @@ export const demo = {
   student: { username: 'amina.hassan', password: 'Student#2026', name: 'AMINA HASSAN ABDI' },
   intern: { username: 'brian.kiprop', password: 'Intern#2026', name: 'BRIAN KIPROP CHEBET' },
   renewing: { username: 'mary.achieng', password: 'Renewal#2026', name: 'MARY ACHIENG ODHIAMBO' },
+  midwife: { username: 'esther.wambui', password: 'Midwifery#2026', name: 'ESTHER WAMBUI KAMAU' },
 };
 
 const TYPES: Record<string, string> = {
@@ -56,7 +57,7 @@ export async function serveWebBuild(
  */
 export async function startStandIn() {
   const answers: TestAnswers = new Map();
-  const server = buildServer({ testAnswers: answers });
+  const server = buildServer({ testAnswers: answers, testAddresses: true });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.E2E_API_PORT ?? 4020) });
   return Object.assign(server, { answers });
 }

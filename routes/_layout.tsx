@@ -11,6 +11,11 @@ import Toast from 'react-native-toast-message';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import {
+  CompetencyProvider,
+  RotationAreasProvider,
+  RotationCompetenciesProvider,
+} from '@/components/internship/RotationProviders';
 import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { settingsProblems } from '@/components/shared/settings';
@@ -48,17 +53,23 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <RegistrationProvider>
-              <ScreenDimensionsProvider>
-                <ErrorProvider>
-                  <SearchProvider>
-                    <KeyboardProvider>
-                      <Stack screenOptions={{ headerShown: false }} />
-                    </KeyboardProvider>
-                  </SearchProvider>
-                </ErrorProvider>
-              </ScreenDimensionsProvider>
-            </RegistrationProvider>
+            <RotationAreasProvider>
+              <RotationCompetenciesProvider>
+                <CompetencyProvider>
+                  <RegistrationProvider>
+                    <ScreenDimensionsProvider>
+                      <ErrorProvider>
+                        <SearchProvider>
+                          <KeyboardProvider>
+                            <Stack screenOptions={{ headerShown: false }} />
+                          </KeyboardProvider>
+                        </SearchProvider>
+                      </ErrorProvider>
+                    </ScreenDimensionsProvider>
+                  </RegistrationProvider>
+                </CompetencyProvider>
+              </RotationCompetenciesProvider>
+            </RotationAreasProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

@@ -10,12 +10,14 @@ import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cpdRoutes } from './routes/cpd';
 import { examRoutes } from './routes/exams';
+import { internshipRoutes } from './routes/internship';
 import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
+import { rotationRoutes } from './routes/rotations';
 import { accountById, createState, tokenUser, type StandInState } from './state';
 
 /**
@@ -41,6 +43,8 @@ export interface StandInOptions {
    * them; nothing a request sends can.
    */
   testAnswers?: TestAnswers;
+  /** Adds the addresses only tests use (the last one-time code sent to a number). */
+  testAddresses?: boolean;
 }
 
 const BROKEN_UPLOAD = /unexpected end of multipart data|boundary not found/i;
@@ -154,12 +158,14 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   associationRoutes(app);
   authRoutes(app, state);
+  internshipRoutes(app, state, { testAddresses: options.testAddresses });
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);
   outmigrationRoutes(app, state);
   paymentRoutes(app, state);
   profileRoutes(app, state);
+  rotationRoutes(app, state);
   examRoutes(app, state);
   registrationRoutes(app, state);
 

@@ -204,5 +204,34 @@ export function seedAccounts(now: Date): SeedAccount[] {
         cpd: [],
       },
     },
+    {
+      // A midwifery graduate who has not applied for her internship yet.
+      username: 'esther.wambui',
+      passwordHash:
+        'scrypt$4cb7bda964457e66afd6e315da6d62cc$95561cad057d4e860c49e733f16d4ba009c5c59afa163cc53a38329a7b146f25',
+      picture: '',
+      user: {
+        id: 2010,
+        IndexNo: 'TNM/2022/09127',
+        Name: 'Esther Wambui Kamau',
+        IdNumber: '37120548',
+        Gender: 'female',
+        Email: 'esther.wambui@example.org',
+        MobileNo: '0757334120',
+        Address: 'P.O. Box 43844-00100, Nairobi',
+        license: [],
+        registration: [],
+        education: [
+          {
+            education_id: 6210,
+            cadre: 'BSCM',
+            cadre_text: 'Bachelor of Science in Midwifery',
+            institution: 'Kenyatta University',
+            admission_date: '2022-09-05',
+          },
+        ],
+        cpd: [],
+      },
+    },
   ];
 }

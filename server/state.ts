@@ -2,6 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
 import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
+import type {
+  StandInCheckin,
+  StandInInternshipApplication,
+  StandInOtp,
+  StandInRotationActivity,
+  StandInTransferRequest,
+} from './internship-types';
 import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
 import { seedAccounts, type SeedAccount } from './seed';
 import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
@@ -50,6 +57,24 @@ export interface StandInState {
   }[];
   /** Profile pictures uploaded through the profile update, by file name under /media/uploads/. */
   uploadedPictures: Map<string, UploadedPicture>;
+  /** Internship applications of every account, oldest first. */
+  internshipApplications: StandInInternshipApplication[];
+  /** Check-ins at internship centres, oldest first. */
+  checkins: StandInCheckin[];
+  /** One-time codes still usable, at most one per check-in. */
+  otps: StandInOtp[];
+  /** The last code "sent" to each number; only the test address reads it. */
+  otpOutbox: Map<string, string>;
+  /** While true the text message service is down: no code can be sent. */
+  smsOutage: boolean;
+  /** Competency activities recorded by interns, oldest first. */
+  rotationActivities: StandInRotationActivity[];
+  /** Transfer requests of interns, oldest first. */
+  transferRequests: StandInTransferRequest[];
+  /** Accounts whose seeded internship history is in the lists above. */
+  internshipSeeded: Set<number>;
+  /** The stand-in's clock, in epoch milliseconds; tests move it to let codes expire. */
+  now: () => number;
   /** The knowledge base's fetched documents, in the order "api/kbase" lists them. */
   knowledgeItems: StandInKnowledgeItem[];
   faqs: StandInFAQ[];
@@ -80,6 +105,15 @@ export function createState(now: Date = new Date()): StandInState {
     registrationApplications: [],
     outmigrationApplications: [],
     uploadedPictures: new Map(),
+    internshipApplications: [],
+    checkins: [],
+    otps: [],
+    otpOutbox: new Map(),
+    smsOutage: false,
+    rotationActivities: [],
+    transferRequests: [],
+    internshipSeeded: new Set(),
+    now: () => Date.now(),
     knowledgeItems: structuredClone(KNOWLEDGE_ITEMS),
     faqs: structuredClone(FAQS),
     cpdEvents: seedCPDEvents(now),

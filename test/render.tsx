@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
+import {
+  CompetencyProvider,
+  RotationAreasProvider,
+  RotationCompetenciesProvider,
+} from '@/components/internship/RotationProviders';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { paperTheme } from '@/components/startup/paperTheme';
 
@@ -33,11 +38,17 @@ export function providers(queryClient = testQueryClient()) {
         <PaperProvider theme={paperTheme}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
-              <ScreenDimensionsProvider>
-                <ErrorProvider>
-                  <SearchProvider>{children}</SearchProvider>
-                </ErrorProvider>
-              </ScreenDimensionsProvider>
+              <RotationAreasProvider>
+                <RotationCompetenciesProvider>
+                  <CompetencyProvider>
+                    <ScreenDimensionsProvider>
+                      <ErrorProvider>
+                        <SearchProvider>{children}</SearchProvider>
+                      </ErrorProvider>
+                    </ScreenDimensionsProvider>
+                  </CompetencyProvider>
+                </RotationCompetenciesProvider>
+              </RotationAreasProvider>
             </AuthProvider>
           </QueryClientProvider>
         </PaperProvider>

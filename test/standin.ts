@@ -8,11 +8,13 @@ export interface TestStandIn {
   answers: TestAnswers;
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
+  /** The JSON bodies received, with "METHOD /path", in order, as parsed (field order kept). */
+  bodies: { request: string; body: unknown }[];
+  /** What the stand-in holds, for tests that check what was stored or move its clock. */
+  state: StandInState;
   /** Makes the next request (to a path starting with `path`, when given) answer this status, as a failing server would. */
   failNext(status: number, path?: string): void;
   close(): Promise<void>;
-  /** What the stand-in holds, to check what a request stored. */
-  state: StandInState;
 }
 
 /**
@@ -21,8 +23,9 @@ export interface TestStandIn {
  */
 export async function startStandIn(): Promise<TestStandIn> {
   const answers: TestAnswers = new Map();
-  const server = buildServer({ testAnswers: answers });
+  const server = buildServer({ testAnswers: answers, testAddresses: true });
   const requests: string[] = [];
+  const bodies: { request: string; body: unknown }[] = [];
   let failure: number | null = null;
   let failurePath: string | undefined;
   server.addHook('onRequest', async (request, reply) => {
@@ -34,16 +37,22 @@ export async function startStandIn(): Promise<TestStandIn> {
       return reply.code(status).send({ message: 'The stand-in was told to fail' });
     }
   });
+  server.addHook('preHandler', async (request) => {
+    if (request.headers['content-type']?.startsWith('application/json')) {
+      bodies.push({ request: `${request.method} ${request.url}`, body: request.body });
+    }
+  });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
   return {
     answers,
     requests,
+    bodies,
+    state: server.state,
     failNext: (status, path) => {
       failure = status;
       failurePath = path;
     },
     close: () => server.close(),
-    state: server.state,
   };
 }
 
@@ -62,4 +71,5 @@ export const demo = {
   student: { username: 'amina.hassan', password: 'Student#2026' },
   intern: { username: 'brian.kiprop', password: 'Intern#2026' },
   renewing: { username: 'mary.achieng', password: 'Renewal#2026' },
+  midwife: { username: 'esther.wambui', password: 'Midwifery#2026' },
 };

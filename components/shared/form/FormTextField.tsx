@@ -58,7 +58,12 @@ export function FormTextField<T extends FieldValues>({
             {...input}
           />
           {showMessage && fieldState.error?.message ? (
-            <Text italic style={[styles.message, messageStyle]}>
+            <Text
+              italic
+              style={[styles.message, messageStyle]}
+              accessibilityLiveRegion="polite"
+              accessibilityRole="alert"
+            >
               {fieldState.error.message}
             </Text>
           ) : null}

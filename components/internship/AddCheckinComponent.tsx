@@ -1,0 +1,119 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { TextInput } from 'react-native-paper';
+
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { LoadFailed } from '@/components/shared/LoadFailed';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import { CommonStyles } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+
+import { checkinRequest, checkinSchema, emptyCheckin, type CheckinForm } from './checkin';
+import { useInternshipCheckin } from './hooks';
+import { NoInternship } from './NoInternship';
+import { internshipPictures } from './pictures';
+import type { InternshipApplicationRecord } from './types';
+
+const FIELDS: {
+  name: keyof CheckinForm;
+  label: string;
+  icon: string;
+  keyboard: 'phone-pad' | 'email-address' | 'default';
+}[] = [
+  { name: 'nurse_officer_incharge', label: 'CNO', icon: 'doctor', keyboard: 'default' },
+  { name: 'nurse_officer_incharge_mobile', label: 'CNO Phone', icon: 'phone', keyboard: 'phone-pad' },
+  { name: 'nurse_officer_incharge_email', label: 'CNO Email', icon: 'email', keyboard: 'email-address' },
+  { name: 'supervisor', label: 'Director Nursing Services Name', icon: 'doctor', keyboard: 'default' },
+  {
+    name: 'supervisor_mobile',
+    label: 'Director Nursing Services Phone',
+    icon: 'phone',
+    keyboard: 'phone-pad',
+  },
+  {
+    name: 'supervisor_email',
+    label: 'Director Nursing Services Email',
+    icon: 'email',
+    keyboard: 'email-address',
+  },
+];
+
+export interface AddCheckinComponentProps {
+  /** The internship under way, or null when no application is paid. */
+  internship: InternshipApplicationRecord | null;
+  /** The applications list could not be loaded, so the internship is unknown. */
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** The check-in at the internship centre: the nurse in charge and the director, then the code. */
+export function AddCheckinComponent({ internship, failed, onRetry }: AddCheckinComponentProps) {
+  const router = useRouter();
+  const ifFocused = useIfFocused();
+  const { control, handleSubmit } = useForm<CheckinForm>({
+    resolver: zodResolver(checkinSchema),
+    mode: 'onChange',
+    defaultValues: emptyCheckin,
+  });
+  const checkin = useInternshipCheckin((codeMobile) =>
+    ifFocused(() => router.push({ pathname: '/verifyotpcheck', params: { mobile_no: codeMobile } })),
+  );
+  const submit = useSingleSubmit();
+
+  useErrorToast();
+
+  if (failed) return <LoadFailed what="your internship" onRetry={onRetry} />;
+
+  const busy = submit.busy || checkin.isPending;
+  const onCheckIn = () => {
+    if (!internship) return;
+    submit.run(() =>
+      handleSubmit((values) => checkin.mutateAsync(checkinRequest(values, internship.internship_id)))(),
+    );
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image
+        source={internshipPictures.checkin}
+        contentFit="contain"
+        style={styles.picture}
+        accessible={false}
+      />
+      {internship ? null : <NoInternship />}
+      <View style={styles.fields}>
+        {FIELDS.map((field) => (
+          <FormTextField
+            key={field.name}
+            control={control}
+            name={field.name}
+            label={field.label}
+            keyboardType={field.keyboard}
+            autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
+            left={<TextInput.Icon icon={field.icon} containerColor="transparent" />}
+          />
+        ))}
+      </View>
+      <PrimaryButton style={styles.button} disabled={!internship || busy} loading={busy} onPress={onCheckIn}>
+        Check In
+      </PrimaryButton>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  picture: { width: 140, height: 140, alignSelf: 'center', marginBottom: 8 },
+  fields: { gap: 8 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, Pressable, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
+import { truncateText } from '@/components/shared/list/truncateText';
+import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
+
+export interface DocumentFieldProps {
+  label: string;
+  file: PickedFile | null;
+  /** A PDF within the size limit was picked. */
+  onPick: (file: PickedFile) => void;
+  /** Why the field cannot be sent as it is: missing, or a refused pick. */
+  error?: string;
+  onError: (message: string) => void;
+}
+
+/** A read-only field that opens the document picker for one PDF and shows the picked file's name. */
+export function DocumentField({ label, file, onPick, error, onError }: DocumentFieldProps) {
+  const choose = async () => {
+    let picked: PickedFile | null = null;
+    try {
+      picked = await pickPdf();
+    } catch {
+      // The picker could not open: nothing changes.
+    }
+    if (!picked) return;
+    // Refused here, before anything is sent: not a PDF, or over the limit.
+    const problem = checkFile(picked, { kinds: 'pdf', maxBytes: MAX_PDF_BYTES });
+    if (problem) onError(problem);
+    else onPick(picked);
+  };
+  const shown = file ? truncateText({ text: file.name, length: 30 }) : label;
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={file ? `${label}: ${file.name}. Choose another PDF` : `${label}: choose a PDF`}
+        onPress={() => void choose()}
+      >
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <TextInput
+            mode="outlined"
+            label={shown}
+            value=""
+            editable={false}
+            error={!!error}
+            outlineStyle={styles.outline}
+            style={styles.input}
+            left={<TextInput.Icon icon="subtitles" />}
+          />
+        </View>
+      </Pressable>
+      {error ? (
+        <Text italic style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 14 },
+  input: { backgroundColor: colors.surface },
+  outline: { borderRadius: 12 },
+  message: { color: colors.fieldError, marginTop: 2 },
+});

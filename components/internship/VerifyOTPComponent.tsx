@@ -1,0 +1,148 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { userMessage } from '@/components/api/failure';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { InfoAlert, WarningAlert } from '@/components/shared/list/Alerts';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import { Text } from '@/components/shared/Text';
+import { colors, CommonStyles } from '@/components/shared/theme';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+
+import { codeSchema, generateOtpRequest, verifyOtpRequest, type CodeForm } from './checkin';
+import { useSendOtp, useVerifyOTP } from './hooks';
+
+export const CODE_NOT_SENT = 'Your check-in was recorded, but the code could not be sent.';
+export const SEND_AGAIN_HINT = 'Try sending it again.';
+export const VERIFY_FAILED = 'Could not verify the code. Please try again.';
+export const NO_CHECKIN = 'Check in first: the code is sent once your check-in is recorded.';
+
+export interface VerifyOTPComponentProps {
+  user: AuthenticatedUser;
+  /** The number the code goes to, as the API answered the check-in. */
+  mobileNo: string;
+}
+
+/**
+ * Confirms the check-in with the code texted to the nurse in charge. The code
+ * is asked for here, so a failed request can be sent again without a second check-in.
+ */
+export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const sendOtp = useSendOtp();
+  const verified = useRef(false);
+  const requested = useRef(false);
+  const verify = useVerifyOTP(() => {
+    verified.current = true;
+    Toast.show({
+      type: 'success',
+      text1: 'Check-in confirmed',
+      text2: 'Your check-in at the centre is confirmed.',
+    });
+    router.replace('/internshiphistory');
+  });
+  const { control, handleSubmit } = useForm<CodeForm>({
+    resolver: zodResolver(codeSchema),
+    mode: 'onChange',
+    defaultValues: { code: '' },
+  });
+  const resend = useSingleSubmit();
+  const submit = useSingleSubmit();
+
+  const { mutate: requestCode } = sendOtp;
+  useEffect(() => {
+    if (requested.current || !mobileNo) return;
+    requested.current = true;
+    requestCode(generateOtpRequest(user.IndexNo, mobileNo));
+  }, [requestCode, user.IndexNo, mobileNo]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (verified.current) return;
+        Toast.show({
+          type: 'info',
+          text1: 'Check-in not confirmed',
+          text2: 'Your check-in is recorded but not confirmed yet.',
+        });
+      }),
+    [navigation],
+  );
+
+  if (!mobileNo) {
+    return (
+      <View style={[CommonStyles.container, CommonStyles.center]}>
+        <InfoAlert message={NO_CHECKIN} />
+      </View>
+    );
+  }
+
+  const busy = submit.busy || verify.isPending;
+  const onVerify = () =>
+    submit.run(() =>
+      handleSubmit((values) => verify.mutateAsync(verifyOtpRequest(user.IndexNo, values.code, mobileNo)))(),
+    );
+  const onResend = () => resend.run(() => sendOtp.mutateAsync(generateOtpRequest(user.IndexNo, mobileNo)));
+
+  return (
+    <KeyboardAwareScrollView
+      style={CommonStyles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {sendOtp.isError ? (
+        <View>
+          <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
+          <Button
+            mode="outlined"
+            textColor={colors.primary}
+            style={styles.resend}
+            disabled={resend.busy || sendOtp.isPending}
+            loading={resend.busy || sendOtp.isPending}
+            onPress={onResend}
+          >
+            Send code again
+          </Button>
+        </View>
+      ) : (
+        <Text style={styles.status} accessibilityLiveRegion="polite">
+          {sendOtp.isSuccess
+            ? `A code was sent to the nurse in charge at ${mobileNo}.`
+            : `Sending a code to the nurse in charge at ${mobileNo}...`}
+        </Text>
+      )}
+      <FormTextField
+        control={control}
+        name="code"
+        label="Enter OTP  to verify checkin"
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        left={<TextInput.Icon icon="numeric" containerColor="transparent" />}
+      />
+      {verify.isError ? (
+        <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          {userMessage(verify.error, VERIFY_FAILED)}
+        </Text>
+      ) : null}
+      <PrimaryButton style={styles.button} disabled={busy} loading={busy} onPress={onVerify}>
+        Verify
+      </PrimaryButton>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  status: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  resend: { alignSelf: 'center', marginBottom: 16, borderColor: colors.primary },
+  error: { color: colors.fieldError, marginTop: 4 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,176 @@
+import { getJson, postJson, postMultipart } from '@/components/api/client';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
+import { timeOf } from '@/components/shared/dates';
+import { appendFile } from '@/components/shared/files/filePart';
+import {
+  anything,
+  date,
+  id,
+  listOf,
+  num,
+  optionalListOf,
+  optionalRecord,
+  record,
+  text,
+  type Infer,
+} from '@/components/shared/schema';
+
+import type { InternshipApplyRequest } from './apply';
+import type { CheckinRequest, OtpRequest } from './checkin';
+import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
+
+export const InternshipApplicationSchema = record({
+  internship_id: id,
+  internship_center: text,
+  cadre_desc: text,
+  start_date: date,
+  application_date: date,
+  invoice_details: optionalRecord(InvoiceDetailsSchema),
+});
+
+export const InternshipCenterSchema = record({ id: id, internship_center: text });
+
+export const InternshipCentersSchema = record({ internship_centers: optionalListOf(InternshipCenterSchema) });
+
+/** The stored check-in comes back under `message`; the app reads the number the code goes to. */
+export const CheckinAnswerSchema = record({
+  message: optionalRecord(record({ nurse_officer_incharge_mobile: text })),
+});
+
+export const CheckinRecordSchema = record({
+  checkin_id: id,
+  internship_center: text,
+  nurse_officer_incharge: text,
+  nurse_officer_incharge_mobile: text,
+  supervisor: text,
+  supervisor_mobile: text,
+  checkin_date: date,
+});
+
+type Application = Infer<typeof InternshipApplicationSchema>;
+
+/** Newest application first; one whose date does not read goes last. */
+export function newestFirst(list: Application[]): Application[] {
+  return [...list].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
+}
+
+/** The student's internship applications, newest first. */
+export async function applications(indexId: number | string) {
+  const list = await getJson('api/internship/get/test', listOf(InternshipApplicationSchema), {
+    index_id: indexId,
+  });
+  return newestFirst(list);
+}
+
+/** The centres offering internships to graduates of one cadre. */
+export function internshipCenters(cadre: string) {
+  return postJson('api/internship/centers', { cadre }, InternshipCentersSchema);
+}
+
+/** The application's multipart body, its parts in the order the API reads them. */
+export async function internshipApplyBody(request: InternshipApplyRequest): Promise<FormData> {
+  const form = new FormData();
+  await appendFile(form, 'posting_letter', request.posting_letter);
+  await appendFile(form, 'degree_cert', request.degree_cert);
+  form.append('education_id', request.education_id);
+  form.append('internship_center', request.internship_center);
+  form.append('start_date', request.start_date);
+  return form;
+}
+
+export async function internshipApply(request: InternshipApplyRequest): Promise<unknown> {
+  return postMultipart('api/internship/apply', await internshipApplyBody(request), anything);
+}
+
+export function internshipCheckin(request: CheckinRequest) {
+  return postJson('api/checkin', request, CheckinAnswerSchema);
+}
+
+/** Asks the API to text a one-time code to the nurse in charge, for the latest check-in. */
+export function sendOTP(request: OtpRequest): Promise<unknown> {
+  return postJson('api/otp/generate', request, anything);
+}
+
+export function verifyOtp(request: OtpRequest): Promise<unknown> {
+  return postJson('api/otp/verify', request, anything);
+}
+
+/** The user's check-ins (the API knows the user by the token), latest first. */
+export async function checkinHistory() {
+  const list = await getJson('api/checkin', listOf(CheckinRecordSchema));
+  return [...list].sort((a, b) => timeOf(b.checkin_date) - timeOf(a.checkin_date));
+}
+
+export const InternshipAreaSchema = record({ internship_area_id: id, internship_area: text });
+
+export const RotationAreaSchema = record({ rotation_id: id, rotation_area: text, rotation_duration: num });
+
+/** The rotation areas of one internship area come inside a record. */
+export const RotationAreasAnswerSchema = record({ rotation_areas: optionalListOf(RotationAreaSchema) });
+
+export const RotationCompetencySchema = record({
+  competency_id: id,
+  competency: text,
+  minimum_requirement: num,
+});
+
+export const RotationCompetenciesAnswerSchema = record({
+  rotation_competencies: optionalListOf(RotationCompetencySchema),
+});
+
+export const RotationActivitySchema = record({
+  rotation_activity_id: id,
+  internship_center: text,
+  internship_area: text,
+  competency: text,
+  activity_notes: text,
+  rotation_area: text,
+  activity_date: date,
+});
+
+export const TransferReasonSchema = record({ transfer_reason_id: id, transfer_reason: text });
+
+export const TransferRequestSchema = record({
+  transfer_request_id: id,
+  center_from: text,
+  center_to: text,
+  transfer_reason_desc: text,
+  request_date: date,
+  application_status: text,
+});
+
+export function internshipAreas() {
+  return getJson('api/internship/internship_areas', listOf(InternshipAreaSchema));
+}
+
+export function rotationAreas(internship_area_id: number | string) {
+  return postJson('api/internship/rotation_areas', { internship_area_id }, RotationAreasAnswerSchema);
+}
+
+export function competencyAreas(rotation_id: number | string) {
+  return postJson('api/internship/rotation_competencies', { rotation_id }, RotationCompetenciesAnswerSchema);
+}
+
+export function addCompetency(request: ActivityCaptureRequest): Promise<unknown> {
+  return postJson('api/internship/rotation_activities/capture', request, anything);
+}
+
+/** The intern's recorded activities (the API knows the intern by the token), latest activity first. */
+export async function rotationActivities() {
+  const list = await getJson('api/internship/rotation_activities/get', listOf(RotationActivitySchema));
+  return [...list].sort((a, b) => timeOf(b.activity_date) - timeOf(a.activity_date));
+}
+
+export function transferReasons() {
+  return getJson('api/internship/reasons', listOf(TransferReasonSchema));
+}
+
+export function internshipTransfer(request: TransferApplyRequest): Promise<unknown> {
+  return postJson('api/internship/transfer_request', request, anything);
+}
+
+/** The intern's transfer requests, latest first. */
+export async function transferHistory() {
+  const list = await getJson('api/internship/transfer_history', listOf(TransferRequestSchema));
+  return [...list].sort((a, b) => timeOf(b.request_date) - timeOf(a.request_date));
+}

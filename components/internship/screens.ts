@@ -1,0 +1,27 @@
+/** The internship stack's declared screens, in order, with their header titles. */
+export interface InternshipScreen {
+  name: string;
+  title?: string;
+  /** The light blue title of the home, the application and the applications history. */
+  lightTitle?: boolean;
+  /** Shown over the stack, without a header. */
+  modal?: boolean;
+}
+
+export const internshipScreens: InternshipScreen[] = [
+  { name: 'internship', title: 'My Internships', lightTitle: true },
+  { name: 'internshipapply', title: 'Internship Application', lightTitle: true },
+  { name: 'internshiphistory', title: 'Internships History', lightTitle: true },
+  { name: 'internshippayhistory', title: 'Pay For Internship' },
+  { name: 'checkin', title: 'Internship Checkin' },
+  { name: 'verifyotpcheck', modal: true },
+  { name: 'internshipareas', title: 'Internship Areas' },
+  { name: 'rotationareas', title: 'Rotation Areas' },
+  { name: 'competencies', title: 'Rotation Competencies' },
+  { name: 'competencyadd', title: 'Record Competency' },
+  { name: 'transfer', title: 'Internship Transfer' },
+  { name: 'allhistory', title: 'Internship History' },
+  { name: 'transferhist', title: 'Transfer History' },
+  { name: 'rotationactivities', title: 'Rotation Activities' },
+  { name: 'checkins', title: 'Check Ins History' },
+];

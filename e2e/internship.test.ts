@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, newPage, setUp, signIn } from './support';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function pathIs(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+const PDF = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+});
+
+async function attach(page: Page, field: string, file: ReturnType<typeof PDF>) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `${field}: choose a PDF` }).click();
+  await (await chooser).setFiles(file);
+  await page.getByRole('button', { name: `${field}: ${file.name}. Choose another PDF` }).waitFor();
+}
+
+/** The last code the stand-in "texted" to a number, read from its test-only address. */
+async function lastCode(mobile: string): Promise<string> {
+  const response = await fetch(
+    `http://127.0.0.1:${process.env.E2E_API_PORT}/test/otp?mobile_no=${encodeURIComponent(mobile)}`,
+  );
+  assert.equal(response.status, 200, `no code was sent to ${mobile}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+function checkinsOf(userId: number) {
+  return env.api.state.checkins.filter((checkin) => checkin.userId === userId);
+}
+
+async function fillCheckin(page: Page, nursePhone: string) {
+  const entries: [string, string][] = [
+    ['CNO', 'Lucy Atieno'],
+    ['CNO Phone', nursePhone],
+    ['CNO Email', 'lucy.atieno@example.org'],
+    ['Director Nursing Services Name', 'Samuel Mutua'],
+    ['Director Nursing Services Phone', '0722 615 093'],
+    ['Director Nursing Services Email', 'samuel.mutua@example.org'],
+  ];
+  for (const [label, value] of entries) {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  }
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).fill(code);
+  await button(page, 'Verify').click();
+}
+
+describe('internship in the browser', () => {
+  test('a midwifery graduate applies with two PDFs, pays, checks in and confirms with the code', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.midwife);
+    await button(page, 'Internships').click();
+    await pathIs(page, '/internship');
+    await button(page, 'Apply For Internship').click();
+    assert.equal(await button(page, 'Checkin').count(), 0);
+    await pathIs(page, '/internshipapply');
+
+    // The centres of her own cadre: a midwifery list.
+    await button(page, 'Facility: Select a facility').click();
+    await button(page, 'Pumwani Maternity Hospital').click();
+    await button(page, 'Facility: Pumwani Maternity Hospital').waitFor();
+    await attach(page, 'Posting Letter', PDF('posting-letter.pdf'));
+    await attach(page, 'Degree Certificate', PDF('bscm-degree-certificate.pdf'));
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
+    await button(page, 'Apply').click();
+    await pathIs(page, '/internshiphistory');
+
+    const [application] = env.api.state.internshipApplications.filter((entry) => entry.index_id === 2010);
+    assert.ok(application);
+    assert.equal(application.internship_center, 'Pumwani Maternity Hospital');
+    assert.equal(application.cadre, 'BSCM');
+    assert.deepEqual(
+      [application.posting_letter, application.degree_cert],
+      ['posting-letter.pdf', 'bscm-degree-certificate.pdf'],
+    );
+    await visibleText(page, 'Pumwani Maternity Hospital').first().click();
+    await visibleText(page, application.invoice_details.invoice_number).waitFor();
+    await button(page, 'Pay Now').click();
+    await pathIs(page, '/ecitizen');
+    const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await gateway.getByText('Payment received').waitFor();
+
+    // Paid: the home offers check-in, rotations and transfers instead of applying.
+    await page.goto(`${env.web}/internship`);
+    await button(page, 'Checkin').waitFor();
+    await button(page, 'Rotations').waitFor();
+    await button(page, 'Transfers').waitFor();
+    assert.equal(await button(page, 'Apply For Internship').count(), 0);
+
+    await button(page, 'Checkin').click();
+    await pathIs(page, '/checkin');
+    // She types a number of her own; the code goes to the one the regulator holds for the centre.
+    await fillCheckin(page, '0799 123 456');
+    await button(page, 'Check In').click();
+    await pathIs(page, '/verifyotpcheck');
+    await visibleText(page, 'A code was sent to the nurse in charge at 0711908354.').waitFor();
+    const code = await lastCode('0711908354');
+    assert.match(code, /^\d{6}$/);
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    await enterCode(page, wrong);
+    await visibleText(page, 'Wrong code. 4 tries left.').waitFor();
+    assert.equal(
+      await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).inputValue(),
+      wrong,
+      'the typed code stays after a refusal',
+    );
+    await enterCode(page, code);
+    await pathIs(page, '/internshiphistory');
+    await visibleText(page, 'Check-in confirmed').waitFor();
+    assert.deepEqual(
+      checkinsOf(2010).map((checkin) => checkin.confirmed),
+      [true],
+    );
+    await context.close();
+  });
+
+  test('a code that could not be sent is sent again without a second check-in', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/checkin`);
+    await page.getByLabel('CNO', { exact: true }).waitFor();
+    const before = checkinsOf(2002).length;
+
+    env.api.state.smsOutage = true;
+    await fillCheckin(page, '0733 582 046');
+    await button(page, 'Check In').click();
+    await pathIs(page, '/verifyotpcheck');
+    await page
+      .getByText('Your check-in was recorded, but the code could not be sent.', { exact: false })
+      .waitFor();
+    assert.equal(checkinsOf(2002).length, before + 1);
+
+    env.api.state.smsOutage = false;
+    await button(page, 'Send code again').click();
+    await visibleText(page, 'A code was sent to the nurse in charge at 0733582046.').waitFor();
+    assert.equal(checkinsOf(2002).length, before + 1, 'sending the code again stores no check-in');
+
+    await enterCode(page, await lastCode('0733582046'));
+    await pathIs(page, '/internshiphistory');
+    assert.equal(checkinsOf(2002).at(-1)?.confirmed, true);
+
+    // The new check-in is listed first under the history's check-ins.
+    await page.goto(`${env.web}/allhistory`);
+    await button(page, 'Internship Check Ins').click();
+    await pathIs(page, '/checkins');
+    const titles = visibleText(page, 'Moi Teaching and Referral Hospital');
+    await titles.first().click();
+    await visibleText(page, 'Samuel Mutua').waitFor();
+    await context.close();
+  });
+
+  test('an intern records a competency through the rotations and finds it under the history', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await button(page, 'Internships').click();
+    await button(page, 'Rotations').click();
+    await pathIs(page, '/internshipareas');
+    await button(page, 'Medical and Surgical Nursing').click();
+    await pathIs(page, '/rotationareas');
+    await button(page, 'Ward Orientation. Required duration 1 days').click();
+    await pathIs(page, '/competencies');
+    await page.getByLabel('Search for competency').filter({ visible: true }).fill('HAND');
+    await button(page, 'Hand hygiene. Minimum Requirement 1 points').click();
+    await pathIs(page, '/competencyadd');
+    await visibleText(page, 'Minimum Requirement 1 points').waitFor();
+
+    const notes = 'Demonstrated the five moments of hand hygiene to two new porters.';
+    await page.getByLabel('Activity Notes', { exact: true }).filter({ visible: true }).fill(notes);
+    await button(page, 'Record').click();
+    await pathIs(page, '/internship');
+    await visibleText(page, 'Your activity was recorded.').waitFor();
+    const recorded = env.api.state.rotationActivities.at(-1);
+    assert.equal(recorded?.activity_notes, notes);
+    assert.equal(recorded?.internship_center, 'Moi Teaching and Referral Hospital', 'the paid internship');
+
+    await button(page, 'Internship History').click();
+    await button(page, 'Internship Rotations').click();
+    await pathIs(page, '/rotationactivities');
+    await visibleText(page, 'Ward Orientation').first().click();
+    await visibleText(page, notes).waitFor();
+    await visibleText(page, 'Hand hygiene').waitFor();
+    await context.close();
+  });
+
+  test('a transfer request is filed and listed first in the transfer history', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await button(page, 'Internships').click();
+    await button(page, 'Transfers').click();
+    await pathIs(page, '/transfer');
+    await visibleText(page, 'Still needed: a facility, a transfer reason.').waitFor();
+    await button(page, 'Facility: Select a facility').click();
+    await page.getByLabel('Search Facility').fill('kenyatta');
+    await button(page, 'Kenyatta National Hospital').click();
+    await button(page, 'Transfer Reason: Select a transfer reason').click();
+    await button(page, 'Medical grounds').click();
+    await page
+      .getByLabel('Description', { exact: true })
+      .filter({ visible: true })
+      .fill('I need treatment that only Nairobi offers.');
+    await button(page, 'Submit').click();
+    await pathIs(page, '/transferhist');
+
+    const titles = page.getByText(/Hospital$/).filter({ visible: true });
+    await titles.first().waitFor();
+    assert.equal(await titles.first().textContent(), 'Kenyatta National Hospital');
+    await titles.first().click();
+    await visibleText(page, 'Pending').waitFor();
+    await visibleText(page, 'Medical grounds').waitFor();
+    // The form was replaced: going back leads to the internship home.
+    await button(page, 'Go back').click();
+    await pathIs(page, '/internship');
+    await context.close();
+  });
+
+  test('while the applications cannot be loaded, "Record" sends nothing and says why', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.route('**/api/internship/get/test**', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
+    const before = env.api.state.rotationActivities.length;
+    await page.goto(`${env.web}/internshipareas`);
+    await button(page, 'Critical Care and Emergency Nursing').click();
+    await button(page, 'Intensive Care Unit. Required duration 14 days').click();
+    await button(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
+    await pathIs(page, '/competencyadd');
+    await visibleText(page, 'Could not load your internship. Check your connection and try again.').waitFor();
+    assert.equal(await button(page, 'Record').count(), 0);
+    assert.equal(env.api.state.rotationActivities.length, before);
+
+    await page.unroute('**/api/internship/get/test**');
+    await button(page, 'Retry').click();
+    await button(page, 'Record').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+
+import { InternshipProvider } from '@/components/internship/InternshipProvider';
+import { internshipScreens, type InternshipScreen } from '@/components/internship/screens';
+import { SignedInGate } from '@/components/session/SignedInGate';
+import { groupScreenOptions } from '@/components/shared/stackOptions';
+import { colors } from '@/components/shared/theme';
+
+export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
+
+function optionsOf(screen: InternshipScreen) {
+  if (screen.modal) return { headerShown: false, presentation: 'modal' as const };
+  return {
+    title: screen.title,
+    ...(screen.lightTitle
+      ? { headerTitleStyle: { ...groupScreenOptions.headerTitleStyle, color: colors.screenHeader } }
+      : null),
+  };
+}
+
+export default function InternshipLayout() {
+  return (
+    <SignedInGate>
+      <InternshipProvider>
+        <Stack screenOptions={groupScreenOptions}>
+          {internshipScreens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
+          ))}
+        </Stack>
+      </InternshipProvider>
+    </SignedInGate>
+  );
+}

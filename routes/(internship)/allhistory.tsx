@@ -1,0 +1,5 @@
+import { AllHistoryComponent } from '@/components/internship/AllHistoryComponent';
+
+export default function AllHistory() {
+  return <AllHistoryComponent />;
+}

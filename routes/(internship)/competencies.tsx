@@ -1,0 +1,5 @@
+import { CompetenciesComponent } from '@/components/internship/CompetenciesComponent';
+
+export default function Competencies() {
+  return <CompetenciesComponent />;
+}

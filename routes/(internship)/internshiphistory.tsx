@@ -1,0 +1,27 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { useInternshipApplications } from '@/components/internship/hooks';
+import { InternshipApplicationsComponent } from '@/components/internship/InternshipApplicationsComponent';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { UserRoute } from '@/components/session/UserRoute';
+import { CenterLoad } from '@/components/shared/CenterLoad';
+
+function InternshipHistoryScreen({ user }: { user: AuthenticatedUser }) {
+  const query = useInternshipApplications(user.id);
+  if (query.isLoading) return <CenterLoad />;
+  return (
+    <>
+      <StatusBar style="light" />
+      <InternshipApplicationsComponent
+        applications={query.data ?? []}
+        failed={query.isError && !query.data}
+        refetch={() => void query.refetch()}
+        isRefetching={query.isRefetching}
+      />
+    </>
+  );
+}
+
+export default function InternshipHistory() {
+  return <UserRoute>{(user) => <InternshipHistoryScreen user={user} />}</UserRoute>;
+}

@@ -1,0 +1,5 @@
+import { RotationAreasComponent } from '@/components/internship/RotationAreasComponent';
+
+export default function RotationAreas() {
+  return <RotationAreasComponent />;
+}
