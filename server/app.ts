@@ -15,6 +15,7 @@ import { knowledgeRoutes } from './routes/knowledge';
 import { licencingRoutes } from './routes/licencing';
 import { outmigrationRoutes } from './routes/outmigration';
 import { paymentRoutes } from './routes/payments';
+import { privatePracticeRoutes } from './routes/privatepractice';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { rotationRoutes } from './routes/rotations';
@@ -164,6 +165,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   licencingRoutes(app, state);
   outmigrationRoutes(app, state);
   paymentRoutes(app, state);
+  privatePracticeRoutes(app, state);
   profileRoutes(app, state);
   rotationRoutes(app, state);
   examRoutes(app, state);

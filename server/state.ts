@@ -10,6 +10,7 @@ import type {
   StandInTransferRequest,
 } from './internship-types';
 import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
+import type { StandInPrivatePracticeApplication } from './privatepractice-types';
 import { seedAccounts, type SeedAccount } from './seed';
 import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
@@ -82,6 +83,8 @@ export interface StandInState {
   cpdEvents: StandInCPDEvent[];
   /** CPD activities of every practitioner, the self-reports among them, oldest first. */
   cpdActivities: StandInCPDActivity[];
+  /** Private practice licence applications of every account, oldest first. */
+  privatePracticeApplications: StandInPrivatePracticeApplication[];
 }
 
 /** A working day: a token from a morning's login still works in the evening, not the next day. */
@@ -118,6 +121,7 @@ export function createState(now: Date = new Date()): StandInState {
     faqs: structuredClone(FAQS),
     cpdEvents: seedCPDEvents(now),
     cpdActivities: seedCPDActivities(now),
+    privatePracticeApplications: [],
   };
 }
 

@@ -1,0 +1,155 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import type { CountyOption, WorkStationOption } from '@/components/licence/types';
+import type { AuthenticatedUser } from '@/components/session/types';
+import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
+import { Dropdown } from '@/components/shared/form/Dropdown';
+import { FormHint } from '@/components/shared/form/FormHint';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import { colors } from '@/components/shared/theme';
+import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
+import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+
+import {
+  buildPrivatePracticeForm,
+  chooseCounty,
+  EMPTY_CHOICES,
+  missingChoices,
+  stationName,
+  type PrivatePracticeChoices,
+} from './applyForm';
+import { countAtom, workStationAtom } from './atoms';
+import { usePrivatePracticeApply } from './hooks';
+import type { PracticeModeOption, ProposedPracticeOption } from './types';
+
+export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+
+export interface ApplyPrivateComponentProps {
+  user: AuthenticatedUser;
+  counties: CountyOption[];
+  proposed: ProposedPracticeOption[];
+  modes: PracticeModeOption[];
+  /** The chosen county's stations; empty while none is chosen. */
+  stations: WorkStationOption[];
+  loadingStations: boolean;
+}
+
+/** The private practice licence application: where, what kind, which mode, the town, and the fitness tick. */
+export function ApplyPrivateComponent({
+  user,
+  counties,
+  proposed,
+  modes,
+  stations,
+  loadingStations,
+}: ApplyPrivateComponentProps) {
+  const router = useRouter();
+  const ifFocused = useIfFocused();
+  const { dimensions } = useDimensions();
+  const setCount = useSetAtom(countAtom);
+  const setStationName = useSetAtom(workStationAtom);
+  const { control, setValue, getValues } = useForm<PrivatePracticeChoices>({
+    defaultValues: EMPTY_CHOICES,
+  });
+  const choices: PrivatePracticeChoices = { ...EMPTY_CHOICES, ...useWatch({ control }) };
+  const apply = usePrivatePracticeApply(() => ifFocused(() => router.push('/privateapplications')));
+  const { busy, run } = useSingleSubmit();
+  useErrorToast();
+
+  // The cells start afresh with the form and follow its choices: the station list is the county's.
+  const chosenName = stationName(stations, choices.station);
+  useEffect(() => {
+    setCount(choices.county ?? '');
+  }, [choices.county, setCount]);
+  useEffect(() => {
+    setStationName(chosenName);
+  }, [chosenName, setStationName]);
+
+  const form = buildPrivatePracticeForm(user.id, choices, stations);
+  const sending = busy || apply.isPending;
+  const onSubmit = () => {
+    if (form) run(() => apply.mutateAsync(form));
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StatusBar style="light" />
+      <View
+        style={[styles.band, { height: dimensions.height / 5 }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Image
+          source={require('@/assets/images/private.png')}
+          resizeMode="contain"
+          style={{ width: dimensions.width * 0.3, height: dimensions.height * 0.15 }}
+        />
+      </View>
+
+      <Dropdown
+        label="County"
+        placeholder="Select County"
+        options={counties.map((county) => ({ label: county.County, value: county.id }))}
+        value={choices.county}
+        onChange={(county) => {
+          const next = chooseCounty(getValues(), county);
+          setValue('county', next.county);
+          setValue('station', next.station);
+        }}
+      />
+      <Dropdown
+        label="Workstation"
+        placeholder="Select Workstation"
+        options={stations.map((station) => ({ label: station.workstation, value: station.id }))}
+        value={choices.station}
+        onChange={(station) => setValue('station', station)}
+        disabled={choices.county === null}
+        loading={choices.county !== null && loadingStations}
+      />
+      <Dropdown
+        label="Proposed Practice"
+        placeholder="Proposed Practice"
+        search={false}
+        options={proposed.map((option) => ({ label: option.proposed_practice_type, value: option.id }))}
+        value={choices.proposed}
+        onChange={(option) => setValue('proposed', option)}
+      />
+      <Dropdown
+        label="Practice Mode"
+        placeholder="Practice Mode"
+        search={false}
+        options={modes.map((option) => ({ label: option.practice_mode, value: option.id }))}
+        value={choices.practiceMode}
+        onChange={(option) => setValue('practiceMode', option)}
+      />
+      <FormTextField control={control} name="town" label="Town / Market" style={styles.town} />
+      <CheckboxRow label={FIT_TO_PRACTICE} checked={choices.fit} onChange={(fit) => setValue('fit', fit)} />
+
+      <PrimaryButton style={styles.submit} disabled={!form || sending} loading={sending} onPress={onSubmit}>
+        Submit Application
+      </PrimaryButton>
+      {sending ? null : <FormHint missing={missingChoices(choices, stations)} />}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { padding: 12, gap: 8, paddingBottom: 30 },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  town: { marginTop: 4 },
+  submit: { marginTop: 12 },
+});

@@ -1,0 +1,69 @@
+import { getJson, postJson } from '@/components/api/client';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
+import { postedDate } from '@/components/shared/dates';
+import { date, id, listOf, optionalListOf, optionalRecord, record, text } from '@/components/shared/schema';
+
+import type {
+  OptionId,
+  PracticeModeOption,
+  PrivatePracticeApplicationRecord,
+  PrivatePracticeApplyForm,
+  PrivatePracticeApplyRequest,
+  ProposedPracticeOption,
+} from './types';
+
+// Each option list comes as an object holding one named array; without it the list is empty.
+const ProposedListSchema = record({
+  proposed_practice_types: optionalListOf(record({ id: id, proposed_practice_type: text })),
+});
+
+const ModeListSchema = record({
+  practice_modes: optionalListOf(record({ id: id, practice_mode: text })),
+});
+
+const ApplicationSchema = record({
+  proposed_practice: text,
+  practice_mode: text,
+  workstation_name: text,
+  renewal_date: date,
+  invoice_details: optionalRecord(InvoiceDetailsSchema),
+});
+
+/** The stored application comes back under `message`; only its `index_id` is read. */
+const ApplyAnswerSchema = record({ message: optionalRecord(record({ index_id: id })) });
+
+/** An entry without an id cannot be sent back, so it is no option. */
+const hasId = (option: { id: OptionId }) => option.id !== '';
+
+export async function getProposedPrivatePracticeModes(): Promise<ProposedPracticeOption[]> {
+  const answer = await getJson('api/privatepractice/proposed', ProposedListSchema);
+  return answer.proposed_practice_types.filter(hasId);
+}
+
+export async function getProposedModes(): Promise<PracticeModeOption[]> {
+  const answer = await getJson('api/privatepractice/modes', ModeListSchema);
+  return answer.practice_modes.filter(hasId);
+}
+
+/** Sends the application with the time of sending as its date; answers the `index_id` the API echoes. */
+export async function privatePracticeApply(
+  form: PrivatePracticeApplyForm,
+  now: Date = new Date(),
+): Promise<{ index_id: OptionId } | null> {
+  const body: PrivatePracticeApplyRequest = {
+    index_id: form.index_id,
+    proposed_practice_id: form.proposed_practice_id,
+    practice_mode_id: form.practice_mode_id,
+    county_id: form.county_id,
+    town: form.town,
+    workstation_id: form.workstation_id,
+    workstation_name: form.workstation_name,
+    renewal_date: postedDate(now),
+  };
+  const answer = await postJson('api/privatepractice/apply', body, ApplyAnswerSchema);
+  return answer.message;
+}
+
+export function privatePractices(indexId: OptionId): Promise<PrivatePracticeApplicationRecord[]> {
+  return getJson('api/privatepractice/applications', listOf(ApplicationSchema), { index_id: indexId });
+}

@@ -1,0 +1,12 @@
+import { atom } from 'jotai';
+
+import type { OptionId, PrivatePracticeApplicationRecord } from './types';
+
+/** The id of the county chosen on the application form, '' when none; the form's station list follows it. */
+export const countAtom = atom<OptionId>('');
+
+/** The name of the work station chosen on the form, '' when none is chosen or the county's list lacks it. */
+export const workStationAtom = atom('');
+
+/** The application the M-PESA pay screen is for; nothing in the app fills it yet. */
+export const privatePractice = atom<PrivatePracticeApplicationRecord | null>(null);

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
+import { colors, CommonStyles } from '@/components/shared/theme';
+
+export const PROFESSIONAL_BOXES: HubBox[] = [
+  {
+    title: 'CPDs',
+    content: 'Self report CPDs, claim points and view self reporting history',
+    path: require('@/assets/images/cpdbooksmall.png'),
+    route: '/cpdhome',
+    backgroundColor: colors.hubTint,
+  },
+  {
+    title: 'Licence Renewal',
+    content: 'Apply for licences, view applications history, pay for licence, and download licences.',
+    path: require('@/assets/images/licencelarge.png'),
+    route: '/licencehome',
+    backgroundColor: colors.hubTint,
+  },
+  {
+    title: 'Private Practice',
+    content: 'Apply for private practice, view applications history, and pay for private practice licence.',
+    path: require('@/assets/images/private.png'),
+    route: '/privatepracticelanding',
+    backgroundColor: colors.hubTint,
+  },
+  {
+    title: 'Out Migration',
+    content: 'Apply for migration, view applications history, pay for outmigration.',
+    path: require('@/assets/images/outmigration.png'),
+    route: '/outmigrationhome',
+    backgroundColor: colors.hubTint,
+  },
+];
+
+/** The practitioner's four modules on one screen of cards. */
+export function ProfessionalComponent() {
+  return (
+    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
+      <StatusBar style="light" />
+      {PROFESSIONAL_BOXES.map((box) => (
+        <CPDBoxComponent key={box.route} box={box} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 6 },
+});

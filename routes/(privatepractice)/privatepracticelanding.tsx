@@ -1,0 +1,5 @@
+import { PrivatePracticeHome } from '@/components/privatepractice/PrivatePracticeHome';
+
+export default function PrivatePracticeLanding() {
+  return <PrivatePracticeHome />;
+}

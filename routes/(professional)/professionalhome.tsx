@@ -1,0 +1,5 @@
+import { ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
+
+export default function Professional() {
+  return <ProfessionalComponent />;
+}
