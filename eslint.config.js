@@ -3,6 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const ICONS_MESSAGE =
+  "Use MaterialCommunityIcons from '@/components/shared/icons/MaterialCommunityIcons' " +
+  '(add new names to components/shared/icons/glyphs.txt, then npm run fonts).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,6 +34,38 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    rules: {
+      // The icon package's index brings every icon set and font; the app has one small set.
+      // The keyboard kit brings the animation library into the web build, where it does nothing.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: ICONS_MESSAGE },
+            {
+              name: 'react-native-keyboard-controller',
+              allowTypeImports: true,
+              message:
+                "Use '@/components/shared/keyboard', which keeps the keyboard kit out of the web build.",
+            },
+          ],
+          patterns: [
+            { group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: ICONS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['components/shared/keyboard.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The web build's fonts are WOFF2 assets (metro.config.js).
+    files: ['components/startup/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     // jest.mock factories load their replacement modules with require().

@@ -19,4 +19,24 @@ const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0,
 config.cacheVersion = settingsKey;
 config.cacheStores = [new FileStore({ root: join(__dirname, '.expo', 'metro-cache', settingsKey) })];
 
+// Fonts: the web build loads WOFF2 faces (components/startup/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const iconSet = join(__dirname, 'components', 'shared', 'icons', 'MaterialCommunityIcons.tsx');
+const zodLocales = join(__dirname, 'shims', 'zod-locales.js');
+const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The UI kit loads the full MaterialCommunityIcons set (its glyph map and 1.3 MB font)
+  // for its own icons, under either package name: it gets the app's small set instead.
+  if (/^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: iconSet };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocalesIndex.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return resolution;
+};
+
 module.exports = config;

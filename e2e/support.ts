@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -24,26 +24,92 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
 };
 
-/** Serves the exported web build, answering unknown paths with index.html as the app's router expects. */
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+function htmlFilesUnder(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return htmlFilesUnder(dir, path);
+    return entry.name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/**
+ * The pages of a static export with route parameters ("events/[id].html"), as patterns
+ * for the addresses they answer, those with fewer parameters first.
+ */
+function dynamicPages(dir: string): { pattern: RegExp; file: string }[] {
+  return htmlFilesUnder(dir)
+    .filter((file) => file.includes('['))
+    .map((file) => {
+      const segments = file
+        .replace(/\.html$/, '')
+        .split('/')
+        .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
+        .map((segment) => {
+          if (/^\[\.\.\..+\]$/.test(segment)) return '.+';
+          if (/^\[.+\]$/.test(segment)) return '[^/]+';
+          return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        });
+      return {
+        pattern: new RegExp(`^/${segments.join('/')}/?$`),
+        file: join(dir, file),
+        rank: file.split('[').length,
+      };
+    })
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ pattern, file }) => ({ pattern, file }));
+}
+
+/**
+ * Serves the exported web build as a static host does: the file itself, the page of the
+ * address ("/login" answers login.html, "/" index.html), a page with route parameters,
+ * and otherwise the not-found page with 404 (a single-page build answers index.html).
+ */
 export async function serveWebBuild(
   dir = process.env.E2E_WEB_DIR!,
 ): Promise<{ url: string; server: Server }> {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}: run "npm run e2e", which exports it first.`);
   }
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
+  const pages = dynamicPages(dir);
+  const notFound = join(dir, '+not-found.html');
+
+  function resolvePath(pathname: string): { file: string; status: number } {
+    const path = normalize(pathname);
+    const full = join(dir, path);
+    if (!full.startsWith(dir)) return { file: notFound, status: 404 };
+    for (const file of [full, join(full, 'index.html'), `${full.replace(/\/$/, '')}.html`]) {
+      if (isFile(file)) return { file, status: 200 };
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const page = pages.find(({ pattern }) => pattern.test(path));
+    if (page) return { file: page.file, status: 200 };
+    return isFile(notFound)
+      ? { file: notFound, status: 404 }
+      : { file: join(dir, 'index.html'), status: 200 };
+  }
+
+  const server = createServer((request, response) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const { file, status } = resolvePath(pathname);
+    response.writeHead(status, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +18,8 @@ import {
 } from '@/components/internship/RotationProviders';
 import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { MaterialCommunityIcons, paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
+import { KeyboardProvider } from '@/components/shared/keyboard';
 import { settingsProblems } from '@/components/shared/settings';
 import { appFonts } from '@/components/startup/fonts';
 import { paperTheme } from '@/components/startup/paperTheme';
@@ -30,11 +32,13 @@ export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 // Created once for the run of the app, not on each drawing.
 const queryClient = new QueryClient();
 const problems = settingsProblems();
+// The icon font loads with the text faces, so icons draw in the first frame.
+const startFonts = { ...appFonts, ...MaterialCommunityIcons.font };
 
 void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   const fontsDone = fontsLoaded || fontError !== null;
 
   useEffect(() => {
@@ -50,7 +54,11 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PaperProvider theme={paperTheme}>
+      {/* The pre-rendered pages' title, until a screen names its own. */}
+      <Head>
+        <title>Tamsory</title>
+      </Head>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
             <RotationAreasProvider>

@@ -1,10 +1,12 @@
-// `npm run bench`: the web build's size and speed, and the Android bundle's size.
-// Not part of the tests: it prints figures to compare between changes.
+// `npm run bench`: the web build's size and speed, and the Android bundle's size, then the
+// same figures beside Expo's default template (bench-compare.ts). Not part of the tests: it
+// prints figures to compare between changes. BENCH_COMPARE=0 skips the template.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { compareWithTemplate } from './bench-compare';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { demo, launchBrowser, serveWebBuild, startStandIn } from '../e2e/support';
 
@@ -63,6 +65,7 @@ async function main() {
   const web = await serveWebBuild(webDir);
   const browser = await launchBrowser();
   const loginDrawn: number[] = [];
+  const loginReady: number[] = [];
   const greetingDrawn: number[] = [];
   let scriptRaw = 0;
   let scriptGzip = 0;
@@ -80,6 +83,9 @@ async function main() {
       await page.goto(`${web.url}/login`);
       await page.getByRole('button', { name: 'Login' }).waitFor();
       loginDrawn.push(Date.now() - started);
+      // The pre-rendered form shows before its scripts run; it takes input once they have.
+      await page.getByRole('button', { name: 'Login', disabled: false }).waitFor();
+      loginReady.push(Date.now() - started);
 
       if (run === 0) {
         const bodies = await Promise.all(scripts);
@@ -107,8 +113,11 @@ async function main() {
   console.log('');
   console.log(`web: JS loaded by the login screen   ${kb(scriptRaw)} raw, ${kb(scriptGzip)} gzip`);
   console.log(`web: navigation to login form drawn  median ${median(loginDrawn)} ms over ${RUNS} runs`);
+  console.log(`web: navigation to login form ready  median ${median(loginReady)} ms over ${RUNS} runs`);
   console.log(`web: "Login" pressed to greeting     median ${median(greetingDrawn)} ms over ${RUNS} runs`);
   console.log(`android: Hermes bundle               ${kb(androidBytes)}`);
+
+  if (process.env.BENCH_COMPARE !== '0') await compareWithTemplate(root, webDir, androidDir);
 }
 
 main().catch((error: Error) => {

@@ -13,6 +13,7 @@ import {
   RotationCompetenciesProvider,
 } from '@/components/internship/RotationProviders';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
 import { paperTheme } from '@/components/startup/paperTheme';
 
 /** A query cache that neither retries nor keeps jest alive with its timers. */
@@ -35,7 +36,7 @@ export function providers(queryClient = testQueryClient()) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <QueryClientProvider client={queryClient}>
             <AuthProvider>
               <RotationAreasProvider>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 export interface ScreenDimensions {
@@ -16,8 +16,26 @@ const ScreenDimensionsContext = createContext<ScreenDimensions>({
   portrait: true,
 });
 
+const noChanges = () => () => {};
+
+/**
+ * False while a page pre-rendered at export time is being taken over in the browser, true
+ * after (and always on a device). The export knows no window, so the page's first drawing
+ * must use its 0 x 0 too; React draws again with the real window right after.
+ */
+function useAfterHydration(): boolean {
+  return useSyncExternalStore(
+    noChanges,
+    () => true,
+    () => false,
+  );
+}
+
 export function ScreenDimensionsProvider({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const hydrated = useAfterHydration();
+  const width = hydrated ? windowSize.width : 0;
+  const height = hydrated ? windowSize.height : 0;
   const value = useMemo(
     () => ({ dimensions: { width, height }, portrait: isPortrait(width, height) }),
     [width, height],

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { formatDate } from '@/components/shared/dates';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { HistoryList } from '@/components/shared/list/HistoryList';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';

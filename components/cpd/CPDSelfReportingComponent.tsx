@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { IconButton, TextInput } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
@@ -12,6 +11,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { DateField } from '@/components/shared/form/DateField';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { truncateText } from '@/components/shared/list/truncateText';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';

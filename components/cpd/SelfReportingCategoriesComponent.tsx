@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { EmptyList } from '@/components/shared/list/Alerts';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { openBrowserAsync } from 'expo-web-browser';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { cpdTutorialUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { TextInput } from 'react-native-paper';
 
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';

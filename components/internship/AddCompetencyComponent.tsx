@@ -3,13 +3,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Divider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { DateField } from '@/components/shared/form/DateField';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';

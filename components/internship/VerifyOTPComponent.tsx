@@ -3,13 +3,13 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { userMessage } from '@/components/api/failure';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { InfoAlert, WarningAlert } from '@/components/shared/list/Alerts';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';

@@ -1,22 +1,23 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
+import { shareOfHeight, shareOfWidth } from '@/components/shared/windowShare';
 
+import { Picture } from './Picture';
 import { loginSchema, type LoginForm } from './schema';
 
 const pictures = {
@@ -56,12 +57,11 @@ export function LoginComponent() {
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar hidden />
-      <View style={[styles.pictureBox, { height: height * 0.3 }]}>
-        <Image
+      <View style={[styles.pictureBox, { height: shareOfHeight(0.3, height) }]}>
+        <Picture
           source={pictures.team}
-          contentFit="contain"
-          style={{ height: height * 0.2, width: width * 0.6 }}
-          accessibilityLabel="A team of nurses"
+          style={{ height: shareOfHeight(0.2, height), width: shareOfWidth(0.6, width) }}
+          label="A team of nurses"
         />
       </View>
       <Text bold style={styles.welcome} accessibilityRole="header">
@@ -69,7 +69,7 @@ export function LoginComponent() {
       </Text>
       <Text style={styles.subtitle}>Login to manage your account</Text>
 
-      <View style={[styles.form, { minHeight: height * 0.3 }]}>
+      <View style={[styles.form, { minHeight: shareOfHeight(0.3, height) }]}>
         <FormTextField
           control={control}
           name="username"
@@ -123,16 +123,15 @@ export function LoginComponent() {
         </Text>
       </View>
 
-      <View style={[styles.partnersBox, { minHeight: height * 0.27 }]}>
+      <View style={[styles.partnersBox, { minHeight: shareOfHeight(0.27, height) }]}>
         <Text style={styles.partnersTitle}>In Partnership With</Text>
         <View style={styles.partners}>
           {partners.map((partner) => (
-            <Image
+            <Picture
               key={partner.key}
               source={partner.source}
               style={[styles.logo, partner.style]}
-              contentFit="contain"
-              accessibilityLabel={partner.label}
+              label={partner.label}
             />
           ))}
         </View>

@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { TextInput } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { KeyboardAvoidingView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';

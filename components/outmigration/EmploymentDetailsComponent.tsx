@@ -3,12 +3,12 @@ import { useAtom } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useWorkStations } from '@/components/licence/hooks';
 import { FormDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 

@@ -3,13 +3,13 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_PDF_BYTES, pickPdf } from '@/components/shared/files/pickedFile';
 import { FormDropdown, FormMultiDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { truncateText } from '@/components/shared/list/truncateText';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';

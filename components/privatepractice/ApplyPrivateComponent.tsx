@@ -4,7 +4,6 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import type { CountyOption, WorkStationOption } from '@/components/licence/types';
@@ -13,6 +12,7 @@ import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { colors } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';

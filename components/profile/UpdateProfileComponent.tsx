@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -9,6 +8,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { FormHint } from '@/components/shared/form/FormHint';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { InfoAlert } from '@/components/shared/list/Alerts';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -9,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAuth } from '@/components/session/AuthProvider';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { colors, primaryColor } from '@/components/shared/theme';
 
 import { DrawerHeader } from './DrawerHeader';

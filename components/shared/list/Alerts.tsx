@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -16,7 +16,7 @@ export interface AlertProps {
 export function InfoAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialIcons name="info" size={34} color={colors.infoIcon} />
+      <MaterialCommunityIcons name="information" size={34} color={colors.infoIcon} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -25,7 +25,7 @@ export function InfoAlert({ message, notice }: AlertProps) {
 export function WarningAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialIcons name="warning" size={34} color={colors.warningIcon} />
+      <MaterialCommunityIcons name="alert" size={34} color={colors.warningIcon} />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );

@@ -1,0 +1,51 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PaperProvider } from 'react-native-paper';
+
+import { colors } from '@/components/shared/theme';
+
+import glyphMap from './glyphMap.json';
+
+/**
+ * The app's icons: the MaterialCommunityIcons glyphs named in glyphs.txt, in a small
+ * font of their own (`npm run fonts` makes it), instead of the whole icon font.
+ */
+export const MaterialCommunityIcons = createIconSet(
+  glyphMap,
+  'app-icons',
+  require('@/assets/fonts/AppIcons.ttf'),
+);
+
+export type IconName = keyof typeof glyphMap;
+
+type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
+
+/** The UI kit's icons (buttons, text field icons, avatars) drawn from the same set. */
+export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as IconName}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      style={[styles.icon, { lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }]}
+      pointerEvents="none"
+      selectable={false}
+      // The kit names the control that holds the icon; the glyph itself says nothing.
+      aria-hidden
+    />
+  );
+}
+
+export const paperSettings: PaperSettings = { icon: PaperIcon };
+
+const styles = StyleSheet.create({
+  icon: { backgroundColor: colors.transparent },
+});
+
+// Modules that load '@expo/vector-icons/MaterialCommunityIcons' (the UI kit does) get
+// this set instead (metro.config.js).
+export default MaterialCommunityIcons;
