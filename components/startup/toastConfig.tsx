@@ -4,6 +4,9 @@ import { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native
 import { colors } from '@/components/shared/theme';
 
 const styles = StyleSheet.create({
+  // The kit's toast is 60 high: a three-line message would squeeze the title out of it.
+  grow: { height: 'auto', minHeight: 60 },
+  content: { paddingVertical: 10 },
   title: { fontSize: 18, fontFamily: 'normal' },
   message: { fontSize: 17, fontFamily: 'normal' },
   success: { borderLeftColor: colors.toastSuccess },
@@ -11,11 +14,17 @@ const styles = StyleSheet.create({
   info: { borderLeftColor: colors.toastInfo },
 });
 
-// Long messages (a server's explanation) wrap instead of being cut at one line.
-const common = { text1Style: styles.title, text2Style: styles.message, text2NumberOfLines: 4 };
+// Long messages (a server's explanation) wrap, and the toast grows to hold them with its title.
+const common = {
+  contentContainerStyle: styles.content,
+  text1Style: styles.title,
+  text2Style: styles.message,
+  text1NumberOfLines: 2,
+  text2NumberOfLines: 6,
+};
 
 export const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} {...common} style={styles.success} />,
-  error: (props) => <ErrorToast {...props} {...common} style={styles.error} />,
-  info: (props) => <InfoToast {...props} {...common} style={styles.info} />,
+  success: (props) => <BaseToast {...props} {...common} style={[styles.grow, styles.success]} />,
+  error: (props) => <ErrorToast {...props} {...common} style={[styles.grow, styles.error]} />,
+  info: (props) => <InfoToast {...props} {...common} style={[styles.grow, styles.info]} />,
 };
