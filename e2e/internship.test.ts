@@ -99,7 +99,7 @@ describe('internship in the browser', () => {
     );
     await visibleText(page, 'Pumwani Maternity Hospital').first().click();
     await visibleText(page, application.invoice_details.invoice_number).waitFor();
-    await button(page, 'Pay Now').click();
+    await button(page, `Pay Now, invoice ${application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
     await gateway.getByRole('button', { name: 'Pay' }).click();

@@ -185,12 +185,12 @@ describe('keyboard and screen reader', () => {
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
     await page.goto(`${env.web}/licencehome`);
     for (const name of [
-      /^Licence Renewal,/,
-      /^In country application,/,
-      /^Kisii$/,
-      /^Kisii County Referral Hospital$/,
+      'Licence Renewal',
+      'In country application',
+      'Kisii',
+      'Kisii County Referral Hospital',
     ]) {
-      await page.getByRole('button', { name }).filter({ visible: true }).click();
+      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
     }
     await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');

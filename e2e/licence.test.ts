@@ -3,7 +3,8 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import { demo, newPage, setUp, signIn, test } from './support';
+import { createInvoice } from '../server/invoices';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
 
 let env: Awaited<ReturnType<typeof setUp>>;
@@ -14,7 +15,8 @@ after(() => env.tearDown());
 
 /** A shown button by its name; a card's name goes on with its description ("Licence Renewal, Complete..."). */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const payNow = (page: Page) => page.getByRole('button', { name: /^Pay Now/ }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
@@ -81,7 +83,7 @@ describe('licence renewal in the browser', () => {
     await visibleText(page, inCountry.invoice_details.invoice_number).waitFor();
     await visibleText(page, 'Mission').waitFor();
 
-    await button(page, 'Pay Now').click();
+    await button(page, `Pay Now, invoice ${inCountry.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
@@ -95,13 +97,18 @@ describe('licence renewal in the browser', () => {
     await gateway.getByText('Payment received').waitFor();
     assert.equal(inCountry.invoice_details.balance_due, '0.00');
 
-    // Back on the history, a refresh shows the invoice paid: no Pay Now any more.
+    // Back on the history, which asks again as it comes back into view: the paid invoice has no Pay Now.
+    const refetched = page.waitForResponse((response) => response.url().includes('/api/licencing?'));
     await button(page, 'Go back').click();
     await pathIs(page, '/licenceapplications');
-    await page.reload();
-    await openFirstRow(page, 'Kisii County Referral Hospital');
+    await refetched;
     await visibleText(page, 'Balance Due').waitFor();
-    assert.equal(await button(page, 'Pay Now').count(), 0);
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="button"]')].some(
+          (element) => element.textContent?.startsWith('Pay Now') && (element as HTMLElement).offsetParent,
+        ),
+    );
 
     // Nothing is pending now, so the licence home offers renewal again, this time from abroad.
     await page.goto(`${env.web}/licencehome`);
@@ -120,7 +127,7 @@ describe('licence renewal in the browser', () => {
     await visibleText(page, abroad.invoice_details.invoice_number).waitFor();
     assert.equal(await visibleText(page, 'County').count(), 0);
     assert.equal(await visibleText(page, 'Employer').count(), 0);
-    await button(page, 'Pay Now').waitFor();
+    await payNow(page).waitFor();
     await context.close();
   });
 
@@ -139,17 +146,9 @@ describe('licence renewal in the browser', () => {
   });
 
   test('Pay Now on one row, back, then Pay Now on another posts the second invoice', async () => {
-    const token = await apiLogin(demo.practitioner);
-    await apiApply(
-      token,
-      { workstation_id: 102, workstation_name: 'Mbagathi County Hospital' },
-      '2026-05-02T09:00:00+03:00Z ',
-    );
-    await apiApply(
-      token,
-      { workstation_id: 101, workstation_name: 'Kenyatta National Hospital' },
-      '2026-06-02T09:00:00+03:00Z ',
-    );
+    // Two unpaid applications, as the API may hold from before its refusal rules: kept as it sent them.
+    seedApplication(1001, { id: 102, name: 'Mbagathi County Hospital' }, '2026-05-02T09:00:00+03:00Z ');
+    seedApplication(1001, { id: 101, name: 'Kenyatta National Hospital' }, '2026-06-02T09:00:00+03:00Z ');
     const [older, newer] = applicationsOf(1001);
     assert.ok(older && newer);
 
@@ -159,7 +158,7 @@ describe('licence renewal in the browser', () => {
     await page.goto(`${env.web}/licenceapplications`);
 
     await openFirstRow(page, 'Kenyatta National Hospital');
-    await button(page, 'Pay Now').first().click();
+    await payNow(page).first().click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
     assert.equal(
@@ -171,7 +170,7 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/licenceapplications');
     await openFirstRow(page, 'Mbagathi County Hospital');
     // The first row is still open, so the second row's Pay Now is the second one.
-    await button(page, 'Pay Now').nth(1).click();
+    await payNow(page).nth(1).click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
     assert.equal(
@@ -182,32 +181,22 @@ describe('licence renewal in the browser', () => {
   });
 });
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/`;
-
-async function apiLogin(account: { username: string; password: string }): Promise<string> {
-  const response = await fetch(`${apiBase()}api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
-async function apiApply(
-  token: string,
-  station: { workstation_id: number; workstation_name: string },
-  renewalDate: string,
-) {
-  const response = await fetch(`${apiBase()}api/licencing`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      index_id: 1001,
-      ...station,
-      county_id: 1,
-      employer_id: '1',
-      renewal_date: renewalDate,
+function seedApplication(userId: number, station: { id: number; name: string }, renewalDate: string) {
+  const account = env.api.state.accounts.find((candidate) => candidate.user.id === userId)!;
+  env.api.state.licenceApplications.push({
+    index_id: userId,
+    workstation_id: station.id,
+    workstation_name: station.name,
+    county_id: 1,
+    County: 'Nairobi',
+    employer_id: 1,
+    employer: 'Government Of Kenya (GOK)',
+    renewal_date: renewalDate,
+    invoice_details: createInvoice(env.api.state, account, {
+      amount: 1500,
+      description: `Licence renewal, ${station.name}`,
+      prefix: 'LIC',
+      publicBase: env.api.publicUrl(),
     }),
   });
-  assert.equal(response.status, 201);
 }

@@ -189,7 +189,7 @@ describe('out-migration in the browser', () => {
     await visibleText(page, 'United Kingdom').first().click();
     await visibleText(page, 'Status').waitFor();
     await visibleText(page, sent.application.invoice_details.invoice_number).waitFor();
-    await button(page, 'Pay Now').click();
+    await button(page, `Pay Now, invoice ${sent.application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
     await gateway.getByRole('button', { name: 'Pay' }).click();

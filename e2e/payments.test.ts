@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import { demo, newPage, setUp, signIn, test } from './support';
-import { CHECKOUT_FRAME_SANDBOX, escapeAttribute, generateHtml } from '../components/payments/checkoutPage';
+import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
 import { GATEWAY_FIELDS, type InvoiceDetails } from '../components/payments/types';
 import { createInvoice, signCheckout } from '../server/invoices';
@@ -78,20 +78,45 @@ describe('paying an invoice at the gateway', () => {
     await context.close();
   });
 
-  test('in the web build the checkout runs in a frame of the app and is paid there', async () => {
+  test("in the web build the app's page posts the checkout into a sandboxed frame, where it is paid", async () => {
     const invoice = hostileInvoice();
+    env.api.state.licenceApplications.push({
+      index_id: 1001,
+      workstation_id: 101,
+      workstation_name: 'Kenyatta National Hospital',
+      county_id: 1,
+      County: 'Nairobi',
+      employer_id: 1,
+      employer: 'Government Of Kenya (GOK)',
+      renewal_date: '2026-03-05T14:07:09+03:00Z ',
+      invoice_details: invoice,
+    });
     const { context, page } = await newPage(env.browser);
-    const html = generateHtml(buildCheckout(invoice as InvoiceDetails));
-    // The frame as the web build's checkout screen draws it.
-    await page.setContent(
-      `<iframe title="E-Citizen Payments" sandbox="${CHECKOUT_FRAME_SANDBOX}" srcdoc="${escapeAttribute(html)}"></iframe>`,
-    );
-    const frame = page.frameLocator('iframe');
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/licenceapplications`);
+    await page.getByText('Kenyatta National Hospital', { exact: true }).first().click();
+    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
+    await page.waitForURL((url) => url.pathname === '/ecitizen');
+
+    const frame = page.frameLocator('iframe[title="E-Citizen Payments"]');
     await frame.getByRole('heading', { name: 'Checkout' }).waitFor();
     assert.deepEqual(
       env.api.state.gatewayPosts.at(-1)!.fields,
       GATEWAY_FIELDS.map((field) => [field, invoice[field]]),
     );
+    // The frame only ever held the gateway's page: no document of the app's, no same-origin rights.
+    const element = page.locator('iframe[title="E-Citizen Payments"]');
+    assert.equal(await element.getAttribute('srcdoc'), null);
+    assert.deepEqual(
+      (await element.getAttribute('sandbox'))?.split(' ').sort(),
+      CHECKOUT_FRAME_SANDBOX.split(' ').sort(),
+    );
+    const gatewayPage = page.frames().find((candidate) => candidate.url().startsWith(GATEWAY))!;
+    assert.ok(gatewayPage, 'the frame holds the gateway page');
+    assert.equal(await gatewayPage.evaluate(() => window.origin), 'null');
+    assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
+
     await frame.getByRole('button', { name: 'Pay' }).click();
     await frame.getByRole('heading', { name: 'Payment received' }).waitFor();
     assert.equal(env.api.state.invoices.get(invoice.invoice_number)?.balance_due, '0.00');

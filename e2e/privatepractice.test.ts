@@ -80,7 +80,7 @@ describe('private practice in the browser', () => {
     await visibleText(page, sent.invoice_details.invoice_number).waitFor();
     await visibleText(page, 'Nursing Home').waitFor();
 
-    await button(page, 'Pay Now').click();
+    await button(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).click();
@@ -92,7 +92,7 @@ describe('private practice in the browser', () => {
     await page.reload();
     await station.first().click();
     await visibleText(page, 'Balance Due').waitFor();
-    assert.equal(await button(page, 'Pay Now').count(), 0);
+    assert.equal(await button(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).count(), 0);
     await context.close();
   });
 

@@ -6,7 +6,7 @@ import { test as nodeTest, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { buildServer, type TestAnswers } from '../server/app';
 
 export const demo = {
   practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026', name: 'GRACE WANJIRŨ MWANGI' },
@@ -117,11 +117,15 @@ export async function serveWebBuild(
   return { url: `http://127.0.0.1:${port}`, server };
 }
 
-/** A fresh stand-in on the port the web build was exported against. */
+/**
+ * A fresh stand-in on the port the web build was exported against. Its
+ * `answers` replace chosen answers, for tests of a broken or silent API.
+ */
 export async function startStandIn() {
-  const server = buildServer({ testAddresses: true });
+  const answers: TestAnswers = new Map();
+  const server = buildServer({ testAnswers: answers, testAddresses: true });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.E2E_API_PORT ?? 4020) });
-  return server;
+  return Object.assign(server, { answers });
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -209,7 +213,7 @@ export function test(name: string, fn: (t: TestContext) => Promise<void>) {
 
 /**
  * A control's name as a role query wants it: exactly `name`, or `name` followed by more after a
- * comma, as a card's name goes on with its description ("Licence Renewal, Complete your...").
+ * comma, as a picker field's name goes on with what is picked ("Upload Profile, profile_pic").
  */
 export function nameStarting(name: string): RegExp {
   return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);

@@ -17,20 +17,23 @@ const webDir = join(root, '.bench', 'web');
 const androidDir = join(root, '.bench', 'android');
 
 function exportBuild(platform: 'web' | 'android', outputDir: string) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
+  // The web build as published, with its security policy.
+  const command =
+    platform === 'web'
+      ? ['tsx', 'scripts/export-web.ts', '--output-dir', outputDir, '--clear']
+      : ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', command, {
+    cwd: root,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+      EXPO_PUBLIC_PORTAL_URL: `http://127.0.0.1:${apiPort}/portal`,
+      // A release build against the stand-in on this machine, over plain http.
+      EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
     },
-  );
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
 }
 

@@ -31,6 +31,10 @@ const env = {
   EXPO_PUBLIC_KPNA_SITE_URL: `http://127.0.0.1:${apiPort}/associations/kpna`,
   EXPO_PUBLIC_MAK_SITE_URL: `http://127.0.0.1:${apiPort}/associations/mak`,
   EXPO_PUBLIC_NNAK_SITE_URL: `http://127.0.0.1:${apiPort}/associations/nnak`,
+  // The exported build is a release build; it may use the stand-in on this machine over plain http.
+  EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
+  // Short enough that the test of a silent API does not wait long, long enough for every real answer.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
   E2E_API_PORT: apiPort,
   E2E_WEB_DIR: webDir,
   E2E_CHROMIUM: chromium,
@@ -38,11 +42,11 @@ const env = {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build for the browser tests...');
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-    { cwd: root, env: { ...env, CI: '1' }, stdio: 'inherit' },
-  );
+  const exported = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', webDir, '--clear'], {
+    cwd: root,
+    env: { ...env, CI: '1' },
+    stdio: 'inherit',
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

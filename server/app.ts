@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { BadRequest, reject } from './http';
+import { BadRequest, Conflict, reject } from './http';
 import { associationRoutes } from './routes/associations';
 import { authRoutes } from './routes/auth';
 import { cpdRoutes } from './routes/cpd';
@@ -19,15 +19,36 @@ import { privatePracticeRoutes } from './routes/privatepractice';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { rotationRoutes } from './routes/rotations';
-import { accountById, createState, type StandInState } from './state';
+import { accountById, createState, tokenUser, type StandInState } from './state';
+
+/**
+ * A replacement for one of the stand-in's answers, for tests of how the app
+ * copes with a broken API: hang (never answer), answer this instead, or
+ * rewrite the real JSON answer.
+ */
+export type TestAnswer =
+  | { hang: true }
+  | { status: number; type?: string; body: string | object }
+  | { rewrite: (body: unknown) => unknown };
+
+/** Keyed by "METHOD /path" (no query text). */
+export type TestAnswers = Map<string, TestAnswer>;
 
 export interface StandInOptions {
   state?: StandInState;
   logger?: boolean;
+  /** Where links in answers point; by default STANDIN_PUBLIC_URL, else the address listened on. */
+  publicUrl?: string;
+  /**
+   * Test-only: answers to replace. Only code that builds the server can set
+   * them; nothing a request sends can.
+   */
+  testAnswers?: TestAnswers;
   /** Adds the addresses only tests use (the last one-time code sent to a number). */
   testAddresses?: boolean;
 }
 
+const BROKEN_UPLOAD = /unexpected end of multipart data|boundary not found/i;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 const MEDIA_DIR = join(__dirname, 'media');
 const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
@@ -43,7 +64,45 @@ function allowedOrigins(): (string | RegExp)[] {
 
 export function buildServer(options: StandInOptions = {}): FastifyInstance & { state: StandInState } {
   const state = options.state ?? createState();
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing also drops requests held open by a hanging test answer.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const testAnswers = options.testAnswers;
+
+  app.decorate('publicUrl', () => {
+    const configured = options.publicUrl ?? process.env.STANDIN_PUBLIC_URL;
+    if (configured) return configured.replace(/\/+$/, '');
+    const address = app.server.address();
+    if (!address || typeof address === 'string') return 'http://127.0.0.1';
+    const host = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  });
+
+  if (testAnswers) {
+    const answerFor = (method: string, url: string) => testAnswers.get(`${method} ${url.split('?')[0]}`);
+    // After the CORS and token checks, so the browser reads the replaced answer as the API's.
+    app.addHook('preHandler', async (request, reply) => {
+      const answer = answerFor(request.method, request.url);
+      if (!answer || 'rewrite' in answer) return undefined;
+      if ('hang' in answer) return new Promise<never>(() => {});
+      return reply
+        .code(answer.status)
+        .type(answer.type ?? 'application/json')
+        .send(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      const answer = answerFor(request.method, request.url);
+      if (!answer || !('rewrite' in answer) || reply.statusCode >= 300 || typeof payload !== 'string') {
+        return payload;
+      }
+      return JSON.stringify(answer.rewrite(JSON.parse(payload)));
+    });
+  }
+
+  // No browser may guess another type for what the stand-in serves (an upload read as HTML).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
 
   app.register(cors, { origin: allowedOrigins() });
   // Uploads (profile pictures, evidence) arrive as multipart bodies; each route reads its own parts.
@@ -54,16 +113,21 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
     if (request.method === 'OPTIONS' || request.routeOptions.config?.public) return;
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (.+)$/.exec(header);
-    const userId = match ? state.tokens.get(match[1]!) : undefined;
+    const userId = match ? tokenUser(state, match[1]!) : undefined;
     const account = userId === undefined ? undefined : accountById(state, userId);
     if (!account) return reject(reply, 401, 'Unauthenticated.');
     request.account = account;
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof BadRequest) return reject(reply, 400, error.message);
+    if (error instanceof Conflict) return reject(reply, 409, error.message);
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reject(reply, status, message ?? 'Bad request');
+    // The upload parser's own failures are the sender's: a body cut short, or one without its boundary.
+    if (request.isMultipart() && BROKEN_UPLOAD.test(message ?? '')) {
+      return reject(reply, 400, 'The upload arrived incomplete or malformed; send it again.');
+    }
     app.log.error(error);
     return reject(reply, 500, 'Server error');
   });

@@ -10,9 +10,19 @@ declare module 'fastify' {
     /** Routes that answer without a bearer token. */
     public?: boolean;
   }
+  interface FastifyInstance {
+    /** The stand-in's own address for links in answers (invoices, pictures), without a trailing "/". */
+    publicUrl(): string;
+  }
 }
 
 export class BadRequest extends Error {}
+
+/** A request that conflicts with what the stand-in holds (409). */
+export class Conflict extends Error {}
+
+/** Longest text a plain field may hold; longer ones are refused, never cut. */
+export const MAX_FIELD_LENGTH = 255;
 
 /** A JSON error answer: every failure carries a `message`. */
 export function reject(reply: FastifyReply, status: number, message: string) {
@@ -24,14 +34,22 @@ export function signedIn(request: FastifyRequest): SeedAccount {
   return request.account;
 }
 
-/** The address the caller reached us at, for links in answers (pictures). */
+/**
+ * The address links in answers point at. It comes from the stand-in's
+ * settings, never from the request's Host header, which the caller chooses.
+ */
 export function publicBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  return request.server.publicUrl();
 }
 
-export function requireText(body: unknown, field: string): string {
+export function requireText(body: unknown, field: string, maxLength = MAX_FIELD_LENGTH): string {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
   if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${field} is required`);
+  return limitLength(value, field, maxLength);
+}
+
+export function limitLength(value: string, field: string, maxLength = MAX_FIELD_LENGTH): string {
+  if (value.length > maxLength) throw new BadRequest(`${field} is longer than ${maxLength} characters`);
   return value;
 }
 
@@ -57,11 +75,12 @@ export function requireId(body: unknown, name: string): number {
   return Number(text);
 }
 
-/** A date-time in the app's posted form, as an ISO instant. */
+/** A date-time in the app's posted form, checked and kept as the text sent. */
 export function requirePostedDate(body: unknown, name: string): string {
-  const time = readPostedDate(field(body, name));
-  if (!time) throw new BadRequest(`${name} must be a date and time`);
-  return time.toISOString();
+  const value = field(body, name);
+  if (!readPostedDate(value)) throw new BadRequest(`${name} must be a date and time`);
+  // Kept as sent, as the real API may keep it: the app must read back its own form.
+  return value as string;
 }
 
 /** Whether an `index_id` sent names this account (its `id`, or its `IndexNo` where a request uses that). */

@@ -16,6 +16,7 @@ import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
 import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
 import type {
   GatewayPost,
+  IssuedToken,
   StandInFAQ,
   StandInInvoice,
   StandInKnowledgeItem,
@@ -32,8 +33,12 @@ export type { GatewayPost, StkPush, UploadedPicture };
  */
 export interface StandInState {
   accounts: SeedAccount[];
-  /** Session token to user id. */
-  tokens: Map<string, number>;
+  /** Session tokens and whose they are, until they expire. */
+  tokens: Map<string, IssuedToken>;
+  /** How long a token is accepted after login. */
+  tokenLifetimeMs: number;
+  /** Times of recent wrong passwords, by account id, for the login rate limit. */
+  failedLogins: Map<number, number[]>;
   /** Every invoice by its number; applications hold the same objects, so a payment shows everywhere. */
   invoices: Map<string, StandInInvoice>;
   /** Every checkout form the stand-in gateway received, as posted, oldest first. */
@@ -82,10 +87,19 @@ export interface StandInState {
   privatePracticeApplications: StandInPrivatePracticeApplication[];
 }
 
+/** A working day: a token from a morning's login still works in the evening, not the next day. */
+export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
+
+/** Wrong passwords allowed per account within one minute before logins are refused for a while. */
+export const LOGIN_ATTEMPTS_PER_MINUTE = 5;
+const MINUTE_MS = 60 * 1000;
+
 export function createState(now: Date = new Date()): StandInState {
   return {
     accounts: structuredClone(seedAccounts(now)),
     tokens: new Map(),
+    tokenLifetimeMs: TOKEN_LIFETIME_MS,
+    failedLogins: new Map(),
     invoices: new Map(),
     gatewayPosts: [],
     stkPushes: [],
@@ -111,10 +125,32 @@ export function createState(now: Date = new Date()): StandInState {
   };
 }
 
-export function issueToken(state: StandInState, userId: number): string {
+export function issueToken(state: StandInState, userId: number, now = Date.now()): string {
   const token = randomBytes(32).toString('base64url');
-  state.tokens.set(token, userId);
+  state.tokens.set(token, { userId, expiresAt: now + state.tokenLifetimeMs });
   return token;
+}
+
+/** The account a token belongs to, while it has not expired; an expired token is forgotten. */
+export function tokenUser(state: StandInState, token: string, now = Date.now()): number | undefined {
+  const issued = state.tokens.get(token);
+  if (!issued) return undefined;
+  if (issued.expiresAt <= now) {
+    state.tokens.delete(token);
+    return undefined;
+  }
+  return issued.userId;
+}
+
+/** Whether an account has had too many wrong passwords in the last minute. */
+export function loginLocked(state: StandInState, userId: number, now = Date.now()): boolean {
+  const recent = (state.failedLogins.get(userId) ?? []).filter((time) => now - time < MINUTE_MS);
+  state.failedLogins.set(userId, recent);
+  return recent.length >= LOGIN_ATTEMPTS_PER_MINUTE;
+}
+
+export function recordFailedLogin(state: StandInState, userId: number, now = Date.now()): void {
+  state.failedLogins.set(userId, [...(state.failedLogins.get(userId) ?? []), now]);
 }
 
 export function accountByLogin(state: StandInState, login: string): SeedAccount | undefined {

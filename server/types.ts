@@ -8,6 +8,7 @@ export interface StandInLicenceApplication {
   County: string;
   employer_id: number;
   employer: string;
+  /** As the app sent it, as the real API keeps it. */
   renewal_date: string;
   invoice_details: StandInInvoice;
 }
@@ -73,4 +74,10 @@ export interface StandInFAQ {
   id: number;
   title: string;
   content: string;
+}
+
+/** A session token the stand-in issued, and until when it is accepted. */
+export interface IssuedToken {
+  userId: number;
+  expiresAt: number;
 }

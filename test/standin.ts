@@ -1,9 +1,11 @@
 import axios from 'axios';
 
-import { buildServer } from '@/server/app';
+import { buildServer, type TestAnswers } from '@/server/app';
 import type { StandInState } from '@/server/state';
 
 export interface TestStandIn {
+  /** Answers to replace, by "METHOD /path": a broken or silent API. */
+  answers: TestAnswers;
   /** "METHOD /path?query" of every request received, in order. */
   requests: string[];
   /** The JSON bodies received, with "METHOD /path", in order, as parsed (field order kept). */
@@ -20,7 +22,8 @@ export interface TestStandIn {
  * the address the app's client was configured with in test/setup.ts.
  */
 export async function startStandIn(): Promise<TestStandIn> {
-  const server = buildServer({ testAddresses: true });
+  const answers: TestAnswers = new Map();
+  const server = buildServer({ testAnswers: answers, testAddresses: true });
   const requests: string[] = [];
   const bodies: { request: string; body: unknown }[] = [];
   let failure: number | null = null;
@@ -41,6 +44,7 @@ export async function startStandIn(): Promise<TestStandIn> {
   });
   await server.listen({ host: '127.0.0.1', port: Number(process.env.STANDIN_TEST_PORT) });
   return {
+    answers,
     requests,
     bodies,
     state: server.state,

@@ -2,10 +2,10 @@ import { create } from 'axios';
 
 import { readToken } from '@/components/api/tokenStore';
 import type { Schema as ZodType } from '@/components/shared/schema';
-import { baseUrl } from '@/components/shared/settings';
+import { baseUrl, requestTimeoutMs } from '@/components/shared/settings';
 
-/** A request that has not answered by then is given up and reported as unreachable. */
-export const REQUEST_TIMEOUT_MS = 20_000;
+/** A request that has not answered by then is given up and reported as unreachable (20 s unless set). */
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
 /** The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout. */
 export const apiClient = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });

@@ -11,8 +11,13 @@ function storage(): Storage | null {
   }
 }
 
+/** The stored token; storage that refuses to be read counts as none. */
 export async function readToken(): Promise<string | null> {
-  return storage()?.getItem(TOKEN_KEY) ?? null;
+  try {
+    return storage()?.getItem(TOKEN_KEY) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export async function writeToken(token: string): Promise<void> {

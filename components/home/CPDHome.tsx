@@ -9,7 +9,7 @@ import { cpdTutorialUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-import { cpdStatus } from './dashboard';
+import { cpdFigure, cpdStatus } from './dashboard';
 
 async function openTutorial() {
   try {
@@ -40,8 +40,8 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
         style={[styles.status, { color: status.met ? colors.cpdMet : colors.coral }]}
         testID="cpd-status"
       >
-        You have attained <Text italic>{String(status.points)}</Text> out of{' '}
-        <Text italic>{String(status.requirement)}</Text> required points.
+        You have attained <Text italic>{cpdFigure(status.points)}</Text> out of{' '}
+        <Text italic>{cpdFigure(status.requirement)}</Text> required points.
       </Text>
       <View style={styles.buttons}>
         <Button

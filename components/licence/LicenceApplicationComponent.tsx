@@ -12,6 +12,7 @@ import { FormHint } from '@/components/shared/form/FormHint';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { buildApplyForm } from './applyForm';
@@ -61,13 +62,20 @@ export function LicenceApplicationComponent({
   const diaspora = useAtomValue(diasporaAtom);
   const [employerId, setEmployerId] = useState<OptionId | null>(null);
   const [fit, setFit] = useState(false);
-  const apply = useLicenceApply(() => router.push('/licenceapplications'));
+  // Once sent, this form never sends again: it gives way to the history, and should it still be
+  // shown (the user had left when the answer came), its Apply stays off.
+  const [sent, setSent] = useState(false);
+  const ifFocused = useIfFocused();
+  const apply = useLicenceApply(() => {
+    setSent(true);
+    ifFocused(() => router.replace('/licenceapplications'));
+  });
   const submit = useSingleSubmit();
 
   useErrorToast();
 
   const form = buildApplyForm({ userId: user.id, diaspora, county, workstation, employerId });
-  const enabled = form !== null && fit && !apply.isPending && !submit.busy;
+  const enabled = form !== null && fit && !sent && !apply.isPending && !submit.busy;
   const missing = missingForApply({ diaspora, county, workstation, employerId, fit });
 
   const onApply = () => {

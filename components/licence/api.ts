@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import { getJson, postJson } from '@/components/api/client';
-import { postedDate } from '@/components/shared/dates';
+import { postedDate, timeOf } from '@/components/shared/dates';
 import { anything, listOf } from '@/components/shared/schema';
 
 import {
@@ -20,14 +18,9 @@ import type {
   WorkStationOption,
 } from './types';
 
-function timeOf(record: LicenceApplicationRecord): number {
-  const time = dayjs(record?.renewal_date).valueOf();
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
-/** Newest application first; one whose date does not read goes last. */
+/** Newest application first, dates read as the API sends them (its own or the posted form); unreadable last. */
 export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b) - timeOf(a));
+  return [...records].sort((a, b) => timeOf(b.renewal_date) - timeOf(a.renewal_date));
 }
 
 export async function licenceApplications(indexId: OptionId): Promise<LicenceApplicationRecord[]> {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { toAmount } from '@/components/payments/money';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { readDate } from '@/components/shared/dates';
 
 import type { LicenceApplicationRecord } from './types';
 
@@ -17,40 +18,32 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
-function amountOf(value: unknown): number | null {
-  return typeof value === 'number' || typeof value === 'string' ? toAmount(value) : null;
-}
-
 /**
  * A licence still counts as active while it runs beyond one calendar month
  * from now: renewal opens a month before expiry and stays open after it.
  * dayjs keeps the day within the shorter month (31 January gives the last day of February).
+ * Its end is read by the one date reader the dashboard uses too.
  */
 function hasActiveLicence(user: AuthenticatedUser | null | undefined, now: Date): boolean {
   const oneMonthAhead = dayjs(now).add(1, 'month');
-  return (user?.license ?? []).some((licence) => {
-    if (!licence?.to_date) return false;
-    const end = dayjs(licence.to_date);
-    return end.isValid() && end.isAfter(oneMonthAhead);
-  });
+  return (user?.license ?? []).some((licence) => readDate(licence.to_date)?.isAfter(oneMonthAhead) ?? false);
 }
 
+/** Points come read as numbers (null when unreadable); a list not known at all counts as not met. */
 function hasRequisiteCPD(user: AuthenticatedUser | null | undefined): boolean {
   const cpd = user?.cpd;
-  if (!Array.isArray(cpd)) return false;
-  return cpd.every((entry) => {
-    if (!isSet(entry?.cpd_requirement) || !isSet(entry?.current_points)) return false;
-    const points = amountOf(entry.current_points);
-    const requirement = amountOf(entry.cpd_requirement);
-    return points !== null && requirement !== null && points >= requirement;
-  });
+  if (cpd === undefined) return false;
+  return cpd.every(
+    ({ current_points: points, cpd_requirement: requirement }) =>
+      isSet(points) && isSet(requirement) && points! >= requirement!,
+  );
 }
 
-function hasPendingApplications(applications: LicenceApplicationRecord[] | null | undefined): boolean {
-  return (applications ?? []).some((application) => {
-    const balance = application?.invoice_details?.balance_due;
+function hasPendingApplications(applications: LicenceApplicationRecord[]): boolean {
+  return applications.some((application) => {
+    const balance = application.invoice_details?.balance_due;
     if (!isSet(balance)) return false;
-    const amount = amountOf(balance);
+    const amount = toAmount(balance);
     return amount !== null && amount > 0;
   });
 }
@@ -58,7 +51,7 @@ function hasPendingApplications(applications: LicenceApplicationRecord[] | null 
 /** Whether a renewal may be started now, from the user record and the user's licence applications. */
 export function RenewalEligibility(
   user: AuthenticatedUser | null | undefined,
-  applications: LicenceApplicationRecord[] | null | undefined,
+  applications: LicenceApplicationRecord[],
   now: Date = new Date(),
 ): RenewalFlags {
   const flags = {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { describeFailure, logFailure } from '@/components/api/failure';
+import { logFailure, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 
 import { allWorkStations, counties, employers, licenceApplications, licenceApply, workStations } from './api';
@@ -38,9 +38,9 @@ export function useEmployers() {
 
 export const LICENCE_APPLY_FAILED = 'Could not complete licence application';
 
-/** What a refused application tells the user: the API's own reason when it gave one. */
+/** What a failed application tells the user: the API's own reason for a refusal, else the fixed text. */
 export function licenceApplyFailureText(error: unknown): string {
-  return describeFailure(error).serverMessage ?? LICENCE_APPLY_FAILED;
+  return userMessage(error, LICENCE_APPLY_FAILED);
 }
 
 /**

@@ -9,8 +9,11 @@ export const LicenceApplicationSchema = record({
   invoice_details: optionalRecord(InvoiceDetailsSchema),
 });
 
-export const CountyOptionSchema = record({ County: text, id: id });
+/** An option that has no id cannot be chosen (there would be nothing to send): its list drops it. */
+const hasId = (option: { id: string | number }) => option.id !== '';
 
-export const WorkStationOptionSchema = record({ workstation: text, id: id });
+export const CountyOptionSchema = record({ County: text, id: id }).refine(hasId);
 
-export const EmployerOptionSchema = record({ employer: text, id: id });
+export const WorkStationOptionSchema = record({ workstation: text, id: id }).refine(hasId);
+
+export const EmployerOptionSchema = record({ employer: text, id: id }).refine(hasId);

@@ -12,16 +12,11 @@ export const INVALID = 'Invalid';
 export { escapeHtml };
 
 /** The record's last registration first, each as "CADRE(NUMBER) ", so the line ends in a blank. */
-export function cadresLine(registrations: UserRegistration[] | undefined | null): string {
-  if (!Array.isArray(registrations)) return '';
+export function cadresLine(registrations: UserRegistration[]): string {
   return [...registrations]
     .reverse()
-    .map((registration) => `${registration.cadre ?? ''}(${registration.reg_no ?? ''}) `)
+    .map((registration) => `${registration.cadre}(${registration.reg_no}) `)
     .join('');
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The card's five values, unescaped, from the record (which is left unchanged). */
@@ -29,9 +24,9 @@ export function cardValues(user: AuthenticatedUser): Record<SlotName, string> {
   const licence = latestLicence(user.license);
   const end = licenceEnd(licence);
   return {
-    name: text(user.Name),
-    idNumber: text(user.IdNumber),
-    licenceNo: licence ? text(licence.license_no) || INVALID : INVALID,
+    name: user.Name,
+    idNumber: user.IdNumber,
+    licenceNo: licence?.license_no || INVALID,
     validUntil: end ? dayjs(end).format('YYYY-MM-DD') : INVALID,
     cadres: cadresLine(user.registration),
   };

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 
-import { generateHtml } from './checkoutPage';
 import { EcitizenPay } from './EcitizenPay';
 import type { GatewayCheckout } from './types';
 
@@ -19,7 +18,7 @@ export function EcitizenComponent({ checkout }: { checkout: GatewayCheckout | nu
   }
   return (
     <View style={CommonStyles.container}>
-      <EcitizenPay html={generateHtml(checkout)} />
+      <EcitizenPay checkout={checkout} />
     </View>
   );
 }

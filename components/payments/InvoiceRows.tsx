@@ -52,7 +52,14 @@ export function InternshipItemDouble({
   );
 }
 
-export function PayButton({ handlePay, disabled }: { handlePay: () => void; disabled?: boolean }) {
+export interface PayButtonProps {
+  handlePay: () => void;
+  disabled?: boolean;
+  /** Names the button after its invoice, so a screen reader tells one row's Pay Now from another's. */
+  invoiceNumber?: string;
+}
+
+export function PayButton({ handlePay, disabled, invoiceNumber }: PayButtonProps) {
   return (
     <Button
       mode="contained"
@@ -60,7 +67,7 @@ export function PayButton({ handlePay, disabled }: { handlePay: () => void; disa
       style={styles.pay}
       onPress={handlePay}
       disabled={disabled}
-      accessibilityLabel="Pay Now"
+      accessibilityLabel={invoiceNumber ? `Pay Now, invoice ${invoiceNumber}` : 'Pay Now'}
     >
       Pay Now
     </Button>
@@ -94,7 +101,9 @@ export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: Invoice
         subtitle1="Balance Due"
         content1={formatMoney(invoice.balance_due, formatter)}
       />
-      {showPayNow(invoice.balance_due) ? <PayButton handlePay={() => onPay(invoice)} /> : null}
+      {showPayNow(invoice.balance_due) ? (
+        <PayButton handlePay={() => onPay(invoice)} invoiceNumber={invoice.invoice_number} />
+      ) : null}
     </View>
   );
 }

@@ -12,13 +12,21 @@ import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
+import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { capitalizeWords } from '@/components/shared/words';
 
 import { useSTK } from './hooks';
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from './mpesaNumber';
 import type { PayDetails } from './types';
 
-const paySchema = z.object({ phone: z.string().min(1) });
+// Empty: the field's error look alone; a number M-PESA cannot prompt: the reason under the field.
+const paySchema = z.object({
+  phone: z
+    .string()
+    .min(1, '')
+    .refine((phone) => phone === '' || isMpesaNumber(phone), MPESA_NUMBER_MESSAGE),
+});
 type PayForm = z.infer<typeof paySchema>;
 
 /** The nine steps of paying the same invoice from the phone's M-PESA menu. */
@@ -42,7 +50,8 @@ export function paybillSteps(
 
 export function PayComponent({ pay }: { pay: PayDetails }) {
   const router = useRouter();
-  const stk = useSTK(() => router.push(pay.redirectPath));
+  const ifFocused = useIfFocused();
+  const stk = useSTK(() => ifFocused(() => router.push(pay.redirectPath)));
 
   const { control, handleSubmit } = useForm<PayForm>({
     resolver: zodResolver(paySchema),
@@ -78,7 +87,6 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             control={control}
             name="phone"
             label="Phone Number"
-            showMessage={false}
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             autoComplete="tel"

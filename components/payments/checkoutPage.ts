@@ -6,9 +6,13 @@ import { GATEWAY_FIELDS, type GatewayCheckout } from './types';
 
 /**
  * What the web build's checkout frame may do: run the gateway's scripts, send
- * its forms, keep its storage and open its pop-ups, but not navigate the app away.
+ * its forms and open its pop-ups, but not navigate the app away nor reach
+ * anything of an origin (the frame's page runs in an origin of its own).
  */
-export const CHECKOUT_FRAME_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups';
+export const CHECKOUT_FRAME_SANDBOX = 'allow-forms allow-scripts allow-popups';
+
+/** The web build posts the checkout form from the app's page into the frame of this name. */
+export const CHECKOUT_FRAME_NAME = 'ecitizen-checkout';
 
 /** Values go into quoted attributes through the app's one escaper. */
 export const escapeAttribute = escapeHtml;

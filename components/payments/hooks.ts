@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { describeFailure, logFailure, UNREACHABLE_TEXT } from '@/components/api/failure';
+import { logFailure, UNREACHABLE_TEXT, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 
 import { sendSTK } from './api';
@@ -12,10 +12,7 @@ export const STK_FAILED = 'Could not send the M-PESA payment request. Please try
 
 /** What a failed payment prompt tells the user: the server's own reason when it gave one. */
 export function stkFailureText(error: unknown): string {
-  const failure = describeFailure(error);
-  if (failure.kind === 'unreachable') return STK_UNREACHABLE;
-  if (failure.kind === 'refused' && failure.serverMessage) return failure.serverMessage;
-  return STK_FAILED;
+  return userMessage(error, STK_FAILED);
 }
 
 /** Sends the M-PESA payment prompt; on success marks the internship lists stale, then calls `onSuccess`. */

@@ -16,7 +16,7 @@ import { capitalizeWords } from '@/components/shared/words';
 import { ProfileHeader } from './ProfileHeader';
 import { genderText } from './records';
 
-type UserProps = { user: AuthenticatedUser | null | undefined };
+type UserProps = { user: AuthenticatedUser };
 
 function RecordView({ user, children }: UserProps & { children: ReactNode }) {
   return (
@@ -75,29 +75,28 @@ export function GeneralComponent({ user }: UserProps) {
   return (
     <RecordView user={user}>
       <View style={styles.card}>
-        <ProfileItem title="ID Number" content={user?.IdNumber} />
-        <ProfileItem title="Index Number" content={user?.IndexNo} />
-        <ProfileItem title="Gender" content={genderText(user?.Gender)} />
-        <ProfileItem title="Email" content={user?.Email} />
-        <ProfileItem title="Mobile Number" content={user?.MobileNo} />
-        <ProfileItem title="Address" content={user?.Address} />
+        <ProfileItem title="ID Number" content={user.IdNumber} />
+        <ProfileItem title="Index Number" content={user.IndexNo} />
+        <ProfileItem title="Gender" content={genderText(user.Gender)} />
+        <ProfileItem title="Email" content={user.Email} />
+        <ProfileItem title="Mobile Number" content={user.MobileNo} />
+        <ProfileItem title="Address" content={user.Address} />
       </View>
     </RecordView>
   );
 }
 
-/** One card per entry; a missing list shows nothing, an empty one the warning. */
+/** One card per entry, or the notice that there are none. */
 function EntryCards<T>({
   entries,
   warning,
   pairs,
 }: {
-  entries: T[] | undefined;
+  entries: T[];
   warning: string;
   pairs: (entry: T) => [string, unknown][];
 }) {
-  if (!Array.isArray(entries)) return null;
-  if (entries.length === 0) return <WarningAlert message={warning} />;
+  if (entries.length === 0) return <WarningAlert message={warning} notice />;
   return (
     <>
       {entries.map((entry, index) => (
@@ -130,7 +129,7 @@ export function EducationComponent({ user }: UserProps) {
   return (
     <RecordView user={user}>
       <EntryCards
-        entries={user?.education}
+        entries={user.education}
         warning="No previous education records could be found in your account"
         pairs={educationPairs}
       />
@@ -142,7 +141,7 @@ export function LicenceComponent({ user }: UserProps) {
   return (
     <RecordView user={user}>
       <EntryCards
-        entries={user?.license}
+        entries={user.license}
         warning="No previous licensing details could be found in your account"
         pairs={licencePairs}
       />
@@ -154,7 +153,7 @@ export function RegistrationComponent({ user }: UserProps) {
   return (
     <RecordView user={user}>
       <EntryCards
-        entries={user?.registration}
+        entries={user.registration}
         warning="No previous registration details could be found in your account"
         pairs={registrationPairs}
       />
@@ -164,7 +163,7 @@ export function RegistrationComponent({ user }: UserProps) {
 
 /** CPD points: one block per entry in one card, with no text when there are none. */
 export function CpdsComponent({ user }: UserProps) {
-  const entries = Array.isArray(user?.cpd) ? user.cpd : [];
+  const entries = user.cpd ?? [];
   return (
     <RecordView user={user}>
       <View style={styles.card}>

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { logFailure } from '@/components/api/failure';
+import { logFailure, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { sessionKeys } from '@/components/session/keys';
 
@@ -18,7 +18,8 @@ export function useProfileUpdate() {
     onSuccess: () => queryClient.invalidateQueries({ queryKey: sessionKeys.authenticatedUser() }),
     onError: (error) => {
       logFailure('Profile update failed', error);
-      handleError(PROFILE_UPDATE_FAILED);
+      // A refusal says why (an e-mail address another account holds); anything else the fixed text.
+      handleError(userMessage(error, PROFILE_UPDATE_FAILED));
     },
   });
 }

@@ -1,4 +1,6 @@
-/** "Male" for any Gender beginning with m or M; everything else, none included, reads "Female". */
-export function genderText(gender: string | null | undefined): 'Male' | 'Female' {
-  return typeof gender === 'string' && /^m/i.test(gender.trim()) ? 'Male' : 'Female';
+/** "Male" for a Gender beginning with m or M, "Female" for any other; none sent shows nothing rather than a guess. */
+export function genderText(gender: string): 'Male' | 'Female' | '' {
+  const value = gender.trim();
+  if (value === '') return '';
+  return /^m/i.test(value) ? 'Male' : 'Female';
 }

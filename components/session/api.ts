@@ -1,20 +1,29 @@
-import { apiClient, bearer, getJson } from '@/components/api/client';
+import { apiClient, BadAnswerError, bearer, getJson } from '@/components/api/client';
+import { describeFailure, type RequestFailure } from '@/components/api/failure';
 
 import { AuthenticatedUserSchema, LoginResponseSchema } from './schemas';
 import type { AuthenticatedUser, LoginRequest, LoginResponse } from './types';
 
 const USER_PATH = 'api/auth/user';
 
-/** The session check's own request: the token goes on this request only, and any failure means "nobody". */
-export async function getUser(token: string): Promise<AuthenticatedUser | null> {
+/** What the session check learnt: the user, or why it could not tell. */
+export type UserCheck = { user: AuthenticatedUser } | { failure: RequestFailure };
+
+/**
+ * The session check's own request: the token goes on this request only. A
+ * failure is handed back, so the check can tell a refused token (sign in
+ * again) from an API that did not answer (try again).
+ */
+export async function getUser(token: string): Promise<UserCheck> {
   try {
     const response = await apiClient.get<unknown>(USER_PATH, {
       headers: { Authorization: bearer(token) },
     });
     const parsed = AuthenticatedUserSchema.safeParse(response.data);
-    return parsed.success ? parsed.data : null;
-  } catch {
-    return null;
+    if (parsed.success) return { user: parsed.data };
+    return { failure: describeFailure(new BadAnswerError('GET', USER_PATH, response.status)) };
+  } catch (error) {
+    return { failure: describeFailure(error) };
   }
 }
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { setDefaultAuthorization, bearer } from '@/components/api/client';
-import { describeFailure, logFailure, UNREACHABLE_TEXT } from '@/components/api/failure';
+import { describeFailure, logFailure, UNREACHABLE_TEXT, userMessage } from '@/components/api/failure';
 import { writeToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
 
@@ -27,11 +27,19 @@ export const LOGIN_REFUSED = 'Invalid email or password';
 export const LOGIN_UNREACHABLE = UNREACHABLE_TEXT;
 export const LOGIN_SERVER_ERROR = 'The server could not sign you in right now. Please try again later.';
 
-/** What a failed login tells the user: a wrong password only when the server said so. */
+/** Refusals other than a wrong user name or password, whose own reason the user should read. */
+const TOO_MANY_ATTEMPTS = 429;
+
+/**
+ * What a failed login tells the user: a wrong password only when the server
+ * said so, the server's reason when it asks the user to wait.
+ */
 export function loginFailureText(error: unknown): string {
   const failure = describeFailure(error);
   if (failure.kind === 'unreachable') return LOGIN_UNREACHABLE;
-  if (failure.kind === 'refused') return LOGIN_REFUSED;
+  if (failure.kind === 'refused') {
+    return failure.status === TOO_MANY_ATTEMPTS ? userMessage(error, LOGIN_REFUSED) : LOGIN_REFUSED;
+  }
   return LOGIN_SERVER_ERROR;
 }
 

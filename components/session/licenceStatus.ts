@@ -1,17 +1,15 @@
 import type { AuthenticatedUser, UserLicence } from '@/components/session/types';
-import { formatWithDay } from '@/components/shared/dates';
+import { formatWithDay, readDate } from '@/components/shared/dates';
 
 const DAY_MS = 86_400_000;
 
 /**
- * A licence's end as the platform's date parser reads it (a date without a
- * time is midnight UTC of that day), or null when it cannot be read.
+ * A licence's end as the app's one date reader reads it (the renewal rule
+ * uses the same; a date without a time is midnight UTC of that day), or null
+ * when it cannot be read.
  */
 export function licenceEnd(licence: UserLicence | undefined): Date | null {
-  const text = licence?.to_date;
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const end = new Date(text);
-  return Number.isNaN(end.getTime()) ? null : end;
+  return licence ? (readDate(licence.to_date)?.toDate() ?? null) : null;
 }
 
 /**
@@ -19,8 +17,7 @@ export function licenceEnd(licence: UserLicence | undefined): Date | null {
  * read rank below every readable one; on a tie the earlier entry is kept.
  * The list itself is left as it is.
  */
-export function latestLicence(licences: UserLicence[] | undefined | null): UserLicence | undefined {
-  if (!Array.isArray(licences) || licences.length === 0) return undefined;
+export function latestLicence(licences: UserLicence[]): UserLicence | undefined {
   let chosen = licences[0];
   let chosenEnd = licenceEnd(chosen)?.getTime() ?? -Infinity;
   for (const licence of licences.slice(1)) {
@@ -45,7 +42,7 @@ export function licenceStatus(
   user: AuthenticatedUser | null | undefined,
   now: Date = new Date(),
 ): LicenceStatus {
-  const licence = latestLicence(user?.license);
+  const licence = latestLicence(user?.license ?? []);
   const end = licenceEnd(licence);
   return { expired: end === null || now.getTime() > end.getTime(), licence, end };
 }

@@ -1,4 +1,4 @@
-import { id, optionalListOf, record, text, num } from '@/components/shared/schema';
+import { id, listOf, optionalListOf, record, text, num, z, type Infer } from '@/components/shared/schema';
 
 export const UserLicenceSchema = record({ license_no: text, from_date: text, to_date: text });
 
@@ -14,7 +14,19 @@ export const UserEducationSchema = record({
 
 export const UserCPDStatusSchema = record({ current_points: num, cpd_requirement: num });
 
-/** "api/auth/user": a record whose lists, when missing or broken, read as empty. */
+/**
+ * The CPD list: a missing or broken one is not known (undefined) rather than
+ * empty, since an empty list means every requirement is met.
+ */
+const cpdList = z
+  .unknown()
+  .optional()
+  .transform((value): Infer<typeof UserCPDStatusSchema>[] | undefined => {
+    const parsed = listOf(UserCPDStatusSchema).safeParse(value);
+    return parsed.success ? parsed.data : undefined;
+  });
+
+/** "api/auth/user": a record whose lists, when missing or broken, read as empty (CPD: as not known). */
 export const AuthenticatedUserSchema = record({
   id: id,
   IndexNo: text,
@@ -28,7 +40,7 @@ export const AuthenticatedUserSchema = record({
   license: optionalListOf(UserLicenceSchema),
   registration: optionalListOf(UserRegistrationSchema),
   education: optionalListOf(UserEducationSchema),
-  cpd: optionalListOf(UserCPDStatusSchema),
+  cpd: cpdList,
 });
 
 export const LoginResponseSchema = record({ token: text });

@@ -1,45 +1,31 @@
-export interface UserLicence {
-  license_no: string;
-  from_date: string;
-  to_date: string;
-}
+import type { Infer } from '@/components/shared/schema';
 
-export interface UserRegistration {
-  cadre: string;
-  cadre_text: string;
-  reg_no: string;
-}
+import type {
+  AuthenticatedUserSchema,
+  UserCPDStatusSchema,
+  UserEducationSchema,
+  UserLicenceSchema,
+  UserRegistrationSchema,
+} from './schemas';
 
-export interface UserEducation {
-  education_id: number | string;
-  cadre: string;
-  cadre_text: string;
-  institution: string;
-  admission_date: string;
-}
+// The records as their schemas read them: every field present and of its type.
 
-/** Points arrive as numbers or numbers in text and are read as numbers; null when unreadable. */
-export interface UserCPDStatus {
-  current_points: number | string | null;
-  cpd_requirement: number | string | null;
-}
+export type UserLicence = Infer<typeof UserLicenceSchema>;
 
-/** The signed-in user, as "api/auth/user" answers it. */
-export interface AuthenticatedUser {
-  id: number | string;
-  IndexNo: string;
-  Name: string;
-  IdNumber: string;
-  Gender: string;
-  Email: string;
-  MobileNo: string;
-  Address: string;
-  ProfilePic: string;
-  license?: UserLicence[];
-  registration?: UserRegistration[];
-  education?: UserEducation[];
+export type UserRegistration = Infer<typeof UserRegistrationSchema>;
+
+export type UserEducation = Infer<typeof UserEducationSchema>;
+
+/** Points sent as numbers or numbers in text, read as numbers; null when unreadable. */
+export type UserCPDStatus = Infer<typeof UserCPDStatusSchema>;
+
+/**
+ * The signed-in user, as "api/auth/user" answers it. `cpd` is undefined when
+ * the API sent no readable list (not known, which is not the same as none).
+ */
+export type AuthenticatedUser = Omit<Infer<typeof AuthenticatedUserSchema>, 'cpd'> & {
   cpd?: UserCPDStatus[];
-}
+};
 
 export interface LoginRequest {
   username: string;

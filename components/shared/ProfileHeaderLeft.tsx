@@ -5,7 +5,10 @@ import { useSearch } from '@/components/contexts/SearchProvider';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { colors } from '@/components/shared/theme';
 
-/** The header's back arrow: a new list should start unfiltered, so it clears the search first. */
+/**
+ * The header's back arrow: a new list should start unfiltered, so it clears
+ * the search first.
+ */
 export function ProfileHeaderLeft({ color }: { color?: string }) {
   const router = useRouter();
   const { handleSearch } = useSearch();
@@ -16,7 +19,9 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
       style={styles.button}
       onPress={() => {
         handleSearch('');
-        router.back();
+        // A screen opened directly (a link, a reload) has nothing below it: go home instead.
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
       }}
     >
       <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} aria-hidden />

@@ -2,6 +2,9 @@
 // screens only ever see well-formed records. The one module that imports zod.
 import { z } from 'zod';
 
+// No compiled parsers: zod would otherwise probe for eval, which the web page's security policy forbids.
+z.config({ jitless: true });
+
 export { z };
 
 /** A text field: a text is kept, anything else (a number, an object, null) reads as nothing. */

@@ -47,6 +47,9 @@ export const regulatorContacts = {
 export const gatewayCheckoutUrl =
   process.env.EXPO_PUBLIC_GATEWAY_CHECKOUT_URL || DEFAULT_GATEWAY_CHECKOUT_URL;
 
+/** How long a request may go unanswered before it counts as failed (the server could not be reached). */
+export const requestTimeoutMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20_000;
+
 /** The regulator's M-PESA pay bill number, shown in the pay-by-phone steps. */
 export const mpesaPaybill = process.env.EXPO_PUBLIC_MPESA_PAYBILL || DEFAULT_MPESA_PAYBILL;
 
@@ -57,19 +60,32 @@ export const associationSites = {
   nnakHome: `${withoutTrailingSlash(process.env.EXPO_PUBLIC_NNAK_SITE_URL || DEFAULT_NNAK_SITE_URL)}/`,
 } as const;
 
+/**
+ * Set to "1" when exporting a release build that talks to a stand-in on this
+ * machine over plain http (the browser tests and the benchmark do).
+ */
+export const allowLoopbackHttp = process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP === '1';
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+export interface HttpAllowance {
+  /** A development build: an emulator or device reaches the developer's machine over the local network. */
+  development: boolean;
+  /** A release build made to run against a stand-in on this machine. */
+  loopback: boolean;
+}
+
 /**
- * The token travels with every request, so anything but https is refused,
- * except the stand-in on this machine and development builds (an emulator
- * reaching the developer's machine over the local network).
+ * The token and the user's details travel to these addresses, so a release
+ * build accepts only https. Plain http is allowed in development builds, and
+ * to this machine only in builds made with EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=1.
  * Returns the reason the address is refused, or null when it may be used.
  */
-export function insecureAddressProblem(name: string, address: string, isDevelopment: boolean): string | null {
+export function insecureAddressProblem(name: string, address: string, allowed: HttpAllowance): string | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -77,15 +93,25 @@ export function insecureAddressProblem(name: string, address: string, isDevelopm
     return `${name} is not a valid address: "${address}".`;
   }
   if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && (isLoopback(url.hostname) || isDevelopment)) return null;
+  if (url.protocol === 'http:' && (allowed.development || (allowed.loopback && isLoopback(url.hostname)))) {
+    return null;
+  }
   return `${name} must use https: "${address}" would send your data over an unprotected connection.`;
 }
 
 /** Problems with the compiled-in settings, shown instead of the app at start-up. */
-export function settingsProblems(isDevelopment: boolean = __DEV__): string[] {
+export function settingsProblems(
+  allowed: HttpAllowance = { development: __DEV__, loopback: allowLoopbackHttp },
+): string[] {
   return [
-    insecureAddressProblem('EXPO_PUBLIC_API_BASE_URL', baseUrl, isDevelopment),
+    insecureAddressProblem('EXPO_PUBLIC_API_BASE_URL', baseUrl, allowed),
     // The checkout carries the client's name, phone and identity number.
-    insecureAddressProblem('EXPO_PUBLIC_GATEWAY_CHECKOUT_URL', gatewayCheckoutUrl, isDevelopment),
+    insecureAddressProblem('EXPO_PUBLIC_GATEWAY_CHECKOUT_URL', gatewayCheckoutUrl, allowed),
+    // The password reset page is where the user types the new password.
+    insecureAddressProblem('EXPO_PUBLIC_PORTAL_URL', portalUrl, allowed),
+    // The associations' pages take members' sign-ups.
+    insecureAddressProblem('EXPO_PUBLIC_KPNA_SITE_URL', associationSites.kpnaRegister, allowed),
+    insecureAddressProblem('EXPO_PUBLIC_MAK_SITE_URL', associationSites.makMembership, allowed),
+    insecureAddressProblem('EXPO_PUBLIC_NNAK_SITE_URL', associationSites.nnakHome, allowed),
   ].filter((problem): problem is string => problem !== null);
 }

@@ -19,15 +19,19 @@ export function DrawerHeader() {
   const { width, height } = useDimensions().dimensions;
   const { user: sessionUser } = useAuth();
   const userQuery = useAuthenticatedUser();
-  const [photoFailed, setPhotoFailed] = useState(false);
+  // The address that failed, so a new picture (after an upload) is tried again.
+  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
 
   const base = (Math.min(width, height) - 30 - 20) / 3;
   const openProfile = () => router.push('/profile');
   const waiting = userQuery.isPending && userQuery.isFetching;
+  // An empty address never fails to load, so no picture at all offers the upload too.
+  const photo = userQuery.data?.ProfilePic ?? '';
+  const noPhoto = photo === '' || photo === failedPhoto;
 
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
-      {photoFailed && !waiting ? (
+      {noPhoto && !waiting ? (
         <Button
           mode="contained"
           icon="upload"
@@ -44,10 +48,10 @@ export function DrawerHeader() {
             <Avatar.Icon icon="cloud-upload-outline" size={0.7 * base} style={styles.clearAvatar} />
           ) : (
             <Image
-              source={{ uri: userQuery.data?.ProfilePic }}
+              source={{ uri: photo }}
               placeholder={{ blurhash: PHOTO_PLACEHOLDER }}
               transition={1000}
-              onError={() => setPhotoFailed(true)}
+              onError={() => setFailedPhoto(photo)}
               style={{ width: 1.2 * base, height: 1.2 * base, borderRadius: 0.6 * base }}
               accessibilityLabel="Profile photo"
             />

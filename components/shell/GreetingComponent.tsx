@@ -33,14 +33,17 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
   }, []);
 
   const name = user?.Name ?? '';
-  const picture = user?.ProfilePic;
+  const picture = user?.ProfilePic ?? '';
+  // A picture that fails to load falls back to the initials, as no picture does.
+  const [failedPicture, setFailedPicture] = useState<string | null>(null);
+  const showPicture = picture !== '' && picture !== failedPicture;
 
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
         <Pressable onPress={onAvatarPress} accessibilityRole="button" accessibilityLabel="Open account menu">
-          {picture ? (
-            <Avatar.Image size={48} source={{ uri: picture }} />
+          {showPicture ? (
+            <Avatar.Image size={48} source={{ uri: picture }} onError={() => setFailedPicture(picture)} />
           ) : (
             <Avatar.Text size={48} label={initials(name)} />
           )}

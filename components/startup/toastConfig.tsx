@@ -11,6 +11,9 @@ import {
 import { colors } from '@/components/shared/theme';
 
 const styles = StyleSheet.create({
+  // The kit's toast is 60 high: a three-line message would squeeze the title out of it.
+  grow: { height: 'auto', minHeight: 60 },
+  content: { paddingVertical: 10 },
   title: { fontSize: 18, fontFamily: 'normal' },
   message: { fontSize: 17, fontFamily: 'normal' },
   success: { borderLeftColor: colors.toastSuccess },
@@ -18,8 +21,14 @@ const styles = StyleSheet.create({
   info: { borderLeftColor: colors.toastInfo },
 });
 
-// Long messages (a server's explanation) wrap instead of being cut at one line.
-const common = { text1Style: styles.title, text2Style: styles.message, text2NumberOfLines: 4 };
+// Long messages (a server's explanation) wrap, and the toast grows to hold them with its title.
+const common = {
+  contentContainerStyle: styles.content,
+  text1Style: styles.title,
+  text2Style: styles.message,
+  text1NumberOfLines: 2,
+  text2NumberOfLines: 6,
+};
 
 /**
  * The toast stays drawn, off the screen, between showings: hidden, it is no
@@ -40,8 +49,12 @@ function announced(
 
 export const toastConfig: ToastConfig = {
   success: (props) => (
-    <BaseToast {...props} {...common} {...announced(props, false)} style={styles.success} />
+    <BaseToast {...props} {...common} {...announced(props, false)} style={[styles.grow, styles.success]} />
   ),
-  error: (props) => <ErrorToast {...props} {...common} {...announced(props, true)} style={styles.error} />,
-  info: (props) => <InfoToast {...props} {...common} {...announced(props, false)} style={styles.info} />,
+  error: (props) => (
+    <ErrorToast {...props} {...common} {...announced(props, true)} style={[styles.grow, styles.error]} />
+  ),
+  info: (props) => (
+    <InfoToast {...props} {...common} {...announced(props, false)} style={[styles.grow, styles.info]} />
+  ),
 };

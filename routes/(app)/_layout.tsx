@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useAuthenticatedUser } from '@/components/session/hooks';
+import { SessionCheckFailed } from '@/components/session/SessionCheckFailed';
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { colors, primaryColor } from '@/components/shared/theme';
@@ -38,12 +39,13 @@ function useNavigatorSwitch(portrait: boolean): boolean | null {
 }
 
 export default function AppLayout() {
-  const { isLoading, isAuthenticated } = useAuth();
+  const { isLoading, isAuthenticated, checkFailure } = useAuth();
   const userQuery = useAuthenticatedUser();
   const { portrait } = useDimensions();
   const shownPortrait = useNavigatorSwitch(portrait);
 
   if (isLoading) return <CenterLoad />;
+  if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
   // Checked before the user record's load, so a sign-out leaves at once.
   if (!isAuthenticated) return <Redirect href="/login" />;
   if (userQuery.isLoading || shownPortrait === null) return <CenterLoad />;

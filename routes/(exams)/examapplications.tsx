@@ -2,9 +2,12 @@ import { ExamApplicationsComponent } from '@/components/exams/ExamApplicationsCo
 import { useExamApplications } from '@/components/exams/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
 
 function ExamApplicationsScreen({ indexNo }: { indexNo: string }) {
   const applicationsQuery = useExamApplications(indexNo);
+  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
+  useRefetchOnFocus(applicationsQuery.refetch);
   if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <ExamApplicationsComponent

@@ -5,9 +5,12 @@ import { InternshipApplicationsComponent } from '@/components/internship/Interns
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
 
 function InternshipHistoryScreen({ user }: { user: AuthenticatedUser }) {
   const query = useInternshipApplications(user.id);
+  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
+  useRefetchOnFocus(query.refetch);
   if (query.isLoading) return <CenterLoad />;
   return (
     <>

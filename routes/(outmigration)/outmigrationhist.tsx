@@ -5,9 +5,12 @@ import { OutmigrationApplicationsComponent } from '@/components/outmigration/Out
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
 
 function Applications({ user }: { user: AuthenticatedUser }) {
   const applicationsQuery = useOutmigrationApplications(user.id);
+  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
+  useRefetchOnFocus(applicationsQuery.refetch);
   if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <>

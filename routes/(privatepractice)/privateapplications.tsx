@@ -3,9 +3,12 @@ import { PrivatePracticeApplicationsComponent } from '@/components/privatepracti
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
 
 function UserApplications({ user }: { user: AuthenticatedUser }) {
   const applicationsQuery = usePrivateApplications(user.id);
+  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
+  useRefetchOnFocus(applicationsQuery.refetch);
   if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <PrivatePracticeApplicationsComponent

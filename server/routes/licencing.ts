@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   BadRequest,
+  Conflict,
   field,
   isOwnIndex,
   publicBase,
@@ -11,6 +12,7 @@ import {
   signedIn,
 } from '../http';
 import { createInvoice } from '../invoices';
+import { renewalRefusal } from '../renewal';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../seed-places';
 import type { StandInState } from '../state';
 import type { StandInLicenceApplication } from '../types';
@@ -65,6 +67,8 @@ export function licencingRoutes(app: FastifyInstance, state: StandInState) {
     }
     const employer = EMPLOYERS.find((candidate) => candidate.id === employerId);
     if (!employer) throw new BadRequest(`There is no employer ${employerId}.`);
+    const refusal = renewalRefusal(state, account.user);
+    if (refusal) throw new Conflict(refusal);
 
     const abroad = station.id === DIASPORA_STATION.id;
     const application: StandInLicenceApplication = {

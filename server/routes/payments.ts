@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../../components/payments/mpesaNumber';
 import { BadRequest, requireText, signedIn } from '../http';
 import { markInvoicePaid, signCheckout, type StandInInvoice } from '../invoices';
 import type { GatewayPost, StandInState } from '../state';
@@ -35,9 +36,6 @@ const TRANSACTIONS = new Set([
   'Private Practice',
   'Outmigration',
 ]);
-
-/** A Kenyan mobile number, once blanks and dashes are taken out: 07.., 01.., 2547.., +2547... */
-const MOBILE_NUMBER = /^(?:\+?254|0)[17]\d{8}$/;
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -106,9 +104,7 @@ export function paymentRoutes(app: FastifyInstance, state: StandInState) {
     const phone = requireText(request.body, 'phone_no');
     const transaction = requireText(request.body, 'transaction');
     const invoiceNumber = requireText(request.body, 'invoice_no');
-    if (!MOBILE_NUMBER.test(phone.replace(/[\s-]/g, ''))) {
-      throw new BadRequest('Enter a valid M-PESA phone number, such as 0712 345 678.');
-    }
+    if (!isMpesaNumber(phone)) throw new BadRequest(MPESA_NUMBER_MESSAGE);
     if (!TRANSACTIONS.has(transaction)) throw new BadRequest(`Unknown transaction kind "${transaction}".`);
     const invoice = state.invoices.get(invoiceNumber);
     if (!invoice || invoice.clientIDNumber !== account.user.IdNumber) {

@@ -2,13 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { BadRequest, publicBase, reject, signedIn } from '../http';
+import { BadRequest, Conflict, limitLength, MAX_FIELD_LENGTH, publicBase, reject, signedIn } from '../http';
 import { MAX_PICTURE_BYTES, pictureType } from '../pictures';
 import type { StandInState } from '../state';
 import { userRecord } from './auth';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\+?\d{9,15}$/;
+/** A field part longer than this is cut by the parser; the cut is then refused, not stored. */
+const MAX_PART_BYTES = 4 * MAX_FIELD_LENGTH;
+
+const UPLOADS = 'uploads/';
 
 function requiredField(fields: Map<string, string>, name: string): string {
   const value = fields.get(name)?.trim() ?? '';
@@ -24,20 +28,26 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     const fields = new Map<string, string>();
     let picture: Buffer | null = null;
     for await (const part of request.parts({
-      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10 },
+      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_PART_BYTES },
     })) {
       if (part.type === 'file') {
         if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
         picture = await part.toBuffer();
+      } else if (part.valueTruncated) {
+        throw new BadRequest(`${part.fieldname} is longer than ${MAX_FIELD_LENGTH} characters`);
       } else if (typeof part.value === 'string') {
         fields.set(part.fieldname, part.value);
       }
     }
-    const address = requiredField(fields, 'address');
-    const email = requiredField(fields, 'email');
+    const address = limitLength(requiredField(fields, 'address'), 'address');
+    const email = limitLength(requiredField(fields, 'email'), 'email');
     const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
     if (!EMAIL.test(email)) throw new BadRequest('email is not an e-mail address');
     if (!MOBILE.test(mobileno)) throw new BadRequest('mobileno is not a phone number');
+    const holder = state.accounts.find(
+      (other) => other !== account && other.user.Email.toLowerCase() === email.toLowerCase(),
+    );
+    if (holder) throw new Conflict('This e-mail address belongs to another account.');
 
     let pictureName: string | null = null;
     if (picture) {
@@ -47,11 +57,14 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
       pictureName = `${account.user.id}-${randomBytes(6).toString('hex')}.${kind.extension}`;
       state.uploadedPictures.set(pictureName, { type: kind.type, data: picture });
     }
+    // One stored picture per account: the one it replaces is dropped.
+    const previous = account.picture.startsWith(UPLOADS) ? account.picture.slice(UPLOADS.length) : null;
+    if (pictureName && previous) state.uploadedPictures.delete(previous);
 
     account.user.Address = address;
     account.user.Email = email;
     account.user.MobileNo = mobileno;
-    if (pictureName) account.picture = `uploads/${pictureName}`;
+    if (pictureName) account.picture = `${UPLOADS}${pictureName}`;
     return { message: 'Profile updated', user: userRecord(account, publicBase(request)) };
   });
 

@@ -34,7 +34,8 @@ function intern(state: StandInState, request: FastifyRequest): SeedAccount {
 }
 
 function requireNotes(body: unknown, name: string): string {
-  const notes = requireText(body, name);
+  // Notes run longer than the usual field limit; their own limit follows.
+  const notes = requireText(body, name, Number.POSITIVE_INFINITY);
   if (notes.length > MAX_NOTES) throw new BadRequest(`${name} may hold at most ${MAX_NOTES} characters`);
   return notes;
 }

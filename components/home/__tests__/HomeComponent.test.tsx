@@ -33,6 +33,7 @@ function practitioner(licences: { license_no: string; to_date: string }[]): Auth
     ProfilePic: '',
     license: licences.map((licence) => ({ ...licence, from_date: '2024-01-01' })),
     registration: [{ cadre: 'BSCN', cadre_text: 'Nursing', reg_no: '1' }],
+    education: [],
     cpd: [{ current_points: 25, cpd_requirement: 20 }],
   };
 }

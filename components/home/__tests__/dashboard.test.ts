@@ -5,9 +5,10 @@ import {
   licenceEnd,
   licenceStatus,
 } from '@/components/session/licenceStatus';
-import type { AuthenticatedUser, UserLicence } from '@/components/session/types';
+import type { UserLicence } from '@/components/session/types';
+import { userRecord } from '@/test/records';
 
-import { cpdStatus, isPractitioner } from '../dashboard';
+import { cpdFigure, cpdStatus, isPractitioner } from '../dashboard';
 
 const HOUR = 3_600_000;
 const now = new Date('2025-03-10T09:00:00Z');
@@ -17,7 +18,7 @@ const licence = (license_no: string, to_date: string): UserLicence => ({
   from_date: '2024-01-01',
   to_date,
 });
-const user = (fields: Partial<AuthenticatedUser>) => fields as AuthenticatedUser;
+const user = (fields: Record<string, unknown>) => userRecord(fields);
 
 describe('days left and expiry text', () => {
   test.each([
@@ -76,7 +77,7 @@ describe('which licence counts and whether it has expired', () => {
 });
 
 describe('dashboard choice and CPD alert', () => {
-  test.each<[string, Partial<AuthenticatedUser> | undefined, boolean]>([
+  test.each<[string, Record<string, unknown> | undefined, boolean]>([
     ['one registration', { registration: [{ cadre: 'BSCN', cadre_text: 'x', reg_no: '1' }] }, true],
     [
       'an empty registration list, even with licences',
@@ -89,20 +90,26 @@ describe('dashboard choice and CPD alert', () => {
     expect(isPractitioner(fields ? user(fields) : undefined)).toBe(practitioner);
   });
 
-  test.each<[string, Partial<AuthenticatedUser>, number | string, number | string, boolean]>([
+  test.each<[string, Record<string, unknown>, number | null, number | null, boolean]>([
     ['25 of 20 as numbers', { cpd: [{ current_points: 25, cpd_requirement: 20 }] }, 25, 20, true],
-    ['25 of 20 as texts', { cpd: [{ current_points: '25', cpd_requirement: '20' }] }, '25', '20', true],
+    ['25 of 20 as texts', { cpd: [{ current_points: '25', cpd_requirement: '20' }] }, 25, 20, true],
     [
       '9 of 10 as texts (compared as numbers)',
       { cpd: [{ current_points: '9', cpd_requirement: '10' }] },
-      '9',
-      '10',
+      9,
+      10,
       false,
     ],
     ['5 of 20', { cpd: [{ current_points: 5, cpd_requirement: 20 }] }, 5, 20, false],
+    ['a word and a null', { cpd: [{ current_points: 'abc', cpd_requirement: null }] }, null, null, false],
+    ['an entry without its fields', { cpd: [{}] }, null, null, false],
     ['no entry', { cpd: [] }, 0, 20, false],
     ['no list', {}, 0, 20, false],
   ])('%s', (_case, fields, points, requirement, met) => {
     expect(cpdStatus(user(fields))).toEqual({ points, requirement, met });
+  });
+
+  test('an unreadable figure shows as a dash, never as "null" or "undefined"', () => {
+    expect([cpdFigure(null), cpdFigure(0), cpdFigure(22.5)]).toEqual(['—', '0', '22.5']);
   });
 });

@@ -16,6 +16,7 @@ function user(fields: Partial<AuthenticatedUser>): AuthenticatedUser {
     MobileNo: '0700000000',
     Address: '',
     ProfilePic: '',
+    license: [],
     registration: [],
     education: [],
     ...fields,

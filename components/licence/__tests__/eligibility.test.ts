@@ -1,4 +1,4 @@
-import type { AuthenticatedUser, UserCPDStatus } from '@/components/session/types';
+import { userRecord } from '@/test/records';
 
 import {
   REASON_ACTIVE,
@@ -12,20 +12,7 @@ import type { LicenceApplicationRecord } from '../types';
 // jest.config.js runs the tests in Africa/Nairobi.
 const NOW = new Date('2026-03-15T10:00:00+03:00');
 
-function user(fields: Partial<AuthenticatedUser>): AuthenticatedUser {
-  return {
-    id: 1,
-    IndexNo: 'TNM/1',
-    Name: 'A',
-    IdNumber: '1',
-    Gender: 'Female',
-    Email: 'a@example.org',
-    MobileNo: '0700000000',
-    Address: '',
-    ProfilePic: '',
-    ...fields,
-  };
-}
+const user = (fields: Record<string, unknown>) => userRecord(fields);
 
 const licence = (to_date: string) => ({ license_no: 'RL/1', from_date: '2025-03-01', to_date });
 const withBalance = (balance_due: unknown) =>
@@ -76,8 +63,8 @@ describe('an active licence blocks renewal only while it runs beyond one month f
 });
 
 describe('CPD points', () => {
-  const entry = (current_points: unknown, cpd_requirement: unknown) =>
-    ({ current_points, cpd_requirement }) as UserCPDStatus;
+  // As the API may send them; the record's schema reads them as numbers.
+  const entry = (current_points: unknown, cpd_requirement: unknown) => ({ current_points, cpd_requirement });
   test.each([
     ['texts "25" of "20"', [entry('25', '20')], true],
     ['numbers 25 of 20', [entry(25, 20)], true],
@@ -85,7 +72,9 @@ describe('CPD points', () => {
     ['8 of 20', [entry('8', '20')], false],
     ['a requirement of the number 0', [entry(25, 0)], false],
     ['current points of the number 0', [entry(0, 20)], false],
-    ['the text "0" of "0"', [entry('0', '0')], true],
+    // Read as numbers, "0" is the number 0: not set, as the number is.
+    ['the text "0" of "0"', [entry('0', '0')], false],
+    ['points sent as an object', [entry({ value: 25 }, 20)], false],
     ['an empty requirement', [entry('25', '')], false],
     ['points that are no number', [entry('many', '20')], false],
     ['one entry short among two', [entry(25, 20), entry(3, 5)], false],

@@ -4,6 +4,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/components/api/client';
+import { markInvoicePaid } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
@@ -27,6 +28,10 @@ afterAll(() => server.close());
 beforeEach(async () => {
   sent.length = 0;
   server.requests.length = 0;
+  // The stand-in refuses a new application while one is unpaid: earlier tests' invoices are settled.
+  for (const application of server.state.licenceApplications) {
+    markInvoicePaid(server.state, application.invoice_details.invoice_number);
+  }
   setStoredToken(await loginAs(demo.renewing));
 });
 
@@ -101,6 +106,8 @@ describe('applying and listing', () => {
       employerId: null,
     });
     await licenceApply(abroad!, new Date('2030-02-01T08:00:00Z'));
+    const paid = server.state.licenceApplications.at(-1)!;
+    markInvoicePaid(server.state, paid.invoice_details.invoice_number);
     const [employer] = await employers();
     const [station] = await workStations(46);
     await licenceApply(
@@ -141,6 +148,30 @@ describe('applying and listing', () => {
     expect(isAxiosError(refused) && refused.response?.status).toBe(400);
     expect(licenceApplyFailureText(refused)).toBe('There is no work station 4601 in Nairobi.');
     expect(licenceApplyFailureText(new Error('Network Error'))).toBe(LICENCE_APPLY_FAILED);
+  });
+
+  test('a second application while one is unpaid is refused with the reason; a server fault shows only the fixed text', async () => {
+    const abroad = buildApplyForm({
+      userId: 1003,
+      diaspora: true,
+      county: null,
+      workstation: null,
+      employerId: null,
+    })!;
+    await licenceApply(abroad);
+    const refused = await licenceApply(abroad).catch((error: unknown) => error);
+    expect(isAxiosError(refused) && refused.response?.status).toBe(409);
+    expect(licenceApplyFailureText(refused)).toBe(
+      'You have a licence application with an unpaid invoice: pay it before applying again.',
+    );
+
+    // A 5xx body is not written for users, whatever it says.
+    server.failNext(503, '/api/licencing');
+    const broken = await licenceApply(abroad).catch((error: unknown) => error);
+    expect(isAxiosError(broken) && broken.response?.data).toEqual({
+      message: 'The stand-in was told to fail',
+    });
+    expect(licenceApplyFailureText(broken)).toBe(LICENCE_APPLY_FAILED);
   });
 });
 

@@ -10,6 +10,7 @@ import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
 import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
+import { markInvoicePaid } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
@@ -25,7 +26,12 @@ import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvid
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+const mockReplace = jest.fn();
+let mockFocused = true;
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
+  useIsFocused: () => mockFocused,
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let server: TestStandIn;
@@ -35,6 +41,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   mockPush.mockReset();
+  mockReplace.mockReset();
+  mockFocused = true;
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -69,7 +77,13 @@ const isDisabled = () => applyButton().props.accessibilityState?.disabled === tr
 const posts = () => server.requests.filter((request) => request.startsWith('POST /api/licencing'));
 
 describe('the licence application form', () => {
-  beforeEach(async () => setStoredToken(await loginAs(demo.renewing)));
+  beforeEach(async () => {
+    // The stand-in takes no new application while one is unpaid: earlier tests' invoices are settled.
+    for (const application of server.state.licenceApplications) {
+      markInvoicePaid(server.state, application.invoice_details.invoice_number);
+    }
+    setStoredToken(await loginAs(demo.renewing));
+  });
 
   test('in the country, Apply waits for an employer and the fitness tick', async () => {
     await renderForm(false);
@@ -96,15 +110,33 @@ describe('the licence application form', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  test('a double tap sends one application; success marks the history stale and opens it', async () => {
+  test('a double tap sends one application; success marks the history stale and opens it in place of the form', async () => {
     const { queryClient } = await renderForm(true);
     queryClient.setQueryData(licenceKeys.applications(1003), []);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     fireEvent.press(applyButton());
     fireEvent.press(applyButton());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/licenceapplications'));
+    // Replaced, so going back from the history cannot reach this form and send it again.
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/licenceapplications'));
+    expect(mockPush).not.toHaveBeenCalled();
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(licenceKeys.applications(1003))?.isInvalidated).toBe(true);
+  });
+
+  test('an answer that comes after the user left moves nobody, and the sent form cannot send again', async () => {
+    await renderForm(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    mockFocused = false;
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    const before = server.state.licenceApplications.length;
+    await waitFor(() => expect(server.state.licenceApplications).toHaveLength(before + 1));
+    await waitFor(() => expect(applyButton().props.accessibilityState?.busy).toBe(false));
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.press(applyButton());
+    expect(isDisabled()).toBe(true);
+    expect(posts()).toHaveLength(1);
   });
 
   test("a refused application shows the API's reason in an error toast and keeps the entries", async () => {
@@ -155,7 +187,7 @@ describe('the licence home', () => {
   test('a practitioner who may renew is led to the region screen', async () => {
     setStoredToken(await loginAs(demo.renewing));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
-    fireEvent.press(await screen.findByRole('button', { name: /^Licence Renewal,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
     expect(mockPush).toHaveBeenCalledWith('/licencecountry');
   });
 
@@ -172,7 +204,7 @@ describe('the licence home', () => {
   test('an expired licence short of points: only the points reason, leading home', async () => {
     setStoredToken(await loginAs(demo.expired));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
-    fireEvent.press(await screen.findByRole('button', { name: /^Cannot Renew Licence,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();
     expect(mockPush).toHaveBeenCalledWith('/');

@@ -1,4 +1,5 @@
 import type { AuthenticatedUser } from '@/components/session/types';
+import { userRecord } from '@/test/records';
 
 import { cadresLine, cardValues, escapeHtml } from '../cardValues';
 import { licenceGenerator } from '../licenceGenerator';
@@ -24,6 +25,8 @@ const grace = (): AuthenticatedUser => ({
     { cadre: 'BSCN', cadre_text: 'Bachelor of Science in Nursing', reg_no: '100' },
     { cadre: 'BSCM', cadre_text: 'Midwifery', reg_no: '200' },
   ],
+  education: [],
+  cpd: [],
 });
 
 /** The text of the slot element that stands on a given baseline class, in page order. */
@@ -42,8 +45,9 @@ describe('card values', () => {
   test.each([
     ['an empty licence list', []],
     ['no licence list', undefined],
+    ['a licence list that is one object', { license_no: 'RL/1', to_date: '2027-01-01' }],
   ])('%s prints "Invalid" for the number and the date', (_case, license) => {
-    expect(cardValues({ ...grace(), license })).toMatchObject({
+    expect(cardValues(userRecord({ ...grace(), license }))).toMatchObject({
       licenceNo: 'Invalid',
       validUntil: 'Invalid',
     });
@@ -55,7 +59,7 @@ describe('card values', () => {
     ['none', [], ''],
     ['no list', undefined, ''],
   ])('cadres line with %s', (_case, registrations, line) => {
-    expect(cadresLine(registrations)).toBe(line);
+    expect(cadresLine(userRecord({ registration: registrations }).registration)).toBe(line);
   });
 
   test('markup characters become character references', () => {

@@ -15,6 +15,7 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, testQueryClient } from '@/test/render';
 import { demo, loginAs } from '@/test/standin';
 
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../mpesaNumber';
 import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';
@@ -125,23 +126,58 @@ describe('the M-PESA pay screen', () => {
     expect(queryClient.getQueryState(['licence-application', 1001])?.isInvalidated).toBe(false);
   });
 
+  test("a number M-PESA cannot prompt is refused under the field, by the API's own rule, and nothing is sent", async () => {
+    renderPay(licencePay());
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0812 345 678');
+    fireEvent.press(screen.getByLabelText('Pay'));
+    expect(await screen.findByText(MPESA_NUMBER_MESSAGE)).toBeTruthy();
+    expect(stkRequests).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '0712-345-678');
+    await waitFor(() => expect(screen.queryByText(MPESA_NUMBER_MESSAGE)).toBeNull());
+  });
+
+  test.each([
+    ['0712 345 678', true],
+    ['+254712345678', true],
+    ['254-111-224-466', true],
+    ['0812345678', false],
+    ['071234567', false],
+    ['07123456789', false],
+  ])('the rule the app and the API share: %s is %s', (phone, valid) => {
+    expect(isMpesaNumber(phone)).toBe(valid);
+  });
+
+  test('two presses before the button redraws send one payment prompt', async () => {
+    renderPay(licencePay());
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0712 345 678');
+    const pay = screen.getByLabelText('Pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(stkRequests).toBe(1);
+    expect(api.state.stkPushes).toHaveLength(1);
+  });
+
   test('a refused request shows the server reason in an error toast and keeps the entry', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const log = jest.mocked(deviceLog);
     log.mockClear();
-    const router = renderPay(licencePay());
-    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '12345');
+    const pay = licencePay();
+    // Paid meanwhile (at the gateway): the API refuses a second payment.
+    invoice.balance_due = '0.00';
+    const router = renderPay(pay);
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0712 345 678');
     fireEvent.press(screen.getByLabelText('Pay'));
 
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
         type: 'error',
         text1: 'Error',
-        text2: 'Enter a valid M-PESA phone number, such as 0712 345 678.',
+        text2: `Invoice ${invoice.invoice_number} is already paid.`,
       }),
     );
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Phone Number').props.value).toBe('12345');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('0712 345 678');
     expect(screen.getByLabelText('Pay')).toBeEnabled();
     expect(router.getPathname()).toBe('/');
     // The log names the request, never the bearer token it carried.

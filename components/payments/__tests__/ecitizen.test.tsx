@@ -1,13 +1,15 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
+import { gatewayCheckoutUrl } from '@/components/shared/settings';
 import EcitizenLayout from '@/routes/(ecitizen)/_layout';
 import Ecitizen from '@/routes/(ecitizen)/ecitizen';
 import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
 import { generateHtml } from '../checkoutPage';
+import { CHECKOUT_LOAD_FAILED } from '../EcitizenPay';
 import { buildCheckout } from '../gatewayFields';
 import { InvoiceRows } from '../InvoiceRows';
 import type { InvoiceDetails } from '../types';
@@ -69,9 +71,12 @@ function renderApp() {
 describe('Pay Now and the checkout screen', () => {
   test('Pay Now shows only while money is owed, and opens the checkout of its own row', async () => {
     const app = renderApp();
-    expect(await screen.findAllByLabelText('Pay Now')).toHaveLength(2);
+    // Each row's button is named after its invoice.
+    expect(
+      (await screen.findAllByLabelText(/^Pay Now/)).map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Pay Now, invoice LIC2026000001', 'Pay Now, invoice LIC2026000002']);
 
-    fireEvent.press(screen.getAllByLabelText('Pay Now')[0]!);
+    fireEvent.press(screen.getByLabelText('Pay Now, invoice LIC2026000001'));
     expect(app.getPathname()).toBe('/ecitizen');
     // The native stack carries the title on its header settings.
     expect(screen.UNSAFE_getByProps({ title: 'E-Citizen Payments' })).toBeTruthy();
@@ -80,18 +85,18 @@ describe('Pay Now and the checkout screen', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Go back'));
-    fireEvent.press((await screen.findAllByLabelText('Pay Now'))[1]!);
+    fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[1]!);
     expect((await screen.findByTestId('checkout-web-view')).props.source.html).toContain(
       'name="billRefNumber" value="LIC2026000002"',
     );
   });
 
-  test('the web view runs the gateway but has no bridge to the app and no file or mixed content', async () => {
+  test('the web view runs the gateway incognito, with no bridge to the app and no file or mixed content', async () => {
     renderApp();
-    fireEvent.press((await screen.findAllByLabelText('Pay Now'))[0]!);
+    fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
     const view = await screen.findByTestId('checkout-web-view');
     expect(view.props).toMatchObject({
-      originWhitelist: ['*'],
+      incognito: true,
       javaScriptEnabled: true,
       domStorageEnabled: true,
       scalesPageToFit: true,
@@ -101,6 +106,7 @@ describe('Pay Now and the checkout screen', () => {
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
     });
     for (const bridge of [
       'onMessage',
@@ -111,6 +117,45 @@ describe('Pay Now and the checkout screen', () => {
       expect(view.props).not.toHaveProperty(bridge);
     }
     expect(view.props.source).not.toHaveProperty('uri');
+  });
+
+  test("only the gateway's pages load inside; other web, phone and mail addresses go to the system", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp();
+    fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
+    const decide = (url: string, isTopFrame = true) =>
+      screen.getByTestId('checkout-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    const gateway = new URL(gatewayCheckoutUrl);
+
+    expect(decide('about:blank')).toBe(true);
+    expect(decide(gatewayCheckoutUrl)).toBe(true);
+    expect(decide(`${gateway.origin}/PaymentAPI/pay`)).toBe(true);
+    expect(decide('https://bank.example/3ds', false)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+
+    expect(decide('https://elsewhere.example/offer')).toBe(false);
+    expect(decide('tel:+254700000000')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/offer'], ['tel:+254700000000']]);
+    openURL.mockClear();
+    expect(decide('intent://scan#Intent;scheme=zxing;end')).toBe(false);
+    expect(decide('file:///data/data/org.tamsory.selfservice/token')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  test('a page that fails to load shows why, and "Retry" posts the checkout again', async () => {
+    renderApp();
+    fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
+    const first = screen.getByTestId('checkout-web-view');
+    act(() => first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
+    expect(screen.getByText(CHECKOUT_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
+      html: generateHtml(buildCheckout(rows[0]!)),
+    });
+    expect(screen.queryByText(CHECKOUT_LOAD_FAILED)).toBeNull();
   });
 
   test('opened with no invoice chosen, it says so instead of failing', async () => {

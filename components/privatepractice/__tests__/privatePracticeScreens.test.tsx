@@ -31,7 +31,11 @@ import type { PrivatePracticeApplicationRecord } from '../types';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let server: TestStandIn;

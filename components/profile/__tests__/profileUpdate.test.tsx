@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
 import { authenticatedUser } from '@/components/session/api';
@@ -124,8 +125,8 @@ describe('record texts', () => {
     ['male', 'Male'],
     ['F', 'Female'],
     ['female', 'Female'],
-    ['', 'Female'],
-    [undefined, 'Female'],
+    ['', ''],
+    ['  ', ''],
   ])('Gender %p reads %s', (gender, text) => {
     expect(genderText(gender)).toBe(text);
   });
@@ -149,6 +150,19 @@ describe('UpdateProfileComponent', () => {
     await waitFor(() => expect(queryClient.getQueryState(['authenticated-user'])?.isInvalidated).toBe(true));
     expect(server.requests.filter((request) => request.startsWith('POST /api/auth/update'))).toHaveLength(1);
     expect((await authenticatedUser()).Address).toBe('P.O. Box 77-80100, Mombasa');
+  });
+
+  test("another account's e-mail is refused with the API's reason in the error toast", async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    renderWithProviders(<UpdateProfileComponent user={await authenticatedUser()} />);
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'grace.wanjiru@example.org');
+    fireEvent.press(screen.getByLabelText('Update Profile'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text2: 'This e-mail address belongs to another account.' }),
+      ),
+    );
+    show.mockRestore();
   });
 
   test('a wrong e-mail shows its message under the field and sends nothing', async () => {

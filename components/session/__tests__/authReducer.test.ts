@@ -2,7 +2,13 @@ import { authReducer, initialAuthState, type AuthAction, type AuthState } from '
 import type { AuthenticatedUser } from '../types';
 
 const user = { id: 7, Name: 'Jane Doe' } as AuthenticatedUser;
-const signedIn: AuthState = { isLoading: false, isAuthenticated: true, isLoggingOut: false, user };
+const signedIn: AuthState = {
+  isLoading: false,
+  isAuthenticated: true,
+  isLoggingOut: false,
+  user,
+  checkFailure: null,
+};
 const loggingOut: AuthState = { ...signedIn, isLoggingOut: true };
 
 describe('authReducer', () => {
@@ -26,6 +32,18 @@ describe('authReducer', () => {
       signedIn,
     ],
     ['Uncheck signs out and ends a logout', loggingOut, { type: 'Uncheck' }, initialAuthState],
+    [
+      'CheckFailed stops the check with its reason, signed out',
+      { ...initialAuthState, isLoading: true },
+      { type: 'CheckFailed', payload: 'Could not reach the server.' },
+      { ...initialAuthState, checkFailure: 'Could not reach the server.' },
+    ],
+    [
+      'Initial forgets the last failed check',
+      { ...initialAuthState, checkFailure: 'Could not reach the server.' },
+      { type: 'Initial' },
+      { ...initialAuthState, isLoading: true },
+    ],
     ['LoggingOut only raises its flag', signedIn, { type: 'LoggingOut' }, loggingOut],
     [
       'Login (unused) signs out but keeps the logout flag',

@@ -3,15 +3,22 @@
  */
 import { QueryClient } from '@tanstack/react-query';
 
-import { defaultAuthorization, setDefaultAuthorization } from '@/components/api/client';
+import {
+  apiClient,
+  defaultAuthorization,
+  REQUEST_TIMEOUT_MS,
+  setDefaultAuthorization,
+} from '@/components/api/client';
+import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { readToken } from '@/components/api/tokenStore';
 import { licenceApplications } from '@/components/licence/api';
 import { licenceKeys } from '@/components/licence/keys';
-import { setStoredToken } from '@/test/memoryTokenStore';
+import { LOGIN_ATTEMPTS_PER_MINUTE } from '@/server/state';
+import { deleteToken, setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { authenticatedUser, getUser, login } from '../api';
-import { runCheckAuth, runLogout } from '../AuthProvider';
+import { CHECK_SERVER_FAILED, runCheckAuth, runLogout, TOKEN_DELETE_ATTEMPTS } from '../AuthProvider';
 import type { AuthAction } from '../authReducer';
 import { loginFailureText, LOGIN_REFUSED, LOGIN_SERVER_ERROR, LOGIN_UNREACHABLE } from '../hooks';
 
@@ -57,15 +64,44 @@ describe('checkAuth', () => {
     expect(await readToken()).toBe('not-a-real-token');
   });
 
-  test('no network signs out and keeps the token for the next start', async () => {
-    setStoredToken(await loginAs(demo.practitioner));
-    await server.close();
-    const { actions, dispatch } = recorder();
-    await runCheckAuth(dispatch);
-    server = await startStandIn();
-    expect(actions).toEqual(['Initial', 'Uncheck']);
-    expect(await readToken()).toBeTruthy();
-  });
+  test.each([
+    [
+      'an API that never answers',
+      async () => {
+        server.answers.set('GET /api/auth/user', { hang: true });
+        apiClient.defaults.timeout = 300;
+      },
+      UNREACHABLE_TEXT,
+    ],
+    ['a server fault', async () => server.failNext(502), CHECK_SERVER_FAILED],
+    [
+      'an answer that is no record',
+      async () => {
+        server.answers.set('GET /api/auth/user', {
+          status: 200,
+          type: 'text/html',
+          body: '<html>Wi-Fi</html>',
+        });
+      },
+      CHECK_SERVER_FAILED,
+    ],
+    // Last: the stand-in is started again afterwards.
+    ['no network', () => server.close(), UNREACHABLE_TEXT],
+  ])(
+    '%s: the check gives up with its reason and keeps the token for a retry',
+    async (what, breakApi, reason) => {
+      setStoredToken(await loginAs(demo.practitioner));
+      await breakApi();
+      const { actions, dispatch } = recorder();
+      await runCheckAuth(dispatch);
+      apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+      server.answers.clear();
+      if (what === 'no network') server = await startStandIn();
+      expect(actions).toEqual(['Initial', 'CheckFailed']);
+      expect(dispatch.mock.calls[1]![0]).toEqual({ type: 'CheckFailed', payload: reason });
+      expect(await readToken()).toBeTruthy();
+    },
+  );
 
   test('nothing stored signs out without a request', async () => {
     const { actions, dispatch } = recorder();
@@ -76,7 +112,7 @@ describe('checkAuth', () => {
 
   test('getUser puts the token on its own request only', async () => {
     const token = await loginAs(demo.student);
-    expect(await getUser(token)).toMatchObject({ id: 2001 });
+    expect(await getUser(token)).toMatchObject({ user: { id: 2001 } });
     expect(defaultAuthorization()).toBe('');
   });
 });
@@ -108,6 +144,27 @@ describe('logout', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
+  test('a token delete that fails is tried again; one that keeps failing is reported, the logout still done', async () => {
+    const queryClient = new QueryClient();
+    const failing = () => Promise.reject(new Error('keystore busy'));
+
+    setStoredToken(await loginAs(demo.student));
+    deleteToken.mockImplementationOnce(failing).mockImplementationOnce(failing);
+    const onTokenKept = jest.fn();
+    await runLogout(recorder().dispatch, queryClient, jest.fn(), onTokenKept);
+    expect(await readToken()).toBeNull();
+    expect(onTokenKept).not.toHaveBeenCalled();
+
+    setStoredToken(await loginAs(demo.student));
+    for (let attempt = 0; attempt < TOKEN_DELETE_ATTEMPTS; attempt += 1)
+      deleteToken.mockImplementationOnce(failing);
+    const { actions, dispatch } = recorder();
+    await runLogout(dispatch, queryClient, jest.fn(), onTokenKept);
+    expect(onTokenKept).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual(['LoggingOut', 'Uncheck']);
+    expect(defaultAuthorization()).toBe('');
+  });
+
   test('a request after logout carries an empty bearer and is refused', async () => {
     setStoredToken(await loginAs(demo.practitioner));
     await expect(authenticatedUser()).resolves.toMatchObject({ id: 1001 });
@@ -130,6 +187,17 @@ describe('login', () => {
     const failure = await login({ username: 'grace.wanjiru', password: 'wrong' }).catch((error) => error);
     expect(failure.response.status).toBe(401);
     expect(loginFailureText(failure)).toBe(LOGIN_REFUSED);
+  });
+
+  test('a locked account is told to wait, not that the password is wrong', async () => {
+    const attempt = () =>
+      login({ username: 'brian.kiprop', password: 'guess' }).catch((error: unknown) => error);
+    for (let count = 0; count < LOGIN_ATTEMPTS_PER_MINUTE; count += 1) {
+      expect(loginFailureText(await attempt())).toBe(LOGIN_REFUSED);
+    }
+    expect(loginFailureText(await attempt())).toBe(
+      'Too many wrong passwords. Wait a minute, then try again.',
+    );
   });
 
   test('an unreachable server is not reported as a wrong password', async () => {

@@ -1,7 +1,6 @@
 /**
- * A control's name made of the texts it shows, in reading order ("Licence
- * Renewal, Renew your licence..."): a name that only held the title would
- * silence the rest of what the card says.
+ * What a control says, made of the texts it shows, in reading order ("Upload
+ * Profile, profile_pic"), so nothing shown is left unread.
  */
 export function spokenName(...texts: (string | null | undefined | false)[]): string {
   return texts

@@ -4,18 +4,27 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-export function InfoAlert({ message }: { message: string }) {
+export interface AlertProps {
+  message: string;
+  /**
+   * A standing notice (a list with nothing in it) rather than news: read in
+   * its place, not announced as an alert when the screen opens.
+   */
+  notice?: boolean;
+}
+
+export function InfoAlert({ message, notice }: AlertProps) {
   return (
-    <View style={[styles.box, styles.info]} accessibilityRole="alert">
+    <View style={[styles.box, styles.info]} accessibilityRole={notice ? undefined : 'alert'}>
       <MaterialCommunityIcons name="information" size={34} color={colors.infoIcon} aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
-export function WarningAlert({ message }: { message: string }) {
+export function WarningAlert({ message, notice }: AlertProps) {
   return (
-    <View style={[styles.box, styles.warning]} accessibilityRole="alert">
+    <View style={[styles.box, styles.warning]} accessibilityRole={notice ? undefined : 'alert'}>
       <MaterialCommunityIcons name="alert" size={34} color={colors.warningIcon} aria-hidden />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
@@ -24,7 +33,7 @@ export function WarningAlert({ message }: { message: string }) {
 
 /** What a list shows when it has no rows. */
 export function EmptyList({ message }: { message: string }) {
-  return <InfoAlert message={message} />;
+  return <InfoAlert message={message} notice />;
 }
 
 const styles = StyleSheet.create({

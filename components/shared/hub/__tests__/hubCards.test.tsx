@@ -25,6 +25,10 @@ test.each([
   render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
   expect(mockPush).toHaveBeenCalledWith('/examall');
+  // A screen reader reads the explanation with the title, not the title alone.
+  const card = screen.getByRole('button', { name: 'Exam Series' });
+  expect(card.props.accessibilityHint).toBe('See the coming exams');
+  expect(card.props['aria-describedby']).toBe(screen.getByText('See the coming exams').props.nativeID);
 });
 
 test('a disabled BoxImage is not drawn', () => {

@@ -40,7 +40,8 @@ describe('AccordionShared', () => {
   });
 });
 
-test('EmptyList shows its text in the information box', () => {
+test('EmptyList shows its text in the information box, as a notice, not an alert', () => {
   render(<EmptyList message="Could not find any licence applications in your account" />);
   expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
 });

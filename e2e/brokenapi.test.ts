@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demo, fillLogin, newPage, setUp, signIn, test } from './support';
+import type { TestAnswer } from '../server/app';
+import { createInvoice } from '../server/invoices';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+afterEach(() => env.api.answers.clear());
+
+type Json = Record<string, unknown>;
+
+/** Rewrites the real answer to a path, as a broken API or a proxy would send it. */
+function rewrite(route: string, change: (body: Json) => unknown) {
+  env.api.answers.set(route, { rewrite: (body) => change(body as Json) } satisfies TestAnswer);
+}
+
+/** A page that records uncaught errors, and which fails the test on the error boundary's page. */
+async function watchedPage() {
+  const { context, page } = await newPage(env.browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return {
+    page,
+    async close() {
+      assert.equal(await page.getByText('Something went wrong').count(), 0, 'the error boundary showed');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  };
+}
+
+async function signedIn(page: Page, account: (typeof demo)[keyof typeof demo]) {
+  await signIn(page, env.web, account);
+  await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+}
+
+/** An unpaid licence application of Mary's, kept as the API would send it. */
+function seedApplication() {
+  const mary = env.api.state.accounts.find((account) => account.username === demo.renewing.username)!;
+  const invoice = createInvoice(env.api.state, mary, {
+    amount: 1500,
+    description: 'Licence renewal, Kisii County Referral Hospital',
+    prefix: 'LIC',
+    publicBase: env.api.publicUrl(),
+  });
+  env.api.state.licenceApplications.push({
+    index_id: mary.user.id,
+    workstation_id: 4601,
+    workstation_name: 'Kisii County Referral Hospital',
+    county_id: 46,
+    County: 'Kisii',
+    employer_id: 3,
+    employer: 'Mission',
+    renewal_date: '2026-03-05T14:07:09+03:00Z ',
+    invoice_details: invoice,
+  });
+  return invoice;
+}
+
+describe('answers a broken API may give', () => {
+  test('a user record whose Name is a number: the app still draws, at sign-in and at every start', async () => {
+    rewrite('GET /api/auth/user', (user) => ({ ...user, Name: 42 }));
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    await page.getByText('Well Done!').waitFor();
+    await page.reload();
+    await page.getByText('Well Done!').waitFor();
+    assert.equal(await page.getByText('42').count(), 0);
+    await close();
+  });
+
+  test('the licence list as one object, or a date no reader knows: no crash, and one verdict on both screens', async () => {
+    rewrite('GET /api/auth/user', (user) => ({
+      ...user,
+      license: { license_no: 'RL/2027/1', from_date: '2026-12-31', to_date: '2027-12-31' },
+    }));
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    await page.getByText('Attention Required!').waitFor();
+
+    rewrite('GET /api/auth/user', (user) => ({
+      ...user,
+      license: [{ license_no: 'RL/2027/1', from_date: '01/01/2027', to_date: '31/12/2027' }],
+    }));
+    await page.reload();
+    await page.getByText('Attention Required!').waitFor();
+    await page.goto(`${env.web}/licencehome`);
+    await page.getByRole('button', { name: /Licence Applications History/ }).waitFor();
+    assert.equal(await page.getByText('You already have an active licence.').count(), 0);
+    await close();
+  });
+
+  test("the app's own posted date form is read alike by the dashboard and the renewal rule", async () => {
+    rewrite('GET /api/auth/user', (user) => ({
+      ...user,
+      license: [{ license_no: 'RL/2027/1', from_date: '', to_date: '2027-12-31T14:07:09+03:00Z ' }],
+    }));
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.renewing);
+    await page.getByText('Your licence is active').waitFor();
+    await page.getByText('Expiry Fri 31 Dec 2027').waitFor();
+    await page.goto(`${env.web}/licencehome`);
+    await page.getByText(/You already have an active licence\./).waitFor();
+    await close();
+  });
+
+  test('CPD points that are no numbers show as dashes, not "abc" or "null"', async () => {
+    rewrite('GET /api/auth/user', (user) => ({
+      ...user,
+      cpd: [{ current_points: 'abc', cpd_requirement: null }],
+    }));
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    await page.getByText('You have attained — out of — required points.').waitFor();
+    await close();
+  });
+
+  test('a null row, and an amount sent as an object, in the licence applications', async () => {
+    const invoice = seedApplication();
+    rewrite('GET /api/licencing', (rows) => [
+      null,
+      ...(rows as unknown as Json[]).map((row) => ({
+        ...row,
+        invoice_details: { ...(row.invoice_details as Json), amount_due: { value: 1500 } },
+      })),
+    ]);
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.renewing);
+    await page.goto(`${env.web}/licenceapplications`);
+    await page.getByText('Kisii County Referral Hospital', { exact: true }).first().click();
+    await page.getByText(invoice.invoice_number, { exact: true }).filter({ visible: true }).waitFor();
+    // The amount that cannot be read shows as a dash; the balance still offers Pay Now.
+    await page.getByText('—', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).waitFor();
+    await close();
+  });
+
+  test('a list answered with an HTML page and status 200 counts as not loaded', async () => {
+    env.api.answers.set('GET /api/counties', {
+      status: 200,
+      type: 'text/html; charset=utf-8',
+      body: '<!doctype html><title>Sign in to the Wi-Fi</title><p>Accept the terms to continue.</p>',
+    });
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.renewing);
+    await page.goto(`${env.web}/counties`);
+    await page.getByText('Could not load counties. Please check your internet and retry').waitFor();
+    assert.equal(await page.getByText('Accept the terms to continue.').count(), 0);
+    await close();
+  });
+});
+
+describe('an API that never answers', () => {
+  test('a login gives up with the unreachable text under its title, in a toast that holds both', async () => {
+    env.api.answers.set('POST /api/auth/login', { hang: true });
+    const { page, close } = await watchedPage();
+    await page.goto(`${env.web}/login`);
+    await fillLogin(page, demo.practitioner);
+    const message = page.getByText(
+      'Could not reach the server. Check your internet connection and try again.',
+    );
+    await message.waitFor({ timeout: 30_000 });
+    const title = page.getByText('Auth Error', { exact: true });
+    assert.ok(await title.isVisible());
+    const [titleBox, messageBox] = [await title.boundingBox(), await message.boundingBox()];
+    assert.ok(titleBox && messageBox && titleBox.height > 0);
+    assert.ok(titleBox.y + titleBox.height <= messageBox.y + 1, 'the title stands above the message');
+    assert.equal(await page.getByRole('button', { name: 'Login' }).isEnabled(), true);
+    await close();
+  });
+
+  test('a start-up check gives up with the unreachable text and Retry, which signs in once the API answers', async () => {
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    env.api.answers.set('GET /api/auth/user', { hang: true });
+    await page.reload();
+    await page
+      .getByText('Could not reach the server. Check your internet connection and try again.')
+      .waitFor({ timeout: 30_000 });
+    env.api.answers.clear();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await close();
+  });
+});
+
+describe('a fast thumb', () => {
+  test('a double click on Login sends one login', async () => {
+    const logins: string[] = [];
+    const { page, close } = await watchedPage();
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/auth/login'))
+        logins.push(request.url());
+    });
+    await page.goto(`${env.web}/login`);
+    await page.getByLabel('Username or Email').fill(demo.practitioner.username);
+    await page.getByLabel('Password', { exact: true }).fill(demo.practitioner.password);
+    await page.getByRole('button', { name: 'Login' }).dblclick();
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    assert.equal(logins.length, 1);
+    await close();
+  });
+});

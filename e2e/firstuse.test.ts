@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe } from 'node:test';
+
+import { demo, newPage, setUp, signIn, test } from './support';
+
+let env: Awaited<ReturnType<typeof setUp>>;
+before(async () => {
+  env = await setUp();
+});
+after(() => env.tearDown());
+afterEach(() => env.api.answers.clear());
+
+describe('what a new user runs into', () => {
+  test('with no picture the drawer offers Upload Profile, which opens the profile', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.student);
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await page.getByRole('button', { name: 'Upload Profile' }).click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    await context.close();
+  });
+
+  test('a picture that fails to load: the greeting shows the initials and the drawer offers Upload Profile', async () => {
+    env.api.answers.set('GET /api/auth/user', {
+      rewrite: (user) => ({ ...(user as object), ProfilePic: `${env.api.publicUrl()}/media/gone.png` }),
+    });
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText('GW', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await page.getByRole('button', { name: 'Upload Profile' }).waitFor();
+    await context.close();
+  });
+
+  test("the back arrow of a group's screen opened directly goes home", async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.renewing);
+    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await page.goto(`${env.web}/licencehome`);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a hub card is named by its title and described by its explanation', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await page.goto(`${env.web}/cpdhome`);
+    const card = page.getByRole('button', { name: 'My CPD Events', exact: true });
+    const described = await card.getAttribute('aria-describedby');
+    assert.ok(described);
+    assert.equal(
+      await page.evaluate((id) => document.getElementById(id)?.textContent, described),
+      'See a list of all your CPD events and claim points.',
+    );
+    await context.close();
+  });
+
+  test('an empty list says so in place, without an alert for screen readers', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.student);
+    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await page.goto(`${env.web}/licenceapplications`);
+    await page.getByText('Could not find any licence applications in your account').waitFor();
+    assert.equal(await page.getByRole('alert').count(), 0);
+    await context.close();
+  });
+});
