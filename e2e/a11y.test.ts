@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import { createInvoice } from '../server/invoices';
 
 type Account = (typeof demo)[keyof typeof demo];
 
@@ -222,7 +223,7 @@ const contexts = new Map<Account | null, { context: BrowserContext; page: Page }
 
 before(async () => {
   env = await setUp();
-  await applyForLicence(demo.practitioner, 1001);
+  applyForLicence(demo.practitioner);
 });
 after(async () => {
   for (const { context } of contexts.values()) await context.close();
@@ -230,27 +231,24 @@ after(async () => {
 });
 
 /** One licence application with its invoice, so the history has a row to open. */
-async function applyForLicence(account: Account, userId: number) {
-  const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/`;
-  const login = await fetch(`${api}api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.username, password: account.password }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const applied = await fetch(`${api}api/licencing`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      index_id: userId,
-      workstation_id: 101,
-      workstation_name: 'Kenyatta National Hospital',
-      county_id: 1,
-      employer_id: '1',
-      renewal_date: '2026-05-02T09:00:00+03:00Z ',
+function applyForLicence(account: Account) {
+  const holder = env.api.state.accounts.find((candidate) => candidate.username === account.username)!;
+  env.api.state.licenceApplications.push({
+    index_id: holder.user.id,
+    workstation_id: 101,
+    workstation_name: 'Kenyatta National Hospital',
+    county_id: 1,
+    County: 'Nairobi',
+    employer_id: 1,
+    employer: 'Government Of Kenya (GOK)',
+    renewal_date: '2026-05-02T09:00:00+03:00Z ',
+    invoice_details: createInvoice(env.api.state, holder, {
+      amount: 1500,
+      description: 'Licence renewal, Kenyatta National Hospital',
+      prefix: 'LIC',
+      publicBase: env.api.publicUrl(),
     }),
   });
-  assert.equal(applied.status, 201);
 }
 
 /** One signed-in page per account, reused by its screens. */

@@ -13,7 +13,7 @@ before(async () => {
 });
 after(() => env.tearDown());
 
-/** A shown button by its name; a card's name goes on with its description ("Licence Renewal, Complete..."). */
+/** A shown button by its name (a card's name is its title). */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const payNow = (page: Page) => page.getByRole('button', { name: /^Pay Now/ }).filter({ visible: true });
