@@ -6,7 +6,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 const files = mkdtempSync(join(tmpdir(), 'cpd-evidence-'));
@@ -23,7 +23,9 @@ after(() => env.tearDown());
 
 /** Screens below the current one stay in the page, hidden: look at what is shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
+/** A shown button by its name; a card's name goes on with its description ("My CPD Events, ..."). */
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name: typeof name === 'string' ? nameStarting(name) : name }));
 const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
 
 async function pathIs(page: Page, path: string) {

@@ -36,7 +36,7 @@ async function signInStudent(page: Page) {
 
 async function chooseCentre(page: Page, list: string, centre: string) {
   await button(page, `${list}: Select Exam Center`).click();
-  await button(page, centre).click();
+  await page.getByRole('radio', { name: centre, exact: true }).filter({ visible: true }).click();
 }
 
 /** Pays the open row's invoice at the stand-in gateway, then comes back to the list. */

@@ -97,7 +97,7 @@ describe('home dashboards', () => {
     await page.getByText('Attention Required!').waitFor();
     assert.equal(await page.getByText('Your licence is active').count(), 0);
     const status = page.getByText('You have attained 8 out of 20 required points.');
-    assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(214, 81, 44)');
+    assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(181, 64, 31)');
     await page.getByRole('button', { name: 'Renew Licence' }).click();
     await page.waitForURL(/\/licencehome$/);
     await context.close();

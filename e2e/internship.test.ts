@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn } from './support';
+import { demo, nameStarting, newPage, setUp, signIn } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -11,8 +11,12 @@ before(async () => {
 });
 after(() => env.tearDown());
 
+/** A shown button by its name; a card's name goes on with its description ("Rotations, ..."). */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
+/** An entry of an open single-choice list. */
+const entry = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -77,7 +81,7 @@ describe('internship in the browser', () => {
 
     // The centres of her own cadre: a midwifery list.
     await button(page, 'Facility: Select a facility').click();
-    await button(page, 'Pumwani Maternity Hospital').click();
+    await entry(page, 'Pumwani Maternity Hospital').click();
     await button(page, 'Facility: Pumwani Maternity Hospital').waitFor();
     await attach(page, 'Posting Letter', PDF('posting-letter.pdf'));
     await attach(page, 'Degree Certificate', PDF('bscm-degree-certificate.pdf'));
@@ -214,9 +218,9 @@ describe('internship in the browser', () => {
     await visibleText(page, 'Still needed: a facility, a transfer reason.').waitFor();
     await button(page, 'Facility: Select a facility').click();
     await page.getByLabel('Search Facility').fill('kenyatta');
-    await button(page, 'Kenyatta National Hospital').click();
+    await entry(page, 'Kenyatta National Hospital').click();
     await button(page, 'Transfer Reason: Select a transfer reason').click();
-    await button(page, 'Medical grounds').click();
+    await entry(page, 'Medical grounds').click();
     await page
       .getByLabel('Description', { exact: true })
       .filter({ visible: true })

@@ -13,6 +13,7 @@ before(async () => {
 });
 after(() => env.tearDown());
 
+/** A shown button by its name; a card's name goes on with its description ("Licence Renewal, Complete..."). */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const payNow = (page: Page) => page.getByRole('button', { name: /^Pay Now/ }).filter({ visible: true });
@@ -71,7 +72,7 @@ describe('licence renewal in the browser', () => {
     await button(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
     await button(page, 'Employer: Select an employer').click();
-    await button(page, 'Mission').click();
+    await page.getByRole('radio', { name: 'Mission' }).click();
     await applyFromForm(page);
 
     // The new application is first in the history, with its unpaid invoice.

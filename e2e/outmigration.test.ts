@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 import { accountById } from '../server/state';
 
@@ -20,8 +20,14 @@ const SIGNED_FORM = {
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A shown button by its name; a card's name goes on with its description ("Out Migration, ..."). */
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+  page
+    .getByRole('button', { name: typeof name === 'string' ? nameStarting(name) : name })
+    .filter({ visible: true });
+/** An entry of an open single-choice list. */
+const entry = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const field = (page: Page, label: string) => button(page, new RegExp(`^${escape(label)}: `));
@@ -34,7 +40,7 @@ async function pathIs(page: Page, path: string) {
 async function choose(page: Page, label: string, option: string, search?: string) {
   await field(page, label).click();
   if (search) await page.getByLabel(`Search ${label}`).fill(search);
-  await button(page, option).last().click();
+  await entry(page, option).click();
 }
 
 async function chooseSeveral(page: Page, label: string, options: string[]) {
@@ -205,10 +211,10 @@ describe('out-migration in the browser', () => {
     const countries = page.getByLabel('Search Outmigration Country');
     await countries.fill('uni');
     for (const name of ['United Kingdom', 'Tunisia', 'United States of America']) {
-      await button(page, name).waitFor();
+      await entry(page, name).waitFor();
     }
-    assert.equal(await button(page, 'Kenya').count(), 0);
-    await button(page, 'Tunisia').click();
+    assert.equal(await entry(page, 'Kenya').count(), 0);
+    await entry(page, 'Tunisia').click();
     await field(page, 'Outmigration Country').filter({ hasText: 'Tunisia' }).waitFor();
 
     await chooseSeveral(page, 'Cadres To Verify', ['Kenya Registered Midwife']);

@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -12,8 +12,12 @@ before(async () => {
 after(() => env.tearDown());
 
 /** Screens below the current one stay in the page, hidden: look at what is shown. */
+/** A shown button by its name; a card's name goes on with its description ("Rotations, ..."). */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
+/** An entry of an open single-choice list. */
+const entry = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
@@ -26,7 +30,7 @@ async function pathIs(page: Page, path: string) {
 async function choose(page: Page, field: string, option: string, search?: string) {
   await button(page, field).click();
   if (search) await page.getByLabel(`Search ${field.split(':')[0]}`).fill(search);
-  await button(page, option).click();
+  await entry(page, option).click();
 }
 
 async function submitDisabled(page: Page): Promise<boolean> {

@@ -210,3 +210,11 @@ export function test(name: string, fn: (t: TestContext) => Promise<void>) {
     }
   });
 }
+
+/**
+ * A control's name as a role query wants it: exactly `name`, or `name` followed by more after a
+ * comma, as a picker field's name goes on with what is picked ("Upload Profile, profile_pic").
+ */
+export function nameStarting(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+}

@@ -18,6 +18,8 @@ import {
 } from '@/components/internship/RotationProviders';
 import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
+import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
+import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
 import { MaterialCommunityIcons, paperSettings } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardProvider } from '@/components/shared/keyboard';
 import { settingsProblems } from '@/components/shared/settings';
@@ -40,6 +42,8 @@ void SplashScreen.preventAutoHideAsync();
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(startFonts);
   const fontsDone = fontsLoaded || fontError !== null;
+  usePressKeys();
+  const pageTitle = useScreenAnnouncer();
 
   useEffect(() => {
     void onFetchUpdateAsync();
@@ -54,9 +58,9 @@ export default function RootLayout() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {/* The pre-rendered pages' title, until a screen names its own. */}
+      {/* "Tamsory" in the pre-rendered pages; then the screen's own ("My Licences · Tamsory"). */}
       <Head>
-        <title>Tamsory</title>
+        <title>{pageTitle}</title>
       </Head>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>

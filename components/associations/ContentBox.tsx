@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { scrollRegion } from '@/components/shared/a11y/scrollRegion';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -38,7 +39,12 @@ export function ListBox({
         ))}
       </View>
       {content.images ? (
-        <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          showsHorizontalScrollIndicator={false}
+          {...scrollRegion(`${content.title} pictures`)}
+        >
           {content.images.map((image, index) => (
             <Image
               key={index}

@@ -1,20 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { DateField } from '@/components/shared/form/DateField';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
+import { FieldMessage, FormTextField } from '@/components/shared/form/FormTextField';
+import { PickerField } from '@/components/shared/form/PickerField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { truncateText } from '@/components/shared/list/truncateText';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
-import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
@@ -41,6 +42,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
   const { dimensions } = useDimensions();
   const { category_id } = useCPDCategoryFetched();
   const [evidence, setEvidence] = useState<Evidence | null>(null);
+  const problemId = useId();
   const [date, setDate] = useState(() => new Date());
   const { control, handleSubmit } = useForm<SelfReportEntries>({
     resolver: zodResolver(selfReportSchema),
@@ -104,40 +106,25 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
       </View>
 
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={evidence ? `${EVIDENCE_LABEL}: ${evidence.file.name}` : EVIDENCE_LABEL}
-          accessibilityHint="Pick a PDF document"
+        <PickerField
+          label={evidenceLabel}
+          icon="subtitles"
+          name={evidence ? `${EVIDENCE_LABEL}: ${evidence.file.name}` : EVIDENCE_LABEL}
+          error={evidence?.problem ? { messageId: problemId } : undefined}
           onPress={() => void pickCPdEvidence()}
-        >
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-            <TextInput
-              mode="outlined"
-              label={evidenceLabel}
-              value=""
-              editable={false}
-              error={!!evidence?.problem}
-              style={styles.input}
-              outlineStyle={styles.outline}
-              outlineColor={colors.fieldFill}
-              activeOutlineColor={colors.primary}
-              left={<TextInput.Icon icon="subtitles" containerColor={colors.transparent} />}
-            />
-          </View>
-        </Pressable>
-        {evidence ? (
-          <IconButton
-            icon="close"
-            iconColor={colors.muted}
-            style={styles.remove}
-            accessibilityLabel="Remove the evidence"
-            onPress={() => setEvidence(null)}
-          />
-        ) : null}
+          beside={
+            evidence ? (
+              <IconButton
+                icon="close"
+                iconColor={colors.muted}
+                accessibilityLabel="Remove the evidence"
+                onPress={() => setEvidence(null)}
+              />
+            ) : null
+          }
+        />
         {evidence?.problem ? (
-          <Text style={styles.fieldError} accessibilityLiveRegion="polite" role="alert">
-            {evidence.problem}
-          </Text>
+          <FieldMessage id={problemId} message={evidence.problem} style={styles.fieldError} />
         ) : null}
       </View>
 
@@ -147,7 +134,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
         label="Event Title"
         radius={10}
         messageStyle={styles.fieldError}
-        left={<TextInput.Icon icon="doctor" containerColor={colors.transparent} />}
+        left={fieldIcon('doctor')}
       />
       <FormTextField
         control={control}
@@ -155,7 +142,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
         label="Event Location"
         radius={10}
         messageStyle={styles.fieldError}
-        left={<TextInput.Icon icon="bus-marker" containerColor={colors.transparent} />}
+        left={fieldIcon('bus-marker')}
       />
       <DateField
         label="Event Date"
@@ -178,9 +165,6 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center', alignItems: 'center', marginBottom: 8 },
   badge: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '70%', height: '70%' },
-  input: { backgroundColor: colors.fieldFill },
-  outline: { borderRadius: 10 },
-  remove: { position: 'absolute', right: 0, top: 6 },
   fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },
   button: { borderRadius: 5, marginTop: 10 },
 });

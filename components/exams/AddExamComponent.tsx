@@ -59,7 +59,13 @@ export function AddExamComponent({ user, centres, centresFailed, onRetry, series
       keyboardShouldPersistTaps="handled"
     >
       <StatusBar style="light" />
-      <Image source={examPictures.examLarge} contentFit="contain" style={styles.picture} accessible={false} />
+      <Image
+        source={examPictures.examLarge}
+        contentFit="contain"
+        style={styles.picture}
+        accessible={false}
+        accessibilityLabel=""
+      />
       {centresFailed && !centres ? (
         <LoadFailed what="the exam centres" onRetry={onRetry} />
       ) : (

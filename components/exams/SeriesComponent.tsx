@@ -33,7 +33,12 @@ export function SeriesBox({ series }: { series: ExamSeries }) {
         })
       }
     >
-      <Image source={examPictures.rotationsSmall} style={styles.cardPicture} accessible={false} />
+      <Image
+        source={examPictures.rotationsSmall}
+        style={styles.cardPicture}
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text bold style={styles.heading}>
           Exam Series
@@ -57,7 +62,13 @@ export function SeriesComponent({ series, failed, onRetry }: SeriesComponentProp
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar style="light" />
-      <Image source={examPictures.examLarge} contentFit="contain" style={styles.picture} accessible={false} />
+      <Image
+        source={examPictures.examLarge}
+        contentFit="contain"
+        style={styles.picture}
+        accessible={false}
+        accessibilityLabel=""
+      />
       {failed && !series ? (
         <LoadFailed what="your exam series" onRetry={onRetry} />
       ) : rows.length === 0 ? (

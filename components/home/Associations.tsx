@@ -1,4 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
+import { useId } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
@@ -9,31 +10,35 @@ import { associations } from './modules';
 
 export function Associations() {
   const router = useRouter();
+  const subtitleId = useId();
   return (
     <View style={styles.card}>
       <Text bold style={styles.title}>
         Professional Associations
       </Text>
       <View style={styles.info}>
-        <MaterialCommunityIcons name="information-outline" size={20} color={colors.navy} />
+        <MaterialCommunityIcons name="information-outline" size={20} color={colors.navy} aria-hidden />
         <Text italic style={styles.infoText}>
           Click on an association for more information
         </Text>
       </View>
-      {associations.map((association) => (
+      {associations.map((association, index) => (
+        // Named by its title; the subtitle is its description, as on the hub cards.
         <Pressable
           key={association.path}
           accessibilityRole="button"
           accessibilityLabel={association.title}
+          accessibilityHint={association.subtitle}
+          aria-describedby={`${subtitleId}-${index}`}
           onPress={() => router.push(association.path as Href)}
           style={styles.entry}
         >
-          <Image source={association.logo} style={styles.logo} />
+          <Image source={association.logo} style={styles.logo} aria-hidden />
           <View style={styles.texts}>
             <Text bold style={styles.entryTitle}>
               {association.title}
             </Text>
-            <Text italic numberOfLines={2} style={styles.subtitle}>
+            <Text italic numberOfLines={2} nativeID={`${subtitleId}-${index}`} style={styles.subtitle}>
               {association.subtitle}
             </Text>
           </View>

@@ -26,7 +26,7 @@ export function CPDHome({ user }: { user: AuthenticatedUser | null | undefined }
   return (
     <View style={styles.box}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="alert" size={24} color={colors.cpdHeading} />
+        <MaterialCommunityIcons name="alert" size={24} color={colors.cpdHeading} aria-hidden />
         <Text bold style={styles.headingText}>
           Please Note
         </Text>

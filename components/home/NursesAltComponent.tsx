@@ -17,7 +17,7 @@ export function ModuleItem({ link }: { link: ModuleLink }) {
       style={styles.item}
     >
       <View style={styles.badge}>
-        <Image source={link.source} style={styles.picture} />
+        <Image source={link.source} style={styles.picture} aria-hidden />
       </View>
       <Text style={styles.itemTitle} numberOfLines={1} adjustsFontSizeToFit>
         {link.title}
@@ -37,7 +37,12 @@ export function NursesAltComponent({ item }: { item: ModuleGrid }) {
         {item.actionTitle && item.more ? (
           <Link href={item.more as Href} style={styles.more}>
             <Text style={styles.moreText}>{item.actionTitle}</Text>
-            <MaterialCommunityIcons name="arrow-right-thin" size={20} color={colors.downloadGreen} />
+            <MaterialCommunityIcons
+              name="arrow-right-thin"
+              size={20}
+              color={colors.downloadGreen}
+              aria-hidden
+            />
           </Link>
         ) : null}
       </View>

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { LoadFailed } from '@/components/shared/LoadFailed';
@@ -89,6 +89,7 @@ export function AddCheckinComponent({ internship, failed, onRetry }: AddCheckinC
         contentFit="contain"
         style={styles.picture}
         accessible={false}
+        accessibilityLabel=""
       />
       {internship ? null : <NoInternship />}
       <View style={styles.fields}>
@@ -100,7 +101,7 @@ export function AddCheckinComponent({ internship, failed, onRetry }: AddCheckinC
             label={field.label}
             keyboardType={field.keyboard}
             autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
-            left={<TextInput.Icon icon={field.icon} containerColor="transparent" />}
+            left={fieldIcon(field.icon)}
           />
         ))}
       </View>

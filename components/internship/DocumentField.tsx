@@ -1,9 +1,10 @@
-import { StyleSheet, Pressable, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
+import { FieldMessage } from '@/components/shared/form/FormTextField';
+import { PickerField } from '@/components/shared/form/PickerField';
 import { truncateText } from '@/components/shared/list/truncateText';
-import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 export interface DocumentFieldProps {
@@ -18,6 +19,7 @@ export interface DocumentFieldProps {
 
 /** A read-only field that opens the document picker for one PDF and shows the picked file's name. */
 export function DocumentField({ label, file, onPick, error, onError }: DocumentFieldProps) {
+  const messageId = useId();
   const choose = async () => {
     let picked: PickedFile | null = null;
     try {
@@ -34,36 +36,19 @@ export function DocumentField({ label, file, onPick, error, onError }: DocumentF
   const shown = file ? truncateText({ text: file.name, length: 30 }) : label;
   return (
     <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={file ? `${label}: ${file.name}. Choose another PDF` : `${label}: choose a PDF`}
+      <PickerField
+        label={shown}
+        icon="subtitles"
+        name={file ? `${label}: ${file.name}. Choose another PDF` : `${label}: choose a PDF`}
+        error={error ? { messageId } : undefined}
         onPress={() => void choose()}
-      >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <TextInput
-            mode="outlined"
-            label={shown}
-            value=""
-            editable={false}
-            error={!!error}
-            outlineStyle={styles.outline}
-            style={styles.input}
-            left={<TextInput.Icon icon="subtitles" />}
-          />
-        </View>
-      </Pressable>
-      {error ? (
-        <Text italic style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
+      />
+      {error ? <FieldMessage id={messageId} message={error} style={styles.message} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 14 },
-  input: { backgroundColor: colors.surface },
-  outline: { borderRadius: 12 },
   message: { color: colors.fieldError, marginTop: 2 },
 });

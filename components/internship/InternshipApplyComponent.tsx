@@ -80,6 +80,7 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
         contentFit="contain"
         style={styles.picture}
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.banner}>
         <Text bold style={styles.bannerText}>

@@ -82,6 +82,7 @@ export function RequestTransferComponent({ centers, reasons, internship }: Reque
         contentFit="contain"
         style={styles.picture}
         accessible={false}
+        accessibilityLabel=""
       />
       {internship ? null : <NoInternship />}
       <Dropdown

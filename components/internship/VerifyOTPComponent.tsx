@@ -3,11 +3,12 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { userMessage } from '@/components/api/failure';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { InfoAlert, WarningAlert } from '@/components/shared/list/Alerts';
@@ -125,7 +126,7 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
         label="Enter OTP  to verify checkin"
         keyboardType="number-pad"
         autoComplete="one-time-code"
-        left={<TextInput.Icon icon="numeric" containerColor="transparent" />}
+        left={fieldIcon('numeric')}
       />
       {verify.isError ? (
         <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">

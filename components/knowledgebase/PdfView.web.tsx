@@ -3,6 +3,7 @@ import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '@/components/shared/a11y/scrollRegion';
 import { colors } from '@/components/shared/theme';
 
 import type { PdfViewProps } from './PdfView';
@@ -126,7 +127,7 @@ export function PdfView({ source, onLoaded, onFailed }: PdfViewProps) {
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {pages && width > 0 ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.pages}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.pages} {...scrollRegion('Pages')}>
           {pages.map((page, index) => (
             <PdfPage key={index} page={page} width={width} number={index + 1} count={pages.length} />
           ))}

@@ -16,7 +16,7 @@ export function ContentBox({ box, action }: { box: PickerChoice; action: (box: P
       style={styles.row}
     >
       <Text style={styles.title}>{box.title}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.black} />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.black} aria-hidden />
     </Pressable>
   );
 }

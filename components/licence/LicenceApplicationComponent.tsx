@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
+import { FormHint } from '@/components/shared/form/FormHint';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -22,6 +23,27 @@ import { licencePictures } from './pictures';
 import type { EmployerOption, OptionId, PickerChoice } from './types';
 
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+
+/** What keeps "Apply" disabled, in the order of the form. */
+export function missingForApply({
+  diaspora,
+  county,
+  workstation,
+  employerId,
+  fit,
+}: {
+  diaspora: boolean;
+  county: PickerChoice | null;
+  workstation: PickerChoice | null;
+  employerId: OptionId | null;
+  fit: boolean;
+}): string[] {
+  const missing: string[] = [];
+  if (!diaspora && (!county || !workstation)) missing.push('a county and work station');
+  if (!diaspora && employerId === null) missing.push('an employer');
+  if (!fit) missing.push('the confirmation that you are fit to practice');
+  return missing;
+}
 
 export interface LicenceApplicationComponentProps {
   user: AuthenticatedUser;
@@ -54,6 +76,7 @@ export function LicenceApplicationComponent({
 
   const form = buildApplyForm({ userId: user.id, diaspora, county, workstation, employerId });
   const enabled = form !== null && fit && !sent && !apply.isPending && !submit.busy;
+  const missing = missingForApply({ diaspora, county, workstation, employerId, fit });
 
   const onApply = () => {
     if (enabled) submit.run(() => apply.mutateAsync(form));
@@ -66,7 +89,12 @@ export function LicenceApplicationComponent({
       keyboardShouldPersistTaps="handled"
     >
       <StatusBar style="light" />
-      <Image source={licencePictures.licenceLarge} contentFit="contain" style={styles.picture} />
+      <Image
+        source={licencePictures.licenceLarge}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <LicenceApplyBox county={county} workstation={workstation} />
       {diaspora ? null : (
         <Dropdown
@@ -87,7 +115,7 @@ export function LicenceApplicationComponent({
         style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
       >
         {apply.isPending ? (
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} />
+          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} aria-label="Sending" />
         ) : null}
         <Text
           bold
@@ -99,6 +127,7 @@ export function LicenceApplicationComponent({
           APPLY
         </Text>
       </Pressable>
+      <FormHint missing={enabled || apply.isPending ? [] : missing} />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
@@ -12,6 +12,7 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
+import { TextLink } from '@/components/shared/TextLink';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -114,13 +115,9 @@ export function LoginComponent() {
         >
           Login
         </Button>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => void Linking.openURL(passwordResetUrl)}
-        >
+        <TextLink url={passwordResetUrl} style={styles.link}>
           Forgot Password?
-        </Text>
+        </TextLink>
       </View>
 
       <View style={[styles.partnersBox, { minHeight: shareOfHeight(0.27, height) }]}>

@@ -65,7 +65,7 @@ export function CustomDrop({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${extractor(item)}, ${item}`}
-                accessibilityState={{ expanded: shown }}
+                aria-expanded={shown}
                 onPress={() => {
                   setOpen((value) => !value);
                   setSelected(item);

@@ -2,8 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { z } from '@/components/shared/schema';
@@ -90,7 +91,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             textContentType="telephoneNumber"
             autoComplete="tel"
             style={styles.input}
-            left={<TextInput.Icon icon="phone" containerColor="transparent" />}
+            left={fieldIcon('phone')}
             onSubmitEditing={onPay}
           />
           <Button

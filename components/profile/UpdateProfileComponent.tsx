@@ -3,12 +3,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
+import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { PickerField } from '@/components/shared/form/PickerField';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -89,36 +92,38 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             messageStyle={styles.fieldError}
             keyboardType={field.keyboard}
             autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
-            left={<TextInput.Icon icon={field.icon} containerColor="transparent" />}
+            left={fieldIcon(field.icon)}
           />
         ))}
-        <Pressable
+        <PickerField
+          label="Upload Profile"
+          icon="subtitles"
+          value={picture ? picture.name : undefined}
           onPress={() => void choosePicture()}
-          accessibilityRole="button"
-          accessibilityLabel="Upload Profile"
-        >
-          <View pointerEvents="none">
-            <TextInput
-              mode="outlined"
-              label="Upload Profile"
-              editable={false}
-              value={picture ? 'profile_pic' : ''}
-              left={<TextInput.Icon icon="subtitles" containerColor="transparent" />}
-              style={styles.input}
-              outlineStyle={styles.outline}
-              outlineColor={colors.fieldFill}
-            />
-          </View>
-          <View style={styles.thumbnail}>
-            {picture ? (
-              <Image
-                source={{ uri: picture.uri }}
-                style={styles.thumbnailImage}
-                accessibilityLabel="Picked picture"
-              />
-            ) : null}
-          </View>
-        </Pressable>
+          beside={
+            <Pressable
+              role="button"
+              aria-label="Pick a picture"
+              onPress={() => void choosePicture()}
+              style={styles.thumbnail}
+            >
+              {picture ? (
+                <Image
+                  source={{ uri: picture.uri }}
+                  style={styles.thumbnailImage}
+                  accessibilityLabel="Picked picture"
+                />
+              ) : (
+                <MaterialCommunityIcons
+                  name="cloud-upload-outline"
+                  size={28}
+                  color={primaryColor}
+                  aria-hidden
+                />
+              )}
+            </Pressable>
+          }
+        />
         <Button
           mode="contained"
           buttonColor={primaryColor}
@@ -139,17 +144,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenHeader },
   content: { paddingBottom: 30 },
   card: { backgroundColor: colors.white, borderRadius: 12, margin: 10, padding: 12, gap: 6 },
-  input: { backgroundColor: colors.fieldFill },
-  outline: { borderRadius: 10 },
   fieldError: { color: colors.fieldError, fontSize: 10, marginLeft: 4 },
   thumbnail: {
-    position: 'absolute',
-    right: 8,
-    top: 10,
     width: 50,
     height: 50,
     borderRadius: 6,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   thumbnailImage: { width: 50, height: 50 },
   button: { borderRadius: 5, marginTop: 10 },

@@ -50,7 +50,12 @@ function PassportField({
         </View>
         <View style={styles.thumbnail}>
           {passport ? (
-            <Image source={{ uri: passport.uri }} style={styles.thumbnailImage} accessible={false} />
+            <Image
+              source={{ uri: passport.uri }}
+              style={styles.thumbnailImage}
+              accessible={false}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
       </Pressable>
@@ -100,7 +105,12 @@ export function RegistrationApplicationComponent({ user }: { user: Authenticated
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar style="light" />
-      <Image source={registrationPictures.registration} style={styles.picture} accessible={false} />
+      <Image
+        source={registrationPictures.registration}
+        style={styles.picture}
+        accessible={false}
+        accessibilityLabel=""
+      />
       {hasEducation(user) ? (
         <View style={styles.form}>
           <PassportField passport={passport} problem={problem} onPick={() => void choosePhoto()} />

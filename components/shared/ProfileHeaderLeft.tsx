@@ -24,7 +24,7 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
         else router.replace('/');
       }}
     >
-      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} />
+      <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} aria-hidden />
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-/** Every colour of the app, under the name of its use. Screens take colours from here only. */
+/**
+ * Every colour of the app, under the name of its use. Screens take colours from here only.
+ * Text colours meet 4.5:1, and field outlines 3:1, on the screen, header and card colours they sit on.
+ */
 export const colors = {
   primary: '#0445b5',
   /** The screens' light blue background. */
@@ -14,10 +17,11 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#000000',
-  muted: '#6b7280',
-  border: '#d1d5db',
+  muted: '#5f6672',
+  /** Outlines of fields and drop-downs. */
+  border: '#858b94',
   danger: '#c62828',
-  fieldError: '#ff5252',
+  fieldError: '#c62828',
   success: '#2e7d32',
   warning: '#f59e0b',
   info: '#0277bd',
@@ -30,24 +34,24 @@ export const colors = {
   toastInfo: 'blue',
   associationRow: '#e7e8ea',
   cardGrey: '#f1f3f6',
-  coral: '#d6512c',
+  coral: '#b5401f',
   cpdBackground: '#fbf8e3',
   /** The tint the CPD hub hands its cards, which stay white. */
   cpdCardTint: '#dcf0fa',
-  cpdHeading: '#a28c60',
+  cpdHeading: '#806a42',
   cpdMet: '#3b763d',
   cpdText: '#5f5440',
   dateText: '#555',
   disabledButton: '#bbbbbb',
   disabledText: '#85878b',
   divider: '#ccc',
-  downloadGreen: '#339934',
+  downloadGreen: '#2e7d32',
   fieldFill: '#f9f9f9',
-  grey: '#74787e',
+  grey: '#5f6672',
   infoBackground: '#e0f2fe',
   infoBorder: '#3b82f6',
   infoIcon: '#60a5fa',
-  invoiceLabel: '#b6b6b6',
+  invoiceLabel: '#6e6e6e',
   licenceActiveBackground: '#dfefd8',
   licenceActiveHeading: '#2f6b30',
   licenceActiveText: '#2f4f2f',
@@ -55,7 +59,7 @@ export const colors = {
   navy: '#07457e',
   onlineBadge: '#2ecc71',
   peach: '#ffe6d7',
-  recordLabel: '#959595',
+  recordLabel: '#6e6e6e',
   rowDivider: '#e5e7eb',
   settingsError: '#b00020',
   skyButton: '#35a6f1',

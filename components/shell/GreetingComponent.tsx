@@ -49,7 +49,8 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
           )}
           <Badge size={10} style={styles.badge} />
         </Pressable>
-        <View style={styles.texts}>
+        {/* The screen's heading: focus lands here after a navigation. */}
+        <View role="heading" aria-level={1} style={styles.texts}>
           <Text style={styles.text}>{greeting},</Text>
           <Text bold style={styles.text} numberOfLines={1}>
             {name.toUpperCase()}

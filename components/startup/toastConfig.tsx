@@ -1,5 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
+import {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { colors } from '@/components/shared/theme';
 
@@ -23,8 +30,31 @@ const common = {
   text2NumberOfLines: 6,
 };
 
+/**
+ * The toast stays drawn, off the screen, between showings: hidden, it is no
+ * Tab stop and is not read. Shown, an error is announced at once (an alert),
+ * the others when the reader is free (a status). No toast takes focus.
+ */
+function announced(
+  { isVisible }: ToastConfigParams<unknown>,
+  urgent: boolean,
+): Pick<BaseToastProps, 'touchableContainerProps' | 'contentContainerProps'> {
+  return {
+    touchableContainerProps: { focusable: false, 'aria-hidden': !isVisible },
+    contentContainerProps: isVisible
+      ? { role: urgent ? 'alert' : 'status', 'aria-live': urgent ? 'assertive' : 'polite' }
+      : {},
+  };
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} {...common} style={[styles.grow, styles.success]} />,
-  error: (props) => <ErrorToast {...props} {...common} style={[styles.grow, styles.error]} />,
-  info: (props) => <InfoToast {...props} {...common} style={[styles.grow, styles.info]} />,
+  success: (props) => (
+    <BaseToast {...props} {...common} {...announced(props, false)} style={[styles.grow, styles.success]} />
+  ),
+  error: (props) => (
+    <ErrorToast {...props} {...common} {...announced(props, true)} style={[styles.grow, styles.error]} />
+  ),
+  info: (props) => (
+    <InfoToast {...props} {...common} {...announced(props, false)} style={[styles.grow, styles.info]} />
+  ),
 };

@@ -77,7 +77,7 @@ export default function AppLayout() {
 
   return (
     <Stack screenOptions={{ header }}>
-      <Stack.Screen name="index" />
+      <Stack.Screen name="index" options={{ title: 'Home' }} />
       <Stack.Screen
         name="profile"
         options={{

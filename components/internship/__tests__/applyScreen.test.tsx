@@ -112,7 +112,7 @@ describe('the internship application form', () => {
       cadre: 'BSCM',
     });
     press('Facility: Select a facility');
-    press('Pumwani Maternity Hospital');
+    fireEvent.press(screen.getByRole('radio', { name: 'Pumwani Maternity Hospital' }));
     expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeTruthy();
     await attach('Posting Letter', pdf('a-posting-letter-with-a-rather-long-name.pdf'));
     expect(

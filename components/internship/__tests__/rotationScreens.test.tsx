@@ -188,9 +188,9 @@ describe('the transfer request of a midwifery intern', () => {
 
     press('Facility: Select a facility');
     expect(screen.queryByRole('button', { name: 'Nakuru Level 5 Hospital' })).toBeNull();
-    press('Machakos Level 5 Hospital');
+    fireEvent.press(screen.getByRole('radio', { name: 'Machakos Level 5 Hospital' }));
     press('Transfer Reason: Select a transfer reason');
-    press('Spouse or partner posted elsewhere');
+    fireEvent.press(screen.getByRole('radio', { name: 'Spouse or partner posted elsewhere' }));
     fireEvent.changeText(screen.getByLabelText('Description'), 'My husband was posted to Machakos.');
     server.requests.length = 0;
     press('Submit');

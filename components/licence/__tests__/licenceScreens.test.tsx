@@ -94,7 +94,7 @@ describe('the licence application form', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.press(applyButton());
     fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mission' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mission' }));
     expect(isDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(true);
@@ -142,7 +142,7 @@ describe('the licence application form', () => {
   test("a refused application shows the API's reason in an error toast and keeps the entries", async () => {
     await renderForm(false);
     fireEvent.press(screen.getByRole('button', { name: 'Select an employer' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Private' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Private' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     server.failNext(400, '/api/licencing');
     fireEvent.press(applyButton());

@@ -90,8 +90,7 @@ function SessionChecked() {
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 function choose(label: string, option: string) {
   fireEvent.press(field(label));
-  // The open list comes after the fields; a field showing the same choice matches too.
-  fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;

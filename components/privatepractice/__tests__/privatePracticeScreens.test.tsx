@@ -61,7 +61,7 @@ async function choose(fieldName: string, option: string, search?: string) {
   await waitFor(() => expect(disabled(fieldName)).toBe(false));
   fireEvent.press(field(fieldName));
   if (search) fireEvent.changeText(screen.getByLabelText(`Search ${fieldName.split(':')[0]}`), search);
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 /** Shows the form's cells beside it, as the rest of the app would read them. */

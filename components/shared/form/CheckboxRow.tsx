@@ -4,20 +4,6 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-type KeyEvent = { nativeEvent?: { key?: string }; key?: string; preventDefault?: () => void };
-
-/** On web a focused check box also ticks with Space, as a native one does (a prop React Native lacks). */
-function webKeys(toggle: () => void): object {
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if ((event.key ?? event.nativeEvent?.key) === ' ') {
-        event.preventDefault?.();
-        toggle();
-      }
-    },
-  };
-}
-
 /** A labelled tick box: says it is a check box and whether it is ticked; press, Enter or Space toggles it. */
 export function CheckboxRow({
   label,
@@ -39,10 +25,8 @@ export function CheckboxRow({
       aria-checked={checked}
       disabled={disabled}
       style={styles.row}
+      // Enter and Space on web come from the app-wide keys (usePressKeys).
       onPress={() => onChange(!checked)}
-      {...webKeys(() => {
-        if (!disabled) onChange(!checked);
-      })}
     >
       <View style={[styles.tick, checked && styles.tickSet]}>
         {checked ? <MaterialCommunityIcons name="check" size={20} color={colors.white} aria-hidden /> : null}

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, DateFormat } from '@/components/shared/theme';
+import { DateFormat } from '@/components/shared/theme';
 
 import { DateModal } from './DateModal';
 import type { DatePickerState } from './datePicker';
+import { PickerField } from './PickerField';
 
 export interface DateFieldProps {
   label: string;
@@ -17,8 +17,8 @@ export interface DateFieldProps {
 }
 
 /**
- * The forms' date field: a read-only outlined field showing "MMMM DD YYYY";
- * pressing it opens the date modal, which starts on the form's date (the one picked last).
+ * The forms' date field: a read-only outlined field showing "MMMM DD YYYY"
+ * (one button, named by its label and date); pressing it opens the date modal, which starts on the form's date (the one picked last).
  */
 export function DateField({ label, value, onChange, minimumDate, maximumDate }: DateFieldProps) {
   const [show, setShow] = useState(false);
@@ -41,24 +41,13 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate }: 
   const shown = dayjs(value).format(DateFormat.FIELD);
   return (
     <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}. Pick a date`}
+      <PickerField
+        label={label}
+        value={shown}
+        trailingIcon="clock-outline"
+        name={`${label}: ${shown}. Pick a date`}
         onPress={() => setShow(true)}
-      >
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-          <TextInput
-            mode="outlined"
-            label={label}
-            value={shown}
-            editable={false}
-            outlineStyle={styles.outline}
-            activeOutlineColor={colors.primary}
-            style={styles.input}
-            right={<TextInput.Icon icon="clock-outline" />}
-          />
-        </View>
-      </Pressable>
+      />
       {items.show ? (
         <DateModal items={items} minimumDate={minimumDate} maximumDate={maximumDate} onRequestClose={close} />
       ) : null}
@@ -68,6 +57,4 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate }: 
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 14 },
-  input: { backgroundColor: colors.surface },
-  outline: { borderRadius: 12 },
 });

@@ -1,12 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
+
+import { fieldAccessibility, FieldMessage } from './FormTextField';
 
 export type OptionValue = string | number;
 
@@ -51,13 +54,9 @@ export function chosenValues(options: DropdownOption[], values: OptionValue[]): 
   return kept;
 }
 
-function Message({ error }: { error?: string }) {
+function Message({ id, error }: { id: string; error?: string }) {
   if (!error) return null;
-  return (
-    <Text italic style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
-      {error}
-    </Text>
-  );
+  return <FieldMessage id={id} message={error} style={styles.message} />;
 }
 
 interface PanelProps {
@@ -85,7 +84,12 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={[styles.backdrop, portrait ? styles.backdropCentre : styles.backdropTop]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={`Close ${label}`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          role="button"
+          aria-label={`Close ${label}`}
+        />
         <View style={styles.panel} accessibilityViewIsModal>
           <Text bold style={styles.panelTitle} accessibilityRole="header">
             {label}
@@ -106,14 +110,17 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             style={styles.items}
+            // A single choice is a group of radio buttons; a multiple one, a group of check boxes.
+            role={multiple ? 'group' : 'radiogroup'}
+            aria-label={label}
             ListEmptyComponent={<Text style={styles.none}>Nothing matches.</Text>}
             renderItem={({ item }) => {
               const chosen = isChosen(item);
               return (
                 <Pressable
-                  accessibilityRole={multiple ? 'checkbox' : 'button'}
-                  accessibilityLabel={item.label}
-                  accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+                  role={multiple ? 'checkbox' : 'radio'}
+                  aria-label={item.label}
+                  aria-checked={chosen}
                   onPress={() => onPick(item)}
                   style={[styles.item, chosen && styles.itemChosen]}
                 >
@@ -131,12 +138,7 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
             }}
           />
           {multiple ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-              onPress={onClose}
-              style={styles.done}
-            >
+            <Pressable role="button" aria-label="Done" onPress={onClose} style={styles.done}>
               <Text bold style={styles.doneText}>
                 Done
               </Text>
@@ -155,18 +157,24 @@ interface FieldProps {
   loading?: boolean;
   disabled?: boolean;
   error?: string;
+  /** The id of the error message, which describes the field. */
+  messageId: string;
+  open: boolean;
   onOpen: () => void;
 }
 
-function Field({ label, shown, placeholder, loading, disabled, error, onOpen }: FieldProps) {
+function Field({ label, shown, placeholder, loading, disabled, error, messageId, open, onOpen }: FieldProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shown || placeholder}`}
+      role="button"
+      aria-label={`${label}: ${shown || placeholder}`}
+      aria-disabled={!!inactive}
+      aria-busy={!!loading}
       accessibilityState={{ disabled: !!inactive, busy: !!loading }}
+      aria-expanded={open}
       accessibilityHint={error}
-      aria-invalid={error ? true : undefined}
+      {...fieldAccessibility(!!error, error ? messageId : undefined)}
       disabled={inactive}
       onPress={onOpen}
       style={[styles.field, !!error && styles.fieldError, inactive && styles.fieldDisabled]}
@@ -175,7 +183,7 @@ function Field({ label, shown, placeholder, loading, disabled, error, onOpen }: 
         {shown || placeholder}
       </Text>
       {loading ? (
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} aria-label="Loading" />
       ) : (
         <MaterialCommunityIcons name="chevron-down" size={24} color={colors.muted} aria-hidden />
       )}
@@ -200,6 +208,8 @@ export function Dropdown({
   disabled,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const messageId = useId();
+  const rememberFocus = useReturnFocus(open);
   const selected = options.find((option) => sameValue(option.value, value)) ?? null;
   return (
     <View style={styles.wrap}>
@@ -211,9 +221,14 @@ export function Dropdown({
         loading={loading}
         disabled={disabled}
         error={error}
-        onOpen={() => setOpen(true)}
+        messageId={messageId}
+        open={open}
+        onOpen={() => {
+          rememberFocus();
+          setOpen(true);
+        }}
       />
-      <Message error={error} />
+      <Message id={messageId} error={error} />
       {open ? (
         <Panel
           label={label}
@@ -245,6 +260,8 @@ export function MultiDropdown({
   disabled,
 }: MultiDropdownProps) {
   const [open, setOpen] = useState(false);
+  const messageId = useId();
+  const rememberFocus = useReturnFocus(open);
   // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
   const chosen = chosenValues(options, value);
   const labels = chosen.map((entry) => options.find((option) => sameValue(option.value, entry))?.label ?? '');
@@ -258,9 +275,14 @@ export function MultiDropdown({
         loading={loading}
         disabled={disabled}
         error={error}
-        onOpen={() => setOpen(true)}
+        messageId={messageId}
+        open={open}
+        onOpen={() => {
+          rememberFocus();
+          setOpen(true);
+        }}
       />
-      <Message error={error} />
+      <Message id={messageId} error={error} />
       {open ? (
         <Panel
           label={label}

@@ -10,7 +10,7 @@ import { colors } from '@/components/shared/theme';
 export function FormHint({ missing }: { missing: string[] }) {
   if (missing.length === 0) return null;
   return (
-    <Text style={styles.hint} accessibilityLiveRegion="polite">
+    <Text style={styles.hint} role="status" aria-live="polite">
       {`Still needed: ${missing.join(', ')}.`}
     </Text>
   );

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useId, type ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -37,39 +37,62 @@ export function FormTextField<T extends FieldValues>({
   style,
   ...input
 }: FormTextFieldProps<T>) {
+  const messageId = useId();
   return (
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <>
-          <TextInput
-            mode="outlined"
-            label={label}
-            accessibilityLabel={label}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={!!fieldState.error}
-            style={[styles.input, style]}
-            outlineStyle={{ borderRadius: radius }}
-            outlineColor={colors.fieldFill}
-            activeOutlineColor={primaryColor}
-            {...input}
-          />
-          {showMessage && fieldState.error?.message ? (
-            <Text
-              italic
-              style={[styles.message, messageStyle]}
-              accessibilityLiveRegion="polite"
-              accessibilityRole="alert"
-            >
-              {fieldState.error.message}
-            </Text>
-          ) : null}
-        </>
-      )}
+      render={({ field, fieldState }) => {
+        const message = showMessage ? fieldState.error?.message : undefined;
+        return (
+          <>
+            <TextInput
+              mode="outlined"
+              label={label}
+              accessibilityLabel={label}
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={!!fieldState.error}
+              style={[styles.input, style]}
+              outlineStyle={{ borderRadius: radius }}
+              outlineColor={colors.border}
+              activeOutlineColor={primaryColor}
+              {...fieldAccessibility(!!fieldState.error, message ? messageId : undefined)}
+              {...input}
+            />
+            {message ? (
+              <FieldMessage id={messageId} message={message} style={[styles.message, messageStyle]} />
+            ) : null}
+          </>
+        );
+      }}
     />
+  );
+}
+
+/**
+ * Marks a field invalid and described by its message. The platform's text
+ * field types lack these web attributes, which react-native-web passes on.
+ */
+export function fieldAccessibility(invalid: boolean, messageId: string | undefined): object {
+  return { 'aria-invalid': invalid, 'aria-describedby': messageId };
+}
+
+/** A field's rule message: announced as it appears (an alert), and the field's description. */
+export function FieldMessage({
+  id,
+  message,
+  style,
+}: {
+  id: string;
+  message: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text italic nativeID={id} role="alert" aria-live="assertive" style={style}>
+      {message}
+    </Text>
   );
 }
 

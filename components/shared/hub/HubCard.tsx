@@ -30,7 +30,12 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
       onPress={() => router.push(box.route as Href)}
       style={[styles.card, fill && styles.fill]}
     >
-      <Image source={box.path} resizeMode="contain" style={[styles.picture, roundPicture && styles.round]} />
+      <Image
+        source={box.path}
+        resizeMode="contain"
+        style={[styles.picture, roundPicture && styles.round]}
+        aria-hidden
+      />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {box.title}
@@ -40,7 +45,7 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
           {box.content}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} />
+      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} aria-hidden />
     </Pressable>
   );
 }

@@ -33,14 +33,14 @@ export function AccordionShared({ title, children }: AccordionSharedProps) {
         <Pressable
           style={styles.titleRow}
           onPress={() => setOpen((value) => !value)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          role="button"
+          aria-expanded={open}
         >
           <View style={styles.title}>
             {typeof title === 'string' ? <Text style={styles.titleText}>{title}</Text> : title}
           </View>
           <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-            <MaterialCommunityIcons name="chevron-down" size={22} color={primaryColor} />
+            <MaterialCommunityIcons name="chevron-down" size={22} color={primaryColor} aria-hidden />
           </Animated.View>
         </Pressable>
         {open ? <View style={styles.content}>{children}</View> : null}

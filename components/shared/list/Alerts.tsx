@@ -16,7 +16,7 @@ export interface AlertProps {
 export function InfoAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.info]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialCommunityIcons name="information" size={34} color={colors.infoIcon} />
+      <MaterialCommunityIcons name="information" size={34} color={colors.infoIcon} aria-hidden />
       <Text style={styles.message}>{message}</Text>
     </View>
   );
@@ -25,7 +25,7 @@ export function InfoAlert({ message, notice }: AlertProps) {
 export function WarningAlert({ message, notice }: AlertProps) {
   return (
     <View style={[styles.box, styles.warning]} accessibilityRole={notice ? undefined : 'alert'}>
-      <MaterialCommunityIcons name="alert" size={34} color={colors.warningIcon} />
+      <MaterialCommunityIcons name="alert" size={34} color={colors.warningIcon} aria-hidden />
       <Text style={[styles.message, styles.warningText]}>{message}</Text>
     </View>
   );

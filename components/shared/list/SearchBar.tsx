@@ -23,12 +23,13 @@ export function SearchBar({ placeholder = 'Search' }: { placeholder?: string }) 
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"
-      left={<TextInput.Icon icon="magnify" containerColor="transparent" />}
+      // A press puts the cursor in the field (the kit focuses it), so the picture is a named button.
+      left={<TextInput.Icon icon="magnify" containerColor={colors.transparent} accessibilityLabel="Search" />}
       right={
         search ? (
           <TextInput.Icon
             icon="close"
-            containerColor="transparent"
+            containerColor={colors.transparent}
             accessibilityLabel="Clear search"
             onPress={() => handleSearch('')}
           />

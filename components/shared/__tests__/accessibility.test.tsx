@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+
+import { LoginComponent } from '@/components/login/LoginComponent';
+import { UpdateProfileComponent } from '@/components/profile/UpdateProfileComponent';
+import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { FormTextField } from '@/components/shared/form/FormTextField';
+import { SearchBar } from '@/components/shared/list/SearchBar';
+import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
+import { renderWithProviders } from '@/test/render';
+
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+
+const options = [
+  { label: 'Mission', value: 17 },
+  { label: 'Private', value: 4 },
+];
+
+/** Renders under the app's providers and lets the session check at start finish. */
+async function renderApp(ui: ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => undefined);
+}
+
+describe('what assistive technology is told', () => {
+  test('a field that breaks its rule: the message is an alert, the field invalid and described by it', async () => {
+    function Form() {
+      const { control, handleSubmit, setError } = useForm({ defaultValues: { email: '' } });
+      return (
+        <>
+          <FormTextField control={control} name="email" label="Email" />
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleSubmit(() => setError('email', { message: 'Email is required' }))}
+          >
+            <Text>Send</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderApp(<Form />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Email').props['aria-invalid']).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Email is required');
+    const field = screen.getByLabelText('Email');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
+  });
+
+  test.each([
+    ['single', 'radio'],
+    ['multiple', 'checkbox'],
+  ] as const)('a %s choice list: each entry says whether it is chosen', async (kind, role) => {
+    function List() {
+      const [one, setOne] = useState<OptionValue | null>(17);
+      const [many, setMany] = useState<OptionValue[]>([17]);
+      return kind === 'single' ? (
+        <Dropdown label="Employer" options={options} value={one} onChange={setOne} />
+      ) : (
+        <MultiDropdown label="Employer" options={options} value={many} onChange={setMany} />
+      );
+    }
+    await renderApp(<List />);
+    fireEvent.press(screen.getByRole('button', { name: 'Employer: Mission' }));
+    expect(screen.getByRole(role, { name: 'Mission' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Private' })).not.toBeChecked();
+  });
+
+  test('a drop-down with an error: the message is an alert and describes the field', async () => {
+    await renderApp(
+      <Dropdown
+        label="Employer"
+        options={options}
+        value={null}
+        onChange={() => undefined}
+        error="Choose one"
+      />,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Choose one');
+    const field = screen.getByRole('button', { name: 'Employer: Select Employer' });
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
+  });
+
+  test.each([
+    ['the login', <LoginComponent key="login" />, 'Show password'],
+    ['a list', <SearchBar key="search" />, 'Search'],
+    ['the profile update', <UpdateProfileComponent key="update" user={undefined} />, 'Pick a picture'],
+    ['a stack header', <ProfileHeaderLeft key="back" />, 'Go back'],
+  ])('the icon-only button of %s is named by what it does', async (_where, ui, name) => {
+    await renderApp(ui);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { focusablesIn } from './focusables';
+
+/**
+ * For a panel drawn over the page (the drawer): closed, it is inert, so it is
+ * neither a Tab stop nor read; open, focus moves into it and Tab cycles inside
+ * it, Escape calls `onEscape`, and when it closes focus goes back to where it
+ * was when it opened (the button that opened it).
+ */
+export function useFocusTrap(open: boolean, onEscape: () => void) {
+  const ref = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const root = ref.current as unknown as HTMLElement | null;
+    if (!root) return undefined;
+    root.inert = !open;
+    if (!open) return undefined;
+
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    focusablesIn(root)[0]?.focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = focusablesIn(root);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      if (!first || !last) return;
+      const current = document.activeElement;
+      const inside = current instanceof Node && root.contains(current);
+      if (!inside || current === (event.shiftKey ? first : last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      const current = document.activeElement;
+      const focusInside = current === document.body || (current instanceof Node && root.contains(current));
+      if (focusInside && opener?.isConnected) opener.focus();
+    };
+  }, [open]);
+
+  return ref;
+}

@@ -1,0 +1,96 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { spokenName } from '@/components/shared/a11y/spokenName';
+import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { Text } from '@/components/shared/Text';
+import { colors } from '@/components/shared/theme';
+
+import { fieldAccessibility } from './FormTextField';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface PickerFieldProps {
+  /** The field's label ("Upload Profile"), or the picked file's name where a form shows that instead. */
+  label: string;
+  /** What is picked, under the label; empty while nothing is. */
+  value?: string;
+  /** The picture at the start, beside the label ("subtitles" for a file). */
+  icon?: GlyphName;
+  /** The picture at the end ("clock-outline" for a date). */
+  trailingIcon?: GlyphName;
+  /** What a screen reader says, when it is more than the label and value ("Event Date: March 05 2026. Pick a date"). */
+  name?: string;
+  /** The message under the field when what is picked breaks a rule (shown by the form with this id). */
+  error?: { messageId: string };
+  onPress: () => void;
+  /** Drawn beside the field, outside its button (a thumbnail that picks too). */
+  beside?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A read-only field that opens a picker (a file, a picture, a date): drawn as
+ * the forms' outlined field but one button, named by its label and what is
+ * picked, so no text field sits inside a button.
+ */
+export function PickerField({
+  label,
+  value,
+  icon,
+  trailingIcon,
+  name,
+  error,
+  onPress,
+  beside,
+  style,
+}: PickerFieldProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        role="button"
+        aria-label={name ?? spokenName(label, value)}
+        {...fieldAccessibility(!!error, error?.messageId)}
+        onPress={onPress}
+        style={[styles.field, error && styles.fieldError]}
+      >
+        {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
+        <View style={styles.texts}>
+          <Text style={value ? styles.smallLabel : styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+          {value ? (
+            <Text style={styles.value} numberOfLines={1}>
+              {value}
+            </Text>
+          ) : null}
+        </View>
+        {trailingIcon ? (
+          <MaterialCommunityIcons name={trailingIcon} size={24} color={colors.text} aria-hidden />
+        ) : null}
+      </Pressable>
+      {beside}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    backgroundColor: colors.fieldFill,
+  },
+  fieldError: { borderColor: colors.fieldError },
+  texts: { flex: 1 },
+  label: { fontSize: 16, color: colors.text },
+  smallLabel: { fontSize: 12, color: colors.primary },
+  value: { fontSize: 16, color: colors.text },
+});
