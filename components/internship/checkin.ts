@@ -1,19 +1,15 @@
 import { postedDate } from '@/components/shared/dates';
+import { isPhoneNumber, PHONE_MESSAGE } from '@/components/shared/phone';
 import { z } from '@/components/shared/schema';
 
 const REQUIRED = 'This field is required';
-const PHONE = /^\+?\d{9,15}$/;
 
 const EMAIL = z.email();
 
 // The entries are sent as typed; the rules only look at them.
 const required = () => z.string().refine((value) => value.trim() !== '', REQUIRED);
 // As the profile takes phone numbers: an optional "+", then 9 to 15 digits; blanks may sit between.
-const phone = () =>
-  required().refine(
-    (value) => value.trim() === '' || PHONE.test(value.replace(/\s+/g, '')),
-    'Enter a phone number of 9 to 15 digits',
-  );
+const phone = () => required().refine((value) => value.trim() === '' || isPhoneNumber(value), PHONE_MESSAGE);
 const email = () =>
   required().refine(
     (value) => value.trim() === '' || EMAIL.safeParse(value.trim()).success,

@@ -1,21 +1,16 @@
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { isPhoneNumber, PHONE_MESSAGE } from '@/components/shared/phone';
 import { z } from '@/components/shared/schema';
 
 export type { PickedFile };
-
-// A phone number: an optional "+", then 9 to 15 digits; blanks are allowed between them.
-const PHONE = /^\+?\d{9,15}$/;
 
 export const profileSchema = z.object({
   mobileno: z
     .string()
     .trim()
     .min(1, 'Mobile number is required')
-    .refine(
-      (value) => value === '' || PHONE.test(value.replace(/\s+/g, '')),
-      'Enter a phone number of 9 to 15 digits',
-    ),
+    .refine((value) => value === '' || isPhoneNumber(value), PHONE_MESSAGE),
   email: z.string().trim().min(1, 'Email is required').pipe(z.email('Enter a valid email address')),
   address: z.string().trim().min(1, 'Address is required'),
 });
