@@ -46,8 +46,8 @@ export async function authorize(): Promise<string> {
   return header;
 }
 
-function checked<T>(method: string, path: string, status: number, data: unknown, schema?: ZodType<T>): T {
-  if (!schema) return data as T;
+/** Every answer is read through its schema: a 2xx that is not the API's answer is a failure. */
+function checked<T>(method: string, path: string, status: number, data: unknown, schema: ZodType<T>): T {
   // A proxy or captive portal may answer 200 with an HTML page: axios hands it over as text.
   const parsed = schema.safeParse(data);
   if (!parsed.success) throw new BadAnswerError(method, path, status);
@@ -60,17 +60,13 @@ export async function getJson<T>(path: string, schema: ZodType<T>, params?: Quer
   return checked('GET', path, response.status, response.data, schema);
 }
 
-export async function postJson<T = unknown>(path: string, body: unknown, schema?: ZodType<T>): Promise<T> {
+export async function postJson<T>(path: string, body: unknown, schema: ZodType<T>): Promise<T> {
   await authorize();
   const response = await apiClient.post<unknown>(path, body);
   return checked('POST', path, response.status, response.data, schema);
 }
 
-export async function postMultipart<T = unknown>(
-  path: string,
-  body: FormData,
-  schema?: ZodType<T>,
-): Promise<T> {
+export async function postMultipart<T>(path: string, body: FormData, schema: ZodType<T>): Promise<T> {
   await authorize();
   const response = await apiClient.post<unknown>(path, body, {
     headers: { 'Content-Type': 'multipart/form-data' },
