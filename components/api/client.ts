@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { readToken } from '@/components/api/tokenStore';
 import type { Schema as ZodType } from '@/components/shared/schema';
@@ -7,8 +7,29 @@ import { baseUrl, requestTimeoutMs } from '@/components/shared/settings';
 /** A request that has not answered by then is given up and reported as unreachable (20 s unless set). */
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
-/** The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout. */
-export const apiClient = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout.
+ * A timeout fails with its own code (ETIMEDOUT), so it is told apart from a dropped connection.
+ */
+export const apiClient = create({
+  baseURL: baseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional: { clarifyTimeoutError: true },
+});
+
+// When each request went out, so a failure can tell how long it took to come.
+const sentAt = new WeakMap<object, number>();
+apiClient.interceptors.request.use((config) => {
+  sentAt.set(config, Date.now());
+  return config;
+});
+
+/** How long ago the failed request went out, or null when it never did (or is not the client's). */
+export function msSinceSent(error: unknown, now: number = Date.now()): number | null {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const start = config ? sentAt.get(config) : undefined;
+  return start === undefined ? null : now - start;
+}
 
 export function setDefaultAuthorization(value: string): void {
   apiClient.defaults.headers.common.Authorization = value;
