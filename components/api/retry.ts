@@ -15,8 +15,8 @@ export const QUICK_FAILURE_MS = REQUEST_TIMEOUT_MS / 5;
 
 /**
  * The longest a query can keep its screen waiting: each retried failure came
- * quickly, and the last try may take the whole timeout. With these values it
- * stays under twice the timeout (1.4 times it plus 3 s).
+ * quickly, and the last try may take the whole timeout. With these values it is
+ * 1.4 times the timeout plus 3 s: under twice it for any timeout from 5 s up.
  */
 export const QUERY_WAIT_BOUND_MS =
   QUERY_RETRIES * QUICK_FAILURE_MS + QUERY_RETRY_DELAY_MS * (2 ** QUERY_RETRIES - 1) + REQUEST_TIMEOUT_MS;
