@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { queryRetryOptions } from '@/components/api/retry';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
@@ -31,8 +32,9 @@ import { onFetchUpdateAsync } from '@/components/startup/updates';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
-// Created once for the run of the app, not on each drawing.
-const queryClient = new QueryClient();
+// Created once for the run of the app, not on each drawing. A query tries again only what a
+// new try can mend, so one timeout is the longest a screen waits on a silent API.
+const queryClient = new QueryClient({ defaultOptions: { queries: queryRetryOptions } });
 const problems = settingsProblems();
 // The icon font loads with the text faces, so icons draw in the first frame.
 const startFonts = { ...appFonts, ...MaterialCommunityIcons.font };

@@ -93,8 +93,12 @@ export function optionalRecord<Inner extends z.ZodType>(inner: Inner) {
     });
 }
 
-/** Any answer at all: for requests whose answer the app does not read. */
-export const anything = z.unknown();
+/**
+ * The answer to a submission whose content the app does not read: still it must
+ * be the API's, a JSON object. An HTML page (a captive portal's), a bare text,
+ * null or a list is not, and fails the submission like a server error.
+ */
+export const acknowledged = z.record(z.string(), z.unknown());
 
 export type Schema<Output> = z.ZodType<Output>;
 export type Infer<S extends z.ZodType> = z.output<S>;

@@ -222,6 +222,33 @@ describe('the exam application form', () => {
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
   });
+  test.each([
+    [
+      'an HTML page',
+      { status: 200, type: 'text/html', body: '<html><p>Accept the terms to continue.</p></html>' },
+    ],
+    ['null', { status: 201, body: 'null' }],
+  ])(
+    '%s answered with a success status is no application: the failure text, no history',
+    async (_what, answer) => {
+      await renderForm();
+      choose('First Choice Exam Center', 'KMTC Nairobi');
+      choose('Second Choice Exam Center', 'KMTC Kisumu');
+      server.answers.set('POST /api/exams/apply', answer);
+      fireEvent.press(submit());
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Error',
+          text2: 'Could not complete exam application',
+        }),
+      );
+      server.answers.clear();
+      expect(mockPush).not.toHaveBeenCalled();
+      await waitFor(() => expect(submit()).not.toBeDisabled());
+      expect(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' })).toBeTruthy();
+    },
+  );
 });
 
 describe('the lists’ searches', () => {

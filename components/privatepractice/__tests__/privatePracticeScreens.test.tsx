@@ -176,6 +176,21 @@ describe('the application form', () => {
     },
   );
 
+  test.each([
+    ['GET /api/counties', 'the counties'],
+    ['GET /api/privatepractice/proposed', 'the proposed practices'],
+    ['GET /api/privatepractice/modes', 'the practice modes'],
+  ])('%s failing says it could not load %s, with Retry, which brings the form', async (route, what) => {
+    server.answers.set(route, { status: 500, body: { message: 'Server error' } });
+    setStoredToken(await loginAs(demo.practitioner));
+    renderWithProviders(<PrivateApply />);
+    await screen.findByText(`Could not load ${what}. Check your connection and try again.`);
+    expect(screen.queryByRole('button', { name: 'Submit Application' })).toBeNull();
+    server.answers.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'County: Select County' });
+  });
+
   test('opened again, the form starts empty and its cells with it', async () => {
     const first = await openForm();
     await choose('County: Select County', 'Nairobi');

@@ -12,6 +12,7 @@ import { authenticatedUser } from '@/components/session/api';
 import { sessionKeys } from '@/components/session/keys';
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { acknowledged } from '@/components/shared/schema';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
@@ -108,11 +109,12 @@ describe('the registration request', () => {
     expect((body.get('current_passport') as File).name).toBe('current_passport');
     expect(body.get('application_date')).toBe('2026-03-05T14:07:09+03:00Z ');
 
-    await postMultipart('api/auth/registration/apply', body);
+    await postMultipart('api/auth/registration/apply', body, acknowledged);
     // An older one sent after it still lists second.
     await postMultipart(
       'api/auth/registration/apply',
       await registrationBody('6201', passport, new Date('2026-01-10T08:00:00Z')),
+      acknowledged,
     );
     const [application, older] = await registrationApplications();
     expect(older?.application_date).toBe('2026-01-10T11:00:00+03:00Z ');
@@ -139,7 +141,7 @@ describe('the registration request', () => {
       );
     }
     form.append('application_date', '2026-03-05T14:07:09+03:00Z ');
-    await expect(postMultipart('api/auth/registration/apply', form)).rejects.toMatchObject({
+    await expect(postMultipart('api/auth/registration/apply', form, acknowledged)).rejects.toMatchObject({
       response: { status, data: { message: expect.stringContaining(message) } },
     });
   });

@@ -1,16 +1,19 @@
 /**
  * @jest-environment node
  */
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { defaultAuthorization } from '@/components/api/client';
 import { readToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
+import Login from '@/routes/login';
 import { setStoredToken } from '@/test/memoryTokenStore';
-import { renderHookWithProviders } from '@/test/render';
+import { providers, renderHookWithProviders } from '@/test/render';
 import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { useAuth } from '../AuthProvider';
+import { CHECK_SERVER_FAILED, useAuth } from '../AuthProvider';
 import { LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
@@ -21,6 +24,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => setStoredToken(null));
+afterEach(() => {
+  server.answers.clear();
+  // The router's test renderer turns on fake timers; the stand-in's sockets need real ones.
+  jest.useRealTimers();
+});
 
 function useSession() {
   return { auth: useAuth(), login: useLogin(), user: useAuthenticatedUser(), error: useError() };
@@ -63,5 +71,25 @@ describe('signing in and out', () => {
     act(() => result.current.error.handleError('Could not complete licence application'));
     await act(() => result.current.auth.logout());
     expect(result.current.error.error).toBe('');
+  });
+});
+
+describe('the login screen', () => {
+  test('a login whose user record does not come says why, with Retry, which signs in once it does', async () => {
+    server.answers.set('GET /api/auth/user', { status: 503, body: { message: 'Down for maintenance' } });
+    const app = renderRouter(
+      { login: Login, index: () => <Text>Dashboard</Text> },
+      { wrapper: providers().Wrapper, initialUrl: '/login' },
+    );
+    fireEvent.changeText(await screen.findByLabelText('Username or Email'), demo.practitioner.username);
+    fireEvent.changeText(screen.getByLabelText('Password'), demo.practitioner.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText(CHECK_SERVER_FAILED)).toBeTruthy();
+    expect(app.getPathname()).toBe('/login');
+
+    server.answers.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
   });
 });
