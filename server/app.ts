@@ -5,20 +5,20 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { BadRequest, Conflict, reject } from './http';
-import { associationRoutes } from './routes/associations';
-import { authRoutes } from './routes/auth';
-import { cpdRoutes } from './routes/cpd';
-import { examRoutes } from './routes/exams';
-import { internshipRoutes } from './routes/internship';
-import { knowledgeRoutes } from './routes/knowledge';
-import { licencingRoutes } from './routes/licencing';
-import { outmigrationRoutes } from './routes/outmigration';
-import { paymentRoutes } from './routes/payments';
-import { privatePracticeRoutes } from './routes/privatepractice';
-import { profileRoutes } from './routes/profile';
-import { registrationRoutes } from './routes/registration';
-import { rotationRoutes } from './routes/rotations';
+import { associationRoutes } from './associations/routes';
+import { authRoutes } from './auth/routes';
+import { cpdRoutes } from './cpd/routes';
+import { examRoutes } from './exams/routes';
+import { internshipRoutes } from './internship/routes';
+import { knowledgeRoutes } from './knowledge/routes';
+import { BadRequest, Conflict, reject } from './lib/http';
+import { licencingRoutes } from './licencing/routes';
+import { outmigrationRoutes } from './outmigration/routes';
+import { paymentRoutes } from './payments/routes';
+import { privatePracticeRoutes } from './privatepractice/routes';
+import { profileRoutes } from './profile/routes';
+import { registrationRoutes } from './registration/routes';
+import { rotationRoutes } from './rotations/routes';
 import { accountById, createState, tokenUser, type StandInState } from './state';
 
 /**

@@ -1,0 +1,172 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CPD_CATEGORIES } from './seed';
+import type { StandInCPDActivity, StandInCPDEvent } from './types';
+import type { SeedUser } from '../auth/seed';
+import { BadRequest, isOwnIndex, readPostedDate, reject, signedIn } from '../lib/http';
+import type { StandInState } from '../state';
+
+/** The largest evidence file a self-report takes. */
+export const MAX_EVIDENCE_BYTES = 10 * 1024 * 1024;
+
+/** A practitioner without a CPD record yet starts with the yearly requirement. */
+const DEFAULT_CPD_REQUIREMENT = 20;
+
+const PDF_MAGIC = Buffer.from('%PDF-');
+
+class RefusedError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** An event as the events list shows it: its points stay with the server. */
+function listedEvent({ points: _points, ...event }: StandInCPDEvent) {
+  return event;
+}
+
+function listedActivity({ evidence: _evidence, category_id: _category, ...activity }: StandInCPDActivity) {
+  return activity;
+}
+
+/** Adds points to the user's CPD record, keeping them as text when the record holds text. */
+function awardPoints(user: SeedUser, points: number) {
+  const status = user.cpd[0];
+  if (!status) {
+    user.cpd.push({ current_points: points, cpd_requirement: DEFAULT_CPD_REQUIREMENT });
+    return;
+  }
+  const total = (Number(status.current_points) || 0) + points;
+  status.current_points = typeof status.current_points === 'string' ? String(total) : total;
+}
+
+async function readEvidence(toBuffer: () => Promise<Buffer>): Promise<Buffer> {
+  try {
+    return await toBuffer();
+  } catch (error) {
+    if ((error as { statusCode?: number }).statusCode === 413) {
+      throw new RefusedError(413, 'cpd_evidence must be a PDF of 10 MB or less');
+    }
+    throw error;
+  }
+}
+
+/** CPD categories, events and their point claims, self-reports with evidence, and the activity history. */
+export function cpdRoutes(app: FastifyInstance, state: StandInState) {
+  app.get('/api/CPD/categories', async () => CPD_CATEGORIES);
+
+  app.get('/api/CPD/events', async (request, reply) => {
+    const account = signedIn(request);
+    if (!isOwnIndex(field(request.query, 'index_id'), account.user.id)) {
+      return reject(reply, 403, 'You can only see your own CPD events.');
+    }
+    return state.cpdEvents.filter((event) => event.index_id === account.user.id).map(listedEvent);
+  });
+
+  app.post('/api/CPD/claim', async (request, reply) => {
+    const account = signedIn(request);
+    const token = field(request.body, 'event_token');
+    if (typeof token !== 'string' || token.trim() === '') throw new BadRequest('event_token is required');
+    const event = state.cpdEvents.find((candidate) => candidate.event_token === token.trim());
+    if (!event) return reject(reply, 404, 'There is no CPD event with this event code.');
+    if (event.index_id !== account.user.id || !isOwnIndex(field(request.body, 'index_id'), account.user.id)) {
+      return reject(reply, 403, 'You can only claim the points of your own CPD events.');
+    }
+    if (event.attended_event !== 'yes') {
+      return reject(reply, 422, 'You did not attend this event, so it has no points to claim.');
+    }
+    if (event.token_redeemed !== 'no') {
+      return reject(reply, 409, 'The points of this event have already been claimed.');
+    }
+    event.token_redeemed = 'yes';
+    awardPoints(account.user, event.points);
+    // The API echoes the index as text, whatever type the claim sent.
+    return {
+      message: {
+        event_token: event.event_token,
+        index_id: String(account.user.id),
+        points_awarded: event.points,
+      },
+    };
+  });
+
+  // Multipart: index_id, category_id, event_date, event_title, event_location and, optionally, cpd_evidence.
+  app.post('/api/CPD/selfreport', async (request, reply) => {
+    const account = signedIn(request);
+    if (!request.isMultipart()) throw new BadRequest('Send the report as multipart/form-data');
+    const fields = new Map<string, string>();
+    let evidence: { name: string; data: Buffer } | null = null;
+    try {
+      for await (const part of request.parts({
+        limits: { fileSize: MAX_EVIDENCE_BYTES, files: 1, fields: 10 },
+      })) {
+        if (part.type === 'file') {
+          if (part.fieldname !== 'cpd_evidence') throw new BadRequest(`Unexpected file ${part.fieldname}`);
+          evidence = { name: part.filename, data: await readEvidence(() => part.toBuffer()) };
+        } else if (part.fieldname === 'cpd_evidence') {
+          throw new BadRequest('cpd_evidence must be a file');
+        } else if (typeof part.value === 'string') {
+          fields.set(part.fieldname, part.value);
+        }
+      }
+    } catch (error) {
+      if (error instanceof RefusedError) return reject(reply, error.statusCode, error.message);
+      throw error;
+    }
+
+    if (!isOwnIndex(fields.get('index_id'), account.user.id)) {
+      return reject(reply, 403, 'You can only report your own CPD activities.');
+    }
+    const title = fields.get('event_title')?.trim() ?? '';
+    const location = fields.get('event_location')?.trim() ?? '';
+    const date = fields.get('event_date') ?? '';
+    if (title === '') throw new BadRequest('event_title is required');
+    if (location === '') throw new BadRequest('event_location is required');
+    if (date.trim() === '') throw new BadRequest('event_date is required');
+    if (!readPostedDate(date)) throw new BadRequest('event_date must be a date and time');
+    const categoryId = fields.get('category_id')?.trim() ?? '';
+    const category = CPD_CATEGORIES.find((candidate) => String(candidate.category_id) === categoryId);
+    if (!category) throw new BadRequest('Choose a CPD category for the report.');
+    if (evidence) {
+      if (evidence.data.length === 0) throw new BadRequest('cpd_evidence is an empty file');
+      if (!evidence.data.subarray(0, PDF_MAGIC.length).equals(PDF_MAGIC)) {
+        throw new BadRequest('cpd_evidence must be a PDF document');
+      }
+    }
+
+    const activity: StandInCPDActivity = {
+      index_id: account.user.id,
+      category_id: category.category_id,
+      activity: title,
+      provider: 'Self reported',
+      activity_location: location,
+      activity_date: date,
+      approval_status: 'Pending',
+      approval_comments: '',
+      points_earned: 0,
+      evidence: evidence ? { name: evidence.name, size: evidence.data.length } : null,
+    };
+    state.cpdActivities.push(activity);
+    return reply.code(201).send({ message: listedActivity(activity) });
+  });
+
+  // The regulator's API names this parameter with a hyphen, unlike the other CPD requests.
+  app.get('/api/CPD/activity_history', async (request, reply) => {
+    const account = signedIn(request);
+    if (!isOwnIndex(field(request.query, 'index-id'), account.user.id)) {
+      return reject(reply, 403, 'You can only see your own CPD activities.');
+    }
+    // Latest recorded first, so a new self-report leads the list.
+    return state.cpdActivities
+      .filter((activity) => activity.index_id === account.user.id)
+      .reverse()
+      .map(listedActivity);
+  });
+}

@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { userRecord } from '../auth/routes';
+import {
+  BadRequest,
+  Conflict,
+  limitLength,
+  MAX_FIELD_LENGTH,
+  publicBase,
+  reject,
+  signedIn,
+} from '../lib/http';
+import { MAX_PICTURE_BYTES, pictureType } from '../lib/pictures';
+import type { StandInState } from '../state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MOBILE = /^\+?\d{9,15}$/;
+/** A field part longer than this is cut by the parser; the cut is then refused, not stored. */
+const MAX_PART_BYTES = 4 * MAX_FIELD_LENGTH;
+
+const UPLOADS = 'uploads/';
+
+function requiredField(fields: Map<string, string>, name: string): string {
+  const value = fields.get(name)?.trim() ?? '';
+  if (value === '') throw new BadRequest(`${name} is required`);
+  return value;
+}
+
+export function profileRoutes(app: FastifyInstance, state: StandInState) {
+  // Multipart: address, email, mobileno and, when a picture was picked, profile_pic.
+  app.post('/api/auth/update', async (request) => {
+    const account = signedIn(request);
+    if (!request.isMultipart()) throw new BadRequest('Send the profile as multipart/form-data');
+    const fields = new Map<string, string>();
+    let picture: Buffer | null = null;
+    for await (const part of request.parts({
+      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_PART_BYTES },
+    })) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
+        picture = await part.toBuffer();
+      } else if (part.valueTruncated) {
+        throw new BadRequest(`${part.fieldname} is longer than ${MAX_FIELD_LENGTH} characters`);
+      } else if (typeof part.value === 'string') {
+        fields.set(part.fieldname, part.value);
+      }
+    }
+    const address = limitLength(requiredField(fields, 'address'), 'address');
+    const email = limitLength(requiredField(fields, 'email'), 'email');
+    const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
+    if (!EMAIL.test(email)) throw new BadRequest('email is not an e-mail address');
+    if (!MOBILE.test(mobileno)) throw new BadRequest('mobileno is not a phone number');
+    const holder = state.accounts.find(
+      (other) => other !== account && other.user.Email.toLowerCase() === email.toLowerCase(),
+    );
+    if (holder) throw new Conflict('This e-mail address belongs to another account.');
+
+    let pictureName: string | null = null;
+    if (picture) {
+      const kind = pictureType(picture);
+      if (!kind) throw new BadRequest('profile_pic must be a PNG or JPEG picture');
+      // A new name for every upload, so no cache shows the old picture.
+      pictureName = `${account.user.id}-${randomBytes(6).toString('hex')}.${kind.extension}`;
+      state.uploadedPictures.set(pictureName, { type: kind.type, data: picture });
+    }
+    // One stored picture per account: the one it replaces is dropped.
+    const previous = account.picture.startsWith(UPLOADS) ? account.picture.slice(UPLOADS.length) : null;
+    if (pictureName && previous) state.uploadedPictures.delete(previous);
+
+    account.user.Address = address;
+    account.user.Email = email;
+    account.user.MobileNo = mobileno;
+    if (pictureName) account.picture = `${UPLOADS}${pictureName}`;
+    return { message: 'Profile updated', user: userRecord(account, publicBase(request)) };
+  });
+
+  app.get('/media/uploads/:file', { config: { public: true } }, async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const picture = state.uploadedPictures.get(file);
+    if (!picture) return reject(reply, 404, 'Not found');
+    return reply.type(picture.type).send(picture.data);
+  });
+}
