@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { verifyPassword } from './passwords';
 import type { SeedAccount } from './seed';
-import { publicBase, reject, requireText, signedIn } from '../lib/http';
+import { requireText } from '../lib/fields';
+import { publicBase, reject, signedIn } from '../lib/http';
 import { accountByLogin, issueToken, loginLocked, recordFailedLogin, type StandInState } from '../state';
 
 /** Long enough for any portal user name, e-mail or passphrase. */

@@ -3,29 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { CPD_CATEGORIES } from './seed';
 import type { StandInCPDActivity, StandInCPDEvent } from './types';
 import type { SeedUser } from '../auth/seed';
-import { BadRequest, isOwnIndex, readPostedDate, reject, signedIn } from '../lib/http';
+import { readPostedDate } from '../lib/dates';
+import { field } from '../lib/fields';
+import { isPdf, MAX_PDF_BYTES } from '../lib/files';
+import { BadRequest, isOwnIndex, reject, Refused, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
-
-/** The largest evidence file a self-report takes. */
-export const MAX_EVIDENCE_BYTES = 10 * 1024 * 1024;
 
 /** A practitioner without a CPD record yet starts with the yearly requirement. */
 const DEFAULT_CPD_REQUIREMENT = 20;
-
-const PDF_MAGIC = Buffer.from('%PDF-');
-
-class RefusedError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
 
 /** An event as the events list shows it: its points stay with the server. */
 function listedEvent({ points: _points, ...event }: StandInCPDEvent) {
@@ -52,7 +37,7 @@ async function readEvidence(toBuffer: () => Promise<Buffer>): Promise<Buffer> {
     return await toBuffer();
   } catch (error) {
     if ((error as { statusCode?: number }).statusCode === 413) {
-      throw new RefusedError(413, 'cpd_evidence must be a PDF of 10 MB or less');
+      throw new Refused(413, 'cpd_evidence must be a PDF of 10 MB or less');
     }
     throw error;
   }
@@ -105,7 +90,7 @@ export function cpdRoutes(app: FastifyInstance, state: StandInState) {
     let evidence: { name: string; data: Buffer } | null = null;
     try {
       for await (const part of request.parts({
-        limits: { fileSize: MAX_EVIDENCE_BYTES, files: 1, fields: 10 },
+        limits: { fileSize: MAX_PDF_BYTES, files: 1, fields: 10 },
       })) {
         if (part.type === 'file') {
           if (part.fieldname !== 'cpd_evidence') throw new BadRequest(`Unexpected file ${part.fieldname}`);
@@ -117,7 +102,7 @@ export function cpdRoutes(app: FastifyInstance, state: StandInState) {
         }
       }
     } catch (error) {
-      if (error instanceof RefusedError) return reject(reply, error.statusCode, error.message);
+      if (error instanceof Refused) return reject(reply, error.statusCode, error.message);
       throw error;
     }
 
@@ -136,7 +121,7 @@ export function cpdRoutes(app: FastifyInstance, state: StandInState) {
     if (!category) throw new BadRequest('Choose a CPD category for the report.');
     if (evidence) {
       if (evidence.data.length === 0) throw new BadRequest('cpd_evidence is an empty file');
-      if (!evidence.data.subarray(0, PDF_MAGIC.length).equals(PDF_MAGIC)) {
+      if (!isPdf(evidence.data)) {
         throw new BadRequest('cpd_evidence must be a PDF document');
       }
     }

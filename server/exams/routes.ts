@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInExamApplication } from './types';
 import { createInvoice } from '../invoices';
 import { EXAM_CENTERS, EXAM_FEE, EXAM_RESULTS, EXAM_SERIES } from './seed';
-import { BadRequest, field, isOwnIndex, publicBase, reject, requirePostedDate, signedIn } from '../lib/http';
+import { requirePostedDate } from '../lib/dates';
+import { field } from '../lib/fields';
+import { BadRequest, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
 
 /** Two different centres, first choice first: "7,9". */

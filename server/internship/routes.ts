@@ -1,4 +1,4 @@
-import { randomInt, timingSafeEqual } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -14,15 +14,14 @@ import { INTERNSHIP_CADRES, INTERNSHIP_CENTERS, INTERNSHIP_FEE, isInternshipCadr
 import type { StandInCheckin, StandInInternshipApplication } from './types';
 import type { SeedAccount } from '../auth/seed';
 import { createInvoice } from '../invoices';
-import { BadRequest, publicBase, reject, requireText, signedIn } from '../lib/http';
+import { readPostedDate } from '../lib/dates';
+import { field, idText, isEmail, isPhoneNumber, requireText } from '../lib/fields';
+import { isPdf, MAX_PDF_BYTES } from '../lib/files';
+import { BadRequest, publicBase, reject, Refused, signedIn } from '../lib/http';
+import { sameText } from '../lib/sameText';
 import type { StandInState } from '../state';
 
-const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d{9,15}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_TRIES = 5;
@@ -36,26 +35,8 @@ const CHECKIN_FIELDS = [
   'supervisor_email',
 ] as const;
 
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-function idText(value: unknown): string {
-  return typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-}
-
 function phoneDigits(value: string): string {
   return value.replace(/[\s-]/g, '');
-}
-
-function isPdf(data: Buffer): boolean {
-  return data.subarray(0, 5).equals(Buffer.from('%PDF-'));
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 /** The signed-in account, with its seeded internship history in place. */
@@ -99,7 +80,7 @@ function pendingCheckin(state: StandInState, userId: number): StandInCheckin | u
 
 function requireOwnIndexNo(body: unknown, account: SeedAccount) {
   if (idText(field(body, 'index_id')) !== account.user.IndexNo) {
-    throw Object.assign(new Error('You can only confirm your own check-ins.'), { statusCode: 403 });
+    throw new Refused(403, 'You can only confirm your own check-ins.');
   }
 }
 
@@ -113,7 +94,7 @@ async function readApplyParts(request: FastifyRequest): Promise<ApplyParts> {
   const fields = new Map<string, string>();
   const files = new Map<string, { name: string; data: Buffer }>();
   for await (const part of request.parts({
-    limits: { fileSize: MAX_DOCUMENT_BYTES, files: 2, fields: 10 },
+    limits: { fileSize: MAX_PDF_BYTES, files: 2, fields: 10 },
   })) {
     if (part.type === 'file') {
       if (part.fieldname !== 'posting_letter' && part.fieldname !== 'degree_cert') {
@@ -220,16 +201,13 @@ export function internshipRoutes(
       CHECKIN_FIELDS.map((name) => [name, requireText(body, name).trim()]),
     ) as Record<(typeof CHECKIN_FIELDS)[number], string>;
     for (const name of ['nurse_officer_incharge_email', 'supervisor_email'] as const) {
-      if (!EMAIL.test(entries[name])) throw new BadRequest(`${name} is not an e-mail address`);
+      if (!isEmail(entries[name])) throw new BadRequest(`${name} is not an e-mail address`);
     }
     for (const name of ['nurse_officer_incharge_mobile', 'supervisor_mobile'] as const) {
-      if (!PHONE.test(phoneDigits(entries[name]))) throw new BadRequest(`${name} is not a phone number`);
+      if (!isPhoneNumber(phoneDigits(entries[name]))) throw new BadRequest(`${name} is not a phone number`);
     }
     const checkinDate = requireText(body, 'checkin_date');
-    const posted = POSTED_DATE.exec(checkinDate);
-    if (!posted || Number.isNaN(Date.parse(posted[1]!))) {
-      throw new BadRequest('checkin_date must be a date and time');
-    }
+    if (!readPostedDate(checkinDate)) throw new BadRequest('checkin_date must be a date and time');
     const current = currentInternshipOf(state, account.user.id);
     if (!current || idText(field(body, 'internship_id')) !== String(current.internship_id)) {
       return reject(reply, 403, 'You can only check in to your current, paid internship.');

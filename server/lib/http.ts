@@ -21,8 +21,15 @@ export class BadRequest extends Error {}
 /** A request that conflicts with what the stand-in holds (409). */
 export class Conflict extends Error {}
 
-/** Longest text a plain field may hold; longer ones are refused, never cut. */
-export const MAX_FIELD_LENGTH = 255;
+/** A refusal with its own status (403, 413, 429, ...), answered with its message. */
+export class Refused extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** A JSON error answer: every failure carries a `message`. */
 export function reject(reply: FastifyReply, status: number, message: string) {
@@ -40,47 +47,6 @@ export function signedIn(request: FastifyRequest): SeedAccount {
  */
 export function publicBase(request: FastifyRequest): string {
   return request.server.publicUrl();
-}
-
-export function requireText(body: unknown, field: string, maxLength = MAX_FIELD_LENGTH): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
-  if (typeof value !== 'string' || value.trim() === '') throw new BadRequest(`${field} is required`);
-  return limitLength(value, field, maxLength);
-}
-
-export function limitLength(value: string, field: string, maxLength = MAX_FIELD_LENGTH): string {
-  if (value.length > maxLength) throw new BadRequest(`${field} is longer than ${maxLength} characters`);
-  return value;
-}
-
-/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
-
-/** The moment a posted date names, or null when the text is not in the app's posted form. */
-export function readPostedDate(value: unknown): Date | null {
-  const match = typeof value === 'string' ? POSTED_DATE.exec(value) : null;
-  const time = match ? new Date(match[1]!) : null;
-  return time && !Number.isNaN(time.getTime()) ? time : null;
-}
-
-export function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** An id sent as a number or as a whole number in text. */
-export function requireId(body: unknown, name: string): number {
-  const value = field(body, name);
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) throw new BadRequest(`${name} is required and must be a whole number`);
-  return Number(text);
-}
-
-/** A date-time in the app's posted form, checked and kept as the text sent. */
-export function requirePostedDate(body: unknown, name: string): string {
-  const value = field(body, name);
-  if (!readPostedDate(value)) throw new BadRequest(`${name} must be a date and time`);
-  // Kept as sent, as the real API may keep it: the app must read back its own form.
-  return value as string;
 }
 
 /** Whether an `index_id` sent names this account (its `id`, or its `IndexNo` where a request uses that). */

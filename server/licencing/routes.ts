@@ -2,17 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { createInvoice } from '../invoices';
 import { renewalRefusal } from './renewal';
-import {
-  BadRequest,
-  Conflict,
-  field,
-  isOwnIndex,
-  publicBase,
-  reject,
-  requireId,
-  requirePostedDate,
-  signedIn,
-} from '../lib/http';
+import { requirePostedDate } from '../lib/dates';
+import { field, requireId } from '../lib/fields';
+import { BadRequest, Conflict, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
 import { COUNTIES, DIASPORA_STATION, EMPLOYERS, WORK_STATIONS } from '../places/seed';
 import type { StandInState } from '../state';
 import type { StandInLicenceApplication } from './types';

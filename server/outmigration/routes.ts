@@ -13,13 +13,11 @@ import {
   type SeedOption,
 } from './seed';
 import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './types';
-import { BadRequest, publicBase, reject, signedIn } from '../lib/http';
+import { readPostedDate } from '../lib/dates';
+import { isPdf, MAX_PDF_BYTES } from '../lib/files';
+import { BadRequest, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
 import { EMPLOYERS, WORK_STATIONS } from '../places/seed';
 import type { StandInState } from '../state';
-
-const MAX_FORM_BYTES = 10 * 1024 * 1024;
-const PDF_SIGNATURE = Buffer.from('%PDF-');
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
 
 /** The text parts of an application, besides the file `form_attached`. */
 const TEXT_PARTS = new Set([
@@ -69,14 +67,9 @@ function option(fields: Map<string, string>, name: string, options: SeedOption[]
 }
 
 function postedDate(fields: Map<string, string>, name: string): string {
-  const match = POSTED_DATE.exec(text(fields, name));
-  const time = match ? new Date(match[1]!) : null;
-  if (!time || Number.isNaN(time.getTime())) throw new BadRequest(`${name} must be a date and time`);
+  const time = readPostedDate(text(fields, name));
+  if (!time) throw new BadRequest(`${name} must be a date and time`);
   return time.toISOString();
-}
-
-function isOwnIndex(value: unknown, id: number): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() === String(id);
 }
 
 /** Out-migration verification: the option lists, the application (multipart) and the history. */
@@ -118,7 +111,7 @@ export function outmigrationRoutes(app: FastifyInstance, state: StandInState) {
     const received: ReceivedOutmigrationForm = { parts: [], file: null };
     let form: Buffer | null = null;
     for await (const part of request.parts({
-      limits: { fileSize: MAX_FORM_BYTES, files: 1, fields: TEXT_PARTS.size },
+      limits: { fileSize: MAX_PDF_BYTES, files: 1, fields: TEXT_PARTS.size },
     })) {
       if (part.type === 'file') {
         if (part.fieldname !== 'form_attached') throw new BadRequest(`Unexpected file ${part.fieldname}`);
@@ -140,7 +133,7 @@ export function outmigrationRoutes(app: FastifyInstance, state: StandInState) {
     // The file's first bytes tell a PDF, whatever name or type was sent with it.
     if (!form || form.length === 0)
       throw new BadRequest('form_attached, the signed verification form, is required');
-    if (!form.subarray(0, PDF_SIGNATURE.length).equals(PDF_SIGNATURE)) {
+    if (!isPdf(form)) {
       throw new BadRequest('form_attached must be a PDF document');
     }
 

@@ -1,10 +1,12 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../../components/payments/mpesaNumber';
 import { markInvoicePaid, signCheckout, type StandInInvoice } from '../invoices';
-import { BadRequest, requireText, signedIn } from '../lib/http';
+import { requireText } from '../lib/fields';
+import { BadRequest, signedIn } from '../lib/http';
+import { sameText } from '../lib/sameText';
 import type { StandInState } from '../state';
 import type { GatewayPost } from './types';
 
@@ -63,12 +65,6 @@ function sendPage(reply: FastifyReply, status: number, title: string, body: stri
 function formFields(body: unknown): [string, string][] {
   // The raw text keeps the order in which the fields arrived.
   return typeof body === 'string' ? [...new URLSearchParams(body)] : [];
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 /** Why the gateway refuses a checkout form, or the invoice it bills. */

@@ -3,24 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import { createInvoice } from '../invoices';
 import { PRACTICE_MODES, PROPOSED_PRACTICE_TYPES } from './seed';
 import type { StandInPrivatePracticeApplication } from './types';
-import { BadRequest, isOwnIndex, publicBase, readPostedDate, reject, signedIn } from '../lib/http';
+import { readPostedDate } from '../lib/dates';
+import { field, idText } from '../lib/fields';
+import { BadRequest, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
 import { COUNTIES, WORK_STATIONS } from '../places/seed';
 import type { StandInState } from '../state';
 
 /** The private practice licence fee, in shillings. */
 export const PRIVATE_PRACTICE_FEE = 5000;
 
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
 /**
  * A chosen option's id, sent as a number or as a whole number in text; the
  * option itself, or a refusal that says what is missing or unknown.
  */
 function chosen<T extends { id: number }>(body: unknown, name: string, what: string, options: T[]): T {
-  const value = field(body, name);
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = idText(field(body, name));
   if (text === '') throw new BadRequest(`Choose ${what}.`);
   const option = /^\d+$/.test(text) ? options.find((candidate) => candidate.id === Number(text)) : undefined;
   if (!option) throw new BadRequest(`There is no ${what.replace(/^an? /, '')} ${text}.`);

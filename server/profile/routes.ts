@@ -3,20 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { userRecord } from '../auth/routes';
-import {
-  BadRequest,
-  Conflict,
-  limitLength,
-  MAX_FIELD_LENGTH,
-  publicBase,
-  reject,
-  signedIn,
-} from '../lib/http';
-import { MAX_PICTURE_BYTES, pictureType } from '../lib/pictures';
+import { isEmail, isPhoneNumber, limitLength, MAX_FIELD_LENGTH } from '../lib/fields';
+import { MAX_PICTURE_BYTES, pictureType } from '../lib/files';
+import { BadRequest, Conflict, publicBase, reject, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MOBILE = /^\+?\d{9,15}$/;
 /** A field part longer than this is cut by the parser; the cut is then refused, not stored. */
 const MAX_PART_BYTES = 4 * MAX_FIELD_LENGTH;
 
@@ -50,8 +41,8 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     const address = limitLength(requiredField(fields, 'address'), 'address');
     const email = limitLength(requiredField(fields, 'email'), 'email');
     const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
-    if (!EMAIL.test(email)) throw new BadRequest('email is not an e-mail address');
-    if (!MOBILE.test(mobileno)) throw new BadRequest('mobileno is not a phone number');
+    if (!isEmail(email)) throw new BadRequest('email is not an e-mail address');
+    if (!isPhoneNumber(mobileno)) throw new BadRequest('mobileno is not a phone number');
     const holder = state.accounts.find(
       (other) => other !== account && other.user.Email.toLowerCase() === email.toLowerCase(),
     );

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInRegistrationApplication } from './types';
 import { createInvoice } from '../invoices';
-import { BadRequest, publicBase, reject, requirePostedDate, signedIn } from '../lib/http';
-import { MAX_PICTURE_BYTES, pictureType } from '../lib/pictures';
+import { requirePostedDate } from '../lib/dates';
+import { MAX_PICTURE_BYTES, pictureType } from '../lib/files';
+import { BadRequest, publicBase, reject, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
 
 /** The registration fee, in shillings. */

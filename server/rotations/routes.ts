@@ -10,22 +10,12 @@ import {
   nextActivityId,
   nextTransferId,
 } from '../internship/records';
-import { BadRequest, publicBase, reject, requireText, signedIn } from '../lib/http';
+import { readPostedDate } from '../lib/dates';
+import { field, idOf, requireText } from '../lib/fields';
+import { BadRequest, publicBase, reject, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
 
 const MAX_NOTES = 3000;
-/** The date-time text the app sends: local time with its offset, then "Z" and a blank. */
-const POSTED_DATE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z ?$/;
-
-function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-}
-
-/** An id sent as a number or as a whole number in text; null when it is neither. */
-function idOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 function intern(state: StandInState, request: FastifyRequest): SeedAccount {
   const account = signedIn(request);
@@ -98,10 +88,7 @@ export function rotationRoutes(app: FastifyInstance, state: StandInState) {
     const competency = COMPETENCIES.find((candidate) => candidate.competency_id === competencyId);
     if (!competency) throw new BadRequest('There is no such competency.');
     const activityDate = requireText(body, 'activity_date');
-    const posted = POSTED_DATE.exec(activityDate);
-    if (!posted || Number.isNaN(Date.parse(posted[1]!))) {
-      throw new BadRequest('activity_date must be a date and time');
-    }
+    if (!readPostedDate(activityDate)) throw new BadRequest('activity_date must be a date and time');
     const rotation = ROTATION_AREAS.find((area) => area.rotation_id === competency.rotation_id)!;
     const area = INTERNSHIP_AREAS.find(
       (candidate) => candidate.internship_area_id === rotation.internship_area_id,

@@ -10,3 +10,13 @@ export function pictureType(data: Buffer): { type: string; extension: string } |
 
 /** The largest picture the stand-in takes, as the app's picker allows. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** The largest document (a PDF) an upload takes. */
+export const MAX_PDF_BYTES = 10 * 1024 * 1024;
+
+const PDF_SIGNATURE = Buffer.from('%PDF-');
+
+/** A PDF by its first bytes, whatever name or type was sent with it. */
+export function isPdf(data: Buffer): boolean {
+  return data.subarray(0, PDF_SIGNATURE.length).equals(PDF_SIGNATURE);
+}
