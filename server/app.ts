@@ -9,7 +9,9 @@ import { associationRoutes } from './associations/routes';
 import { authRoutes } from './auth/routes';
 import { cpdRoutes } from './cpd/routes';
 import { examRoutes } from './exams/routes';
-import { internshipRoutes } from './internship/routes';
+import { internshipApplyRoutes } from './internship/apply';
+import { checkinRoutes } from './internship/checkin';
+import { codeRoutes } from './internship/codes';
 import { knowledgeRoutes } from './knowledge/routes';
 import { BadRequest, Conflict, reject } from './lib/http';
 import { licencingRoutes } from './licencing/routes';
@@ -159,7 +161,9 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   associationRoutes(app);
   authRoutes(app, state);
-  internshipRoutes(app, state, { testAddresses: options.testAddresses });
+  internshipApplyRoutes(app, state);
+  checkinRoutes(app, state);
+  codeRoutes(app, state, { testAddresses: options.testAddresses });
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);

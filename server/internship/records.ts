@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import {
   INTERNSHIP_CADRES,
   INTERNSHIP_CENTERS,
@@ -8,6 +10,7 @@ import {
 import type { StandInInternshipApplication } from './types';
 import type { SeedAccount } from '../auth/seed';
 import { createInvoice, markInvoicePaid } from '../invoices';
+import { publicBase, signedIn } from '../lib/http';
 import {
   COMPETENCIES,
   INTERNSHIP_AREAS,
@@ -42,7 +45,7 @@ export function internshipCenter(id: number) {
  * internship address is asked for it: its invoices carry the stand-in's
  * own address, which only a request tells.
  */
-export function ensureInternshipSeed(state: StandInState, account: SeedAccount, publicBase: string): void {
+export function ensureInternshipSeed(state: StandInState, account: SeedAccount, base: string): void {
   const userId = account.user.id;
   if (state.internshipSeeded.has(userId)) return;
   state.internshipSeeded.add(userId);
@@ -68,7 +71,7 @@ export function ensureInternshipSeed(state: StandInState, account: SeedAccount, 
         amount: INTERNSHIP_FEE,
         description: `Internship, ${center.internship_center}`,
         prefix: 'INT',
-        publicBase,
+        publicBase: base,
       }),
     };
     if (seed.paid) markInvoicePaid(state, application.invoice_details.invoice_number);
@@ -175,4 +178,16 @@ export function currentInternshipOf(
   return internshipsOf(state, userId)
     .filter(isPaid)
     .sort((a, b) => Date.parse(b.application_date) - Date.parse(a.application_date))[0];
+}
+
+/** The signed-in account, with its seeded internship history in place. */
+export function intern(state: StandInState, request: FastifyRequest): SeedAccount {
+  const account = signedIn(request);
+  ensureInternshipSeed(state, account, publicBase(request));
+  return account;
+}
+
+/** A phone number as the check-ins keep it: without blanks and dashes. */
+export function phoneDigits(value: string): string {
+  return value.replace(/[\s-]/g, '');
 }

@@ -1,27 +1,20 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { COMPETENCIES, INTERNSHIP_AREAS, ROTATION_AREAS, TRANSFER_REASONS } from './seed';
 import type { StandInRotationActivity, StandInTransferRequest } from './types';
-import type { SeedAccount } from '../auth/seed';
 import {
   currentInternshipOf,
-  ensureInternshipSeed,
+  intern,
   internshipCenter,
   nextActivityId,
   nextTransferId,
 } from '../internship/records';
 import { readPostedDate } from '../lib/dates';
 import { field, idOf, requireText } from '../lib/fields';
-import { BadRequest, publicBase, reject, signedIn } from '../lib/http';
+import { BadRequest, reject } from '../lib/http';
 import type { StandInState } from '../state';
 
 const MAX_NOTES = 3000;
-
-function intern(state: StandInState, request: FastifyRequest): SeedAccount {
-  const account = signedIn(request);
-  ensureInternshipSeed(state, account, publicBase(request));
-  return account;
-}
 
 function requireNotes(body: unknown, name: string): string {
   // Notes run longer than the usual field limit; their own limit follows.
