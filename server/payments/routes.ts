@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../../components/payments/mpesaNumber';
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../../rules/mpesaNumber';
 import { markInvoicePaid, signCheckout, type StandInInvoice } from '../invoices';
 import { requireText } from '../lib/fields';
 import { BadRequest, signedIn } from '../lib/http';

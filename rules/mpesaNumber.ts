@@ -1,5 +1,6 @@
-// The rule for the phone that an M-PESA payment prompt goes to. The stand-in
-// API applies the same module, so the app refuses what the API would refuse.
+// The rule for the phone that an M-PESA payment prompt goes to. The app and the
+// stand-in API both apply it, so the app refuses what the API would refuse; it
+// imports neither side.
 
 /** A Kenyan mobile number, once blanks and dashes are taken out: 07.., 01.., 2547.., +2547... */
 const MOBILE_NUMBER = /^(?:\+?254|0)[17]\d{8}$/;
