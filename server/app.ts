@@ -13,6 +13,7 @@ import { internshipApplyRoutes } from './internship/apply';
 import { checkinRoutes } from './internship/checkin';
 import { codeRoutes } from './internship/codes';
 import { knowledgeRoutes } from './knowledge/routes';
+import { refuseLongTexts } from './lib/fields';
 import { BadRequest, Conflict, reject } from './lib/http';
 import { licencingRoutes } from './licencing/routes';
 import { outmigrationRoutes } from './outmigration/routes';
@@ -50,7 +51,6 @@ export interface StandInOptions {
   testAddresses?: boolean;
 }
 
-const BROKEN_UPLOAD = /unexpected end of multipart data|boundary not found/i;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 const MEDIA_DIR = join(__dirname, 'media');
 const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
@@ -121,17 +121,20 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
     request.account = account;
   });
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((error, _request, reply) => {
     if (error instanceof BadRequest) return reject(reply, 400, error.message);
     if (error instanceof Conflict) return reject(reply, 409, error.message);
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reject(reply, status, message ?? 'Bad request');
-    // The upload parser's own failures are the sender's: a body cut short, or one without its boundary.
-    if (request.isMultipart() && BROKEN_UPLOAD.test(message ?? '')) {
-      return reject(reply, 400, 'The upload arrived incomplete or malformed; send it again.');
-    }
     app.log.error(error);
     return reject(reply, 500, 'Server error');
+  });
+
+  // One length rule for every text of every JSON body and query; uploads apply it in readMultipart.
+  app.addHook('preHandler', async (request) => {
+    const limits = request.routeOptions.config?.textLimits;
+    refuseLongTexts(request.query, limits);
+    refuseLongTexts(request.body, limits);
   });
 
   app.setNotFoundHandler((_request, reply) => reject(reply, 404, 'Not found'));

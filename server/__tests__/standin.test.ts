@@ -173,7 +173,7 @@ describe('input the stand-in refuses', () => {
   ])('an over-long login field (%s) is refused with 400, not cut', async (_what, body) => {
     const answer = await login(body.username, body.password);
     expect(answer.statusCode).toBe(400);
-    expect(answer.json<{ message: string }>().message).toMatch(/longer than/);
+    expect(answer.json<{ message: string }>().message).toMatch(/may hold at most 256 characters/);
   });
 
   test.each([
@@ -183,7 +183,7 @@ describe('input the stand-in refuses', () => {
     const token = await tokenOf(accounts.amina);
     const answer = await updateProfile(token, { ...contacts, address });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json<{ message: string }>().message).toMatch(/address is longer than 255/);
+    expect(answer.json<{ message: string }>().message).toMatch(/address may hold at most 255 characters/);
     expect(
       api.state.accounts.find((account) => account.user.id === accounts.amina.id)!.user.Address,
     ).not.toBe(address);

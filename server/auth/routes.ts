@@ -17,7 +17,11 @@ export function userRecord(account: SeedAccount, base: string) {
 }
 
 export function authRoutes(app: FastifyInstance, state: StandInState) {
-  app.post('/api/auth/login', { config: { public: true } }, async (request, reply) => {
+  const loginConfig = {
+    public: true,
+    textLimits: { username: MAX_LOGIN_LENGTH, password: MAX_LOGIN_LENGTH },
+  };
+  app.post('/api/auth/login', { config: loginConfig }, async (request, reply) => {
     const username = requireText(request.body, 'username', MAX_LOGIN_LENGTH);
     const password = requireText(request.body, 'password', MAX_LOGIN_LENGTH);
     const account = accountByLogin(state, username);

@@ -6,7 +6,8 @@ import type { SeedUser } from '../auth/seed';
 import { readPostedDate } from '../lib/dates';
 import { field } from '../lib/fields';
 import { isPdf, MAX_PDF_BYTES } from '../lib/files';
-import { BadRequest, isOwnIndex, reject, Refused, signedIn } from '../lib/http';
+import { BadRequest, isOwnIndex, reject, signedIn } from '../lib/http';
+import { readMultipart } from '../lib/multipart';
 import type { StandInState } from '../state';
 
 /** A practitioner without a CPD record yet starts with the yearly requirement. */
@@ -30,17 +31,6 @@ function awardPoints(user: SeedUser, points: number) {
   }
   const total = (Number(status.current_points) || 0) + points;
   status.current_points = typeof status.current_points === 'string' ? String(total) : total;
-}
-
-async function readEvidence(toBuffer: () => Promise<Buffer>): Promise<Buffer> {
-  try {
-    return await toBuffer();
-  } catch (error) {
-    if ((error as { statusCode?: number }).statusCode === 413) {
-      throw new Refused(413, 'cpd_evidence must be a PDF of 10 MB or less');
-    }
-    throw error;
-  }
 }
 
 /** CPD categories, events and their point claims, self-reports with evidence, and the activity history. */
@@ -85,26 +75,14 @@ export function cpdRoutes(app: FastifyInstance, state: StandInState) {
   // Multipart: index_id, category_id, event_date, event_title, event_location and, optionally, cpd_evidence.
   app.post('/api/CPD/selfreport', async (request, reply) => {
     const account = signedIn(request);
-    if (!request.isMultipart()) throw new BadRequest('Send the report as multipart/form-data');
-    const fields = new Map<string, string>();
-    let evidence: { name: string; data: Buffer } | null = null;
-    try {
-      for await (const part of request.parts({
-        limits: { fileSize: MAX_PDF_BYTES, files: 1, fields: 10 },
-      })) {
-        if (part.type === 'file') {
-          if (part.fieldname !== 'cpd_evidence') throw new BadRequest(`Unexpected file ${part.fieldname}`);
-          evidence = { name: part.filename, data: await readEvidence(() => part.toBuffer()) };
-        } else if (part.fieldname === 'cpd_evidence') {
-          throw new BadRequest('cpd_evidence must be a file');
-        } else if (typeof part.value === 'string') {
-          fields.set(part.fieldname, part.value);
-        }
-      }
-    } catch (error) {
-      if (error instanceof Refused) return reject(reply, error.statusCode, error.message);
-      throw error;
-    }
+    const upload = await readMultipart(request, {
+      what: 'report',
+      files: {
+        cpd_evidence: { maxBytes: MAX_PDF_BYTES, tooLarge: 'cpd_evidence must be a PDF of 10 MB or less' },
+      },
+    });
+    const fields = upload.fields;
+    const evidence = upload.files.get('cpd_evidence') ?? null;
 
     if (!isOwnIndex(fields.get('index_id'), account.user.id)) {
       return reject(reply, 403, 'You can only report your own CPD activities.');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { intern, internshipCenter, internshipsOf, nextInternshipId } from './records';
 import { INTERNSHIP_CADRES, INTERNSHIP_CENTERS, INTERNSHIP_FEE, isInternshipCadre } from './seed';
@@ -7,6 +7,7 @@ import { createInvoice } from '../invoices';
 import { field, idText } from '../lib/fields';
 import { isPdf, MAX_PDF_BYTES } from '../lib/files';
 import { BadRequest, publicBase, reject } from '../lib/http';
+import { readMultipart, type UploadBody } from '../lib/multipart';
 import type { StandInState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -23,31 +24,7 @@ function applicationRecord(application: StandInInternshipApplication) {
   };
 }
 
-interface ApplyParts {
-  fields: Map<string, string>;
-  files: Map<string, { name: string; data: Buffer }>;
-}
-
-async function readApplyParts(request: FastifyRequest): Promise<ApplyParts> {
-  if (!request.isMultipart()) throw new BadRequest('Send the application as multipart/form-data');
-  const fields = new Map<string, string>();
-  const files = new Map<string, { name: string; data: Buffer }>();
-  for await (const part of request.parts({
-    limits: { fileSize: MAX_PDF_BYTES, files: 2, fields: 10 },
-  })) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'posting_letter' && part.fieldname !== 'degree_cert') {
-        throw new BadRequest(`Unexpected file ${part.fieldname}`);
-      }
-      files.set(part.fieldname, { name: part.filename, data: await part.toBuffer() });
-    } else if (typeof part.value === 'string') {
-      fields.set(part.fieldname, part.value);
-    }
-  }
-  return { fields, files };
-}
-
-function requirePdf(parts: ApplyParts, name: string, label: string): string {
+function requirePdf(parts: UploadBody, name: string, label: string): string {
   const file = parts.files.get(name);
   if (!file || file.data.length === 0) throw new BadRequest(`Attach the ${label} as a PDF document.`);
   if (!isPdf(file.data)) throw new BadRequest(`The ${label} must be a PDF document.`);
@@ -76,7 +53,13 @@ export function internshipApplyRoutes(app: FastifyInstance, state: StandInState)
 
   app.post('/api/internship/apply', async (request, reply) => {
     const account = intern(state, request);
-    const parts = await readApplyParts(request);
+    const parts = await readMultipart(request, {
+      what: 'application',
+      files: {
+        posting_letter: { maxBytes: MAX_PDF_BYTES, tooLarge: 'The posting letter is larger than 10 MB.' },
+        degree_cert: { maxBytes: MAX_PDF_BYTES, tooLarge: 'The degree certificate is larger than 10 MB.' },
+      },
+    });
     const educationId = parts.fields.get('education_id')?.trim() ?? '';
     const education = account.user.education.find((entry) => String(entry.education_id) === educationId);
     if (!education) throw new BadRequest('education_id is not one of your education entries.');

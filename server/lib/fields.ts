@@ -16,9 +16,32 @@ export function requireText(body: unknown, name: string, maxLength = MAX_FIELD_L
   return limitLength(value, name, maxLength);
 }
 
+export function tooLong(name: string, maxLength = MAX_FIELD_LENGTH): BadRequest {
+  return new BadRequest(`${name} may hold at most ${maxLength} characters`);
+}
+
 export function limitLength(value: string, name: string, maxLength = MAX_FIELD_LENGTH): string {
-  if (value.length > maxLength) throw new BadRequest(`${name} is longer than ${maxLength} characters`);
+  if (value.length > maxLength) throw tooLong(name, maxLength);
   return value;
+}
+
+/**
+ * Refuses every text of a parsed JSON body or query that is longer than its
+ * field's limit: `limits` where the route names one, else MAX_FIELD_LENGTH.
+ * Texts are never cut.
+ */
+export function refuseLongTexts(value: unknown, limits: Readonly<Record<string, number>> = {}): void {
+  const visit = (item: unknown, name: string): void => {
+    if (typeof item === 'string') {
+      limitLength(item, name, Object.hasOwn(limits, name) ? limits[name] : MAX_FIELD_LENGTH);
+    } else if (Array.isArray(item)) {
+      for (const entry of item) visit(entry, name);
+    } else if (item && typeof item === 'object') {
+      for (const [key, entry] of Object.entries(item)) visit(entry, key);
+    }
+  };
+  // A body read as plain text (the gateway's form) is no field; its fields are checked where read.
+  if (value && typeof value === 'object') visit(value, '');
 }
 
 /** An id as sent, a number or text, trimmed; '' for anything else. */

@@ -9,6 +9,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes that answer without a bearer token. */
     public?: boolean;
+    /** Fields whose texts may run longer (or must stay shorter) than the usual field limit. */
+    textLimits?: Readonly<Record<string, number>>;
   }
   interface FastifyInstance {
     /** The stand-in's own address for links in answers (invoices, pictures), without a trailing "/". */

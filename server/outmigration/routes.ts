@@ -16,11 +16,12 @@ import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from '.
 import { readPostedDate } from '../lib/dates';
 import { isPdf, MAX_PDF_BYTES } from '../lib/files';
 import { BadRequest, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
+import { readMultipart } from '../lib/multipart';
 import { EMPLOYERS, WORK_STATIONS } from '../places/seed';
 import type { StandInState } from '../state';
 
 /** The text parts of an application, besides the file `form_attached`. */
-const TEXT_PARTS = new Set([
+const TEXT_PARTS = [
   'index_id',
   'country_id',
   'application_date',
@@ -38,7 +39,7 @@ const TEXT_PARTS = new Set([
   'duration_current_employer',
   'outmigration_reason',
   'verification_cadres',
-]);
+];
 
 function list<K extends string, L extends string>(key: K, label: L, options: SeedOption[]) {
   return { [key]: options.map((option) => ({ id: option.id, [label]: option.name })) } as Record<
@@ -105,27 +106,18 @@ export function outmigrationRoutes(app: FastifyInstance, state: StandInState) {
 
   app.post('/api/outmigration/apply', async (request, reply) => {
     const account = signedIn(request);
-    if (!request.isMultipart()) throw new BadRequest('Send the application as multipart/form-data');
-
-    const fields = new Map<string, string>();
-    const received: ReceivedOutmigrationForm = { parts: [], file: null };
-    let form: Buffer | null = null;
-    for await (const part of request.parts({
-      limits: { fileSize: MAX_PDF_BYTES, files: 1, fields: TEXT_PARTS.size },
-    })) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'form_attached') throw new BadRequest(`Unexpected file ${part.fieldname}`);
-        form = await part.toBuffer();
-        if (part.file.truncated) throw new BadRequest('form_attached is larger than 10 MB');
-        received.parts.push([part.fieldname, part.filename]);
-        received.file = { filename: part.filename, mimetype: part.mimetype, size: form.length };
-      } else if (TEXT_PARTS.has(part.fieldname) && typeof part.value === 'string') {
-        fields.set(part.fieldname, part.value);
-        received.parts.push([part.fieldname, part.value]);
-      } else {
-        throw new BadRequest(`Unexpected part ${part.fieldname}`);
-      }
-    }
+    const upload = await readMultipart(request, {
+      what: 'application',
+      files: { form_attached: { maxBytes: MAX_PDF_BYTES, tooLarge: 'form_attached is larger than 10 MB' } },
+      fields: TEXT_PARTS,
+    });
+    const fields = upload.fields;
+    const file = upload.files.get('form_attached');
+    const form = file?.data ?? null;
+    const received: ReceivedOutmigrationForm = {
+      parts: upload.parts,
+      file: file ? { filename: file.name, mimetype: file.mimetype, size: file.data.length } : null,
+    };
 
     if (!isOwnIndex(fields.get('index_id'), account.user.id)) {
       return reject(reply, 403, 'You can only apply for your own out-migration verification.');

@@ -3,13 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { userRecord } from '../auth/routes';
-import { isEmail, isPhoneNumber, limitLength, MAX_FIELD_LENGTH } from '../lib/fields';
+import { isEmail, isPhoneNumber } from '../lib/fields';
 import { MAX_PICTURE_BYTES, pictureType } from '../lib/files';
 import { BadRequest, Conflict, publicBase, reject, signedIn } from '../lib/http';
+import { readMultipart } from '../lib/multipart';
 import type { StandInState } from '../state';
-
-/** A field part longer than this is cut by the parser; the cut is then refused, not stored. */
-const MAX_PART_BYTES = 4 * MAX_FIELD_LENGTH;
 
 const UPLOADS = 'uploads/';
 
@@ -23,23 +21,14 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
   // Multipart: address, email, mobileno and, when a picture was picked, profile_pic.
   app.post('/api/auth/update', async (request) => {
     const account = signedIn(request);
-    if (!request.isMultipart()) throw new BadRequest('Send the profile as multipart/form-data');
-    const fields = new Map<string, string>();
-    let picture: Buffer | null = null;
-    for await (const part of request.parts({
-      limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, fieldSize: MAX_PART_BYTES },
-    })) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'profile_pic') throw new BadRequest(`Unexpected file ${part.fieldname}`);
-        picture = await part.toBuffer();
-      } else if (part.valueTruncated) {
-        throw new BadRequest(`${part.fieldname} is longer than ${MAX_FIELD_LENGTH} characters`);
-      } else if (typeof part.value === 'string') {
-        fields.set(part.fieldname, part.value);
-      }
-    }
-    const address = limitLength(requiredField(fields, 'address'), 'address');
-    const email = limitLength(requiredField(fields, 'email'), 'email');
+    const upload = await readMultipart(request, {
+      what: 'profile',
+      files: { profile_pic: { maxBytes: MAX_PICTURE_BYTES, tooLarge: 'profile_pic is larger than 5 MB' } },
+    });
+    const fields = upload.fields;
+    const picture = upload.files.get('profile_pic')?.data ?? null;
+    const address = requiredField(fields, 'address');
+    const email = requiredField(fields, 'email');
     const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
     if (!isEmail(email)) throw new BadRequest('email is not an e-mail address');
     if (!isPhoneNumber(mobileno)) throw new BadRequest('mobileno is not a phone number');

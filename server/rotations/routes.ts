@@ -14,14 +14,8 @@ import { field, idOf, requireText } from '../lib/fields';
 import { BadRequest, reject } from '../lib/http';
 import type { StandInState } from '../state';
 
+/** Notes and descriptions run longer than the usual field limit. */
 const MAX_NOTES = 3000;
-
-function requireNotes(body: unknown, name: string): string {
-  // Notes run longer than the usual field limit; their own limit follows.
-  const notes = requireText(body, name, Number.POSITIVE_INFINITY);
-  if (notes.length > MAX_NOTES) throw new BadRequest(`${name} may hold at most ${MAX_NOTES} characters`);
-  return notes;
-}
 
 function activityRecord(activity: StandInRotationActivity) {
   const { userId: _userId, ...record } = activity;
@@ -69,38 +63,43 @@ export function rotationRoutes(app: FastifyInstance, state: StandInState) {
     };
   });
 
-  app.post('/api/internship/rotation_activities/capture', async (request, reply) => {
-    const account = intern(state, request);
-    const body = request.body;
-    const notes = requireNotes(body, 'activity_notes');
-    const current = currentInternshipOf(state, account.user.id);
-    if (!current || idOf(field(body, 'internship_id')) !== current.internship_id) {
-      return reject(reply, 403, 'You can only record activities of your current, paid internship.');
-    }
-    const competencyId = idOf(field(body, 'competency_id'));
-    const competency = COMPETENCIES.find((candidate) => candidate.competency_id === competencyId);
-    if (!competency) throw new BadRequest('There is no such competency.');
-    const activityDate = requireText(body, 'activity_date');
-    if (!readPostedDate(activityDate)) throw new BadRequest('activity_date must be a date and time');
-    const rotation = ROTATION_AREAS.find((area) => area.rotation_id === competency.rotation_id)!;
-    const area = INTERNSHIP_AREAS.find(
-      (candidate) => candidate.internship_area_id === rotation.internship_area_id,
-    )!;
-    const activity: StandInRotationActivity = {
-      rotation_activity_id: nextActivityId(state),
-      userId: account.user.id,
-      internship_id: current.internship_id,
-      internship_center: current.internship_center,
-      internship_area: area.internship_area,
-      rotation_area: rotation.rotation_area,
-      competency_id: competency.competency_id,
-      competency: competency.competency,
-      activity_notes: notes,
-      activity_date: activityDate,
-    };
-    state.rotationActivities.push(activity);
-    return reply.code(201).send({ message: activityRecord(activity) });
-  });
+  const captureConfig = { textLimits: { activity_notes: MAX_NOTES } };
+  app.post(
+    '/api/internship/rotation_activities/capture',
+    { config: captureConfig },
+    async (request, reply) => {
+      const account = intern(state, request);
+      const body = request.body;
+      const notes = requireText(body, 'activity_notes', MAX_NOTES);
+      const current = currentInternshipOf(state, account.user.id);
+      if (!current || idOf(field(body, 'internship_id')) !== current.internship_id) {
+        return reject(reply, 403, 'You can only record activities of your current, paid internship.');
+      }
+      const competencyId = idOf(field(body, 'competency_id'));
+      const competency = COMPETENCIES.find((candidate) => candidate.competency_id === competencyId);
+      if (!competency) throw new BadRequest('There is no such competency.');
+      const activityDate = requireText(body, 'activity_date');
+      if (!readPostedDate(activityDate)) throw new BadRequest('activity_date must be a date and time');
+      const rotation = ROTATION_AREAS.find((area) => area.rotation_id === competency.rotation_id)!;
+      const area = INTERNSHIP_AREAS.find(
+        (candidate) => candidate.internship_area_id === rotation.internship_area_id,
+      )!;
+      const activity: StandInRotationActivity = {
+        rotation_activity_id: nextActivityId(state),
+        userId: account.user.id,
+        internship_id: current.internship_id,
+        internship_center: current.internship_center,
+        internship_area: area.internship_area,
+        rotation_area: rotation.rotation_area,
+        competency_id: competency.competency_id,
+        competency: competency.competency,
+        activity_notes: notes,
+        activity_date: activityDate,
+      };
+      state.rotationActivities.push(activity);
+      return reply.code(201).send({ message: activityRecord(activity) });
+    },
+  );
 
   app.get('/api/internship/rotation_activities/get', async (request) => {
     const account = intern(state, request);
@@ -111,10 +110,11 @@ export function rotationRoutes(app: FastifyInstance, state: StandInState) {
 
   app.get('/api/internship/reasons', async () => TRANSFER_REASONS);
 
-  app.post('/api/internship/transfer_request', async (request, reply) => {
+  const transferConfig = { textLimits: { transfer_request_desc: MAX_NOTES } };
+  app.post('/api/internship/transfer_request', { config: transferConfig }, async (request, reply) => {
     const account = intern(state, request);
     const body = request.body;
-    const description = requireNotes(body, 'transfer_request_desc');
+    const description = requireText(body, 'transfer_request_desc', MAX_NOTES);
     const current = currentInternshipOf(state, account.user.id);
     if (!current || idOf(field(body, 'internship_id')) !== current.internship_id) {
       return reject(reply, 403, 'You can only ask to transfer your current, paid internship.');
