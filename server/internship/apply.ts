@@ -4,13 +4,12 @@ import { intern, internshipCenter, internshipsOf, nextInternshipId } from './rec
 import { INTERNSHIP_CADRES, INTERNSHIP_CENTERS, INTERNSHIP_FEE, isInternshipCadre } from './seed';
 import type { StandInInternshipApplication } from './types';
 import { createInvoice } from '../invoices';
+import { isDay } from '../lib/dates';
 import { field, idText } from '../lib/fields';
 import { isPdf, MAX_PDF_BYTES } from '../lib/files';
 import { BadRequest, publicBase, reject } from '../lib/http';
 import { readMultipart, type UploadBody } from '../lib/multipart';
 import type { StandInState } from '../state';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function applicationRecord(application: StandInInternshipApplication) {
   return {
@@ -73,7 +72,7 @@ export function internshipApplyRoutes(app: FastifyInstance, state: StandInState)
       throw new BadRequest(`There is no internship centre ${centerId} for ${education.cadre}.`);
     }
     const startDate = parts.fields.get('start_date')?.trim() ?? '';
-    if (!DAY.test(startDate) || Number.isNaN(Date.parse(startDate))) {
+    if (!isDay(startDate)) {
       throw new BadRequest('start_date must be a date (YYYY-MM-DD).');
     }
     const postingLetter = requirePdf(parts, 'posting_letter', 'posting letter');
