@@ -53,7 +53,10 @@ export interface StandInOptions {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 const MEDIA_DIR = join(__dirname, 'media');
-const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
+const MEDIA_TYPES = new Map([
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+]);
 
 /** Origins allowed to call the stand-in: the web build on this machine, plus STANDIN_CORS_ORIGINS. */
 function allowedOrigins(): (string | RegExp)[] {
@@ -141,7 +144,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   app.get('/media/:file', { config: { public: true } }, async (request, reply) => {
     const { file } = request.params as { file: string };
-    const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))];
+    const type = MEDIA_TYPES.get(file.slice(file.lastIndexOf('.')));
     if (!/^[\w-]+\.(png|jpg)$/.test(file) || !type) return reject(reply, 404, 'Not found');
     try {
       const content = await readFile(join(MEDIA_DIR, file));

@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { reject } from '../lib/http';
 
-const ASSOCIATIONS: Record<string, string> = {
-  kpna: 'Kenya Progressive Nurses Association',
-  mak: 'Midwives Association of Kenya',
-  nnak: 'National Nurses Association of Kenya',
-};
+// A map, not an object: a path naming "__proto__" or "constructor" finds nothing.
+const ASSOCIATIONS = new Map([
+  ['kpna', 'Kenya Progressive Nurses Association'],
+  ['mak', 'Midwives Association of Kenya'],
+  ['nnak', 'National Nurses Association of Kenya'],
+]);
 
 /**
  * Plain pages in place of the three associations' own sites, which the
@@ -15,7 +16,7 @@ const ASSOCIATIONS: Record<string, string> = {
 export function associationRoutes(app: FastifyInstance) {
   app.get('/associations/:association/*', { config: { public: true } }, async (request, reply) => {
     const { association } = request.params as { association: string };
-    const name = ASSOCIATIONS[association];
+    const name = ASSOCIATIONS.get(association);
     if (!name) return reject(reply, 404, 'Not found');
     return reply
       .type('text/html; charset=utf-8')

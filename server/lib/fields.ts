@@ -6,8 +6,11 @@ export const MAX_FIELD_LENGTH = 255;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?\d{9,15}$/;
 
+/** A field the body itself holds; never one it inherits ("constructor", "toString"). */
 export function field(body: unknown, name: string): unknown {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  return body && typeof body === 'object' && Object.hasOwn(body, name)
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
 }
 
 export function requireText(body: unknown, name: string, maxLength = MAX_FIELD_LENGTH): string {
