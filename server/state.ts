@@ -53,6 +53,8 @@ export interface StandInState {
   checkins: StandInCheckin[];
   /** One-time codes still usable, at most one per check-in. */
   otps: StandInOtp[];
+  /** When each check-in's codes were sent, oldest first, for the limit on new codes. */
+  otpsSent: Map<number, number[]>;
   /** The last code "sent" to each number; only the test address reads it. */
   otpOutbox: Map<string, string>;
   /** While true the text message service is down: no code can be sent. */
@@ -100,6 +102,7 @@ export function createState(now: Date = new Date()): StandInState {
     internshipApplications: [],
     checkins: [],
     otps: [],
+    otpsSent: new Map(),
     otpOutbox: new Map(),
     smsOutage: false,
     rotationActivities: [],

@@ -12,6 +12,9 @@ import type { StandInState } from '../state';
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_TRIES = 5;
+/** New codes one check-in may have within OTP_WINDOW_MS: five tries each would otherwise be endless. */
+export const OTP_CODES_PER_WINDOW = 3;
+export const OTP_WINDOW_MS = 15 * 60 * 1000;
 
 /** The caller's newest check-in still waiting for its code. */
 function pendingCheckin(state: StandInState, userId: number): StandInCheckin | undefined {
@@ -45,6 +48,17 @@ export function codeRoutes(app: FastifyInstance, state: StandInState, options: C
     if (state.smsOutage) {
       return reject(reply, 503, 'The text message service is not available right now. Try again shortly.');
     }
+    const now = state.now();
+    const sent = (state.otpsSent.get(checkin.checkin_id) ?? []).filter((time) => now - time < OTP_WINDOW_MS);
+    if (sent.length >= OTP_CODES_PER_WINDOW) {
+      const minutes = Math.ceil((sent[0]! + OTP_WINDOW_MS - now) / 60_000);
+      return reject(
+        reply,
+        429,
+        `Too many codes were asked for this check-in. Ask again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+      );
+    }
+    state.otpsSent.set(checkin.checkin_id, [...sent, now]);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // A new code replaces any earlier one for this check-in.
     state.otps = state.otps.filter((otp) => otp.checkinId !== checkin.checkin_id);
@@ -53,7 +67,7 @@ export function codeRoutes(app: FastifyInstance, state: StandInState, options: C
       userId: account.user.id,
       mobile,
       code,
-      expiresAt: state.now() + OTP_LIFETIME_MS,
+      expiresAt: now + OTP_LIFETIME_MS,
       triesLeft: OTP_TRIES,
     });
     state.otpOutbox.set(mobile, code);
