@@ -11,6 +11,11 @@ export function pictureType(data: Buffer): { type: string; extension: string } |
 /** The largest picture the stand-in takes, as the app's picker allows. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
+/** A file's name as the stand-in keeps it: without control characters (a NUL, a line break, ...). */
+export function storedFileName(name: string): string {
+  return name.replace(/\p{Cc}/gu, '');
+}
+
 /** The largest document (a PDF) an upload takes. */
 export const MAX_PDF_BYTES = 10 * 1024 * 1024;
 

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import { limitLength, MAX_FIELD_LENGTH, tooLong } from './fields';
+import { storedFileName } from './files';
 import { BadRequest, Refused } from './http';
 
-/** A file part as it arrived: the name sent with it, its declared type and its bytes. */
+/** A file part: the name sent with it (control characters removed), its declared type and its bytes. */
 export interface UploadedFile {
   name: string;
   mimetype: string;
@@ -53,8 +54,9 @@ export async function readMultipart(request: FastifyRequest, rules: UploadRules)
         if (!rule) throw new BadRequest(`Unexpected file ${part.fieldname}`);
         const data = await readFile(() => part.toBuffer(), rule.tooLarge);
         if (data.length > rule.maxBytes) throw new Refused(413, rule.tooLarge);
-        body.files.set(part.fieldname, { name: part.filename, mimetype: part.mimetype, data });
-        body.parts.push([part.fieldname, part.filename]);
+        const name = storedFileName(part.filename);
+        body.files.set(part.fieldname, { name, mimetype: part.mimetype, data });
+        body.parts.push([part.fieldname, name]);
       } else if (rule) {
         throw new BadRequest(`${part.fieldname} must be a file`);
       } else if (fields && !fields.has(part.fieldname)) {
