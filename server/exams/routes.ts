@@ -5,7 +5,7 @@ import { createInvoice } from '../invoices';
 import { EXAM_CENTERS, EXAM_FEE, EXAM_RESULTS, EXAM_SERIES } from './seed';
 import { requirePostedDate } from '../lib/dates';
 import { field } from '../lib/fields';
-import { BadRequest, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
+import { BadRequest, Conflict, isOwnIndex, publicBase, reject, signedIn } from '../lib/http';
 import type { StandInState } from '../state';
 
 /** Two different centres, first choice first: "7,9". */
@@ -67,6 +67,12 @@ export function examRoutes(app: FastifyInstance, state: StandInState) {
       throw new BadRequest(`Applications for the ${series.exams_series} are closed.`);
     }
     requirePostedDate(body, 'application_date');
+    const held = state.examApplications.some(
+      (application) =>
+        application.index_id === user.IndexNo &&
+        application.student_series_id === String(series.student_series_id),
+    );
+    if (held) throw new Conflict(`You have already applied for the ${series.exams_series}.`);
 
     const application: StandInExamApplication = {
       index_id: user.IndexNo,
