@@ -110,7 +110,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   });
 
   app.register(cors, { origin: allowedOrigins() });
-  // Uploads (profile pictures, evidence) arrive as multipart bodies; each route reads its own parts.
+  // Uploads arrive as multipart bodies, each read whole by readMultipart (server/lib/multipart.ts).
   app.register(multipart);
 
   // Every route needs a valid bearer token unless it says it is public.
