@@ -224,6 +224,66 @@ describe('one length rule for every text field, never cut', () => {
   });
 });
 
+describe('uploads: one set of rules for every upload route', () => {
+  const big = (bytes: number) => Buffer.concat([PDF, Buffer.alloc(bytes - PDF.length)]);
+  const MB = 1024 * 1024;
+  const rows: [string, Sender, number, string][] = [
+    [
+      'evidence over 10 MB',
+      () =>
+        postParts('practitioner', '/api/CPD/selfreport', selfReport, {
+          cpd_evidence: { name: 'e.pdf', data: big(10 * MB + 1) },
+        }),
+      413,
+      'cpd_evidence must be a PDF of 10 MB or less',
+    ],
+    [
+      'a posting letter over 10 MB',
+      () =>
+        postParts('intern', '/api/internship/apply', internshipApply, {
+          ...internshipDocuments,
+          posting_letter: { name: 'p.pdf', data: big(10 * MB + 1) },
+        }),
+      413,
+      'The posting letter is larger than 10 MB.',
+    ],
+    [
+      'a verification form over 10 MB',
+      () =>
+        postParts('practitioner', '/api/outmigration/apply', outmigration, {
+          form_attached: { name: 'f.pdf', data: big(10 * MB + 1) },
+        }),
+      413,
+      'form_attached is larger than 10 MB',
+    ],
+    [
+      'a profile picture over 5 MB',
+      () =>
+        postParts(
+          'student',
+          '/api/auth/update',
+          { address: 'Nairobi', email: 'amina.hassan@example.org', mobileno: '0700111222' },
+          { profile_pic: { name: 'me.png', data: big(5 * MB + 1) } },
+        ),
+      413,
+      'profile_pic is larger than 5 MB',
+    ],
+    ['a text part the route does not take', migrate({ note: 'hello' }), 400, 'Unexpected part note'],
+    [
+      'a file part the route does not take',
+      () =>
+        postParts('practitioner', '/api/CPD/selfreport', selfReport, { photo: { name: 'p.pdf', data: PDF } }),
+      400,
+      'Unexpected file photo',
+    ],
+    ['a file sent as text', report({ cpd_evidence: 'evidence.pdf' }), 400, 'cpd_evidence must be a file'],
+  ];
+  test.each(rows)('%s', async (_case, request, status, message) => {
+    const answer = await request();
+    expect({ status: answer.statusCode, body: answer.json() }).toEqual({ status, body: { message } });
+  });
+});
+
 describe('impossible calendar dates are refused wherever a date is read', () => {
   const rows: [string, Sender, number][] = [
     [

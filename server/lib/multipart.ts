@@ -44,7 +44,8 @@ export async function readMultipart(request: FastifyRequest, rules: UploadRules)
       limits: {
         fileSize: largest,
         files: fileRules.size,
-        fields: fields?.size ?? 20,
+        // One more than the route takes, so that an extra part is refused by its name.
+        fields: (fields?.size ?? 20) + 1,
         // Room for the longest text in any encoding; a part cut at this size is refused below.
         fieldSize: 4 * MAX_FIELD_LENGTH,
       },
