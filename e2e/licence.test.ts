@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demo, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
-import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
+import { GATEWAY_CHECKOUT_FIELDS } from '../server/payments/routes';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {

@@ -9,13 +9,13 @@ import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
 import { paperTheme } from '@/components/startup/paperTheme';
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '@/rules/mpesaNumber';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, testQueryClient } from '@/test/render';
 import { demo, loginAs } from '@/test/standin';
 
-import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../mpesaNumber';
 import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';
