@@ -16,7 +16,7 @@ let alert: jest.SpyInstance;
 const dev = __DEV__;
 
 function build({ dev: isDev, enabled }: { dev: boolean; enabled: boolean }) {
-  (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
   jest.replaceProperty(updates, 'isEnabled', enabled);
 }
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   updates.checkForUpdateAsync.mockRejectedValue(new Error('not supported when expo-updates is not enabled'));
 });
 afterEach(() => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   jest.restoreAllMocks();
 });
 
