@@ -78,6 +78,10 @@ export function EcitizenPay({ checkout }: { checkout: GatewayCheckout }) {
       onNavigationStateChange={({ url, canGoBack }) => {
         page.current = { url, canGoBack };
       }}
+      // Android never asks about a form's post: one to an address the rule refuses is stopped here.
+      onLoadStart={({ nativeEvent }) => {
+        if (checkoutNavigation(nativeEvent.url) !== 'load') view.current?.stopLoading();
+      }}
       setSupportMultipleWindows={false}
       onError={() => setFailed(true)}
       incognito

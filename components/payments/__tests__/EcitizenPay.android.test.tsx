@@ -22,7 +22,7 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   return {
     __esModule: true,
     ...actual,
-    Commands: { ...actual.Commands, goBack: jest.fn(), loadUrl: jest.fn() },
+    Commands: { ...actual.Commands, goBack: jest.fn(), loadUrl: jest.fn(), stopLoading: jest.fn() },
   };
 });
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
@@ -116,6 +116,18 @@ test('on Android, https pages load inside wherever the gateway sends the user; p
   ]);
   expect(openURL.mock.calls).toEqual([['tel:+254700000000'], ['mailto:help@example.org']]);
   openURL.mockRestore();
+
+  // A form's post is never asked about on Android: it is stopped as it starts when the rule refuses it.
+  const starts = (url: string) =>
+    act(() =>
+      nativeView().props.onLoadingStart({
+        nativeEvent: { url, loading: true, title: '', canGoBack: true, canGoForward: false, target: 7 },
+      }),
+    );
+  starts('https://bank.example/3ds/answer');
+  expect(Commands.stopLoading).not.toHaveBeenCalled();
+  starts('http://elsewhere.example/collect');
+  expect(Commands.stopLoading).toHaveBeenCalledTimes(1);
 });
 
 test("the back button steps back through the gateway's pages, then leaves the checkout", async () => {
