@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { userMessage } from '@/components/api/failure';
@@ -80,9 +81,9 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
 
   if (!mobileNo) {
     return (
-      <View style={[CommonStyles.container, CommonStyles.center]}>
+      <SafeAreaView style={[CommonStyles.container, CommonStyles.center]}>
         <InfoAlert message={NO_CHECKIN} />
-      </View>
+      </SafeAreaView>
     );
   }
 
@@ -93,50 +94,53 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
     );
   const onResend = () => resend.run(() => sendOtp.mutateAsync(generateOtpRequest(user.IndexNo, mobileNo)));
 
+  // A modal without a header: it keeps clear of the system bars itself.
   return (
-    <KeyboardAwareScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      {sendOtp.isError ? (
-        <View>
-          <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
-          <Button
-            mode="outlined"
-            textColor={colors.primary}
-            style={styles.resend}
-            disabled={resend.busy || sendOtp.isPending}
-            loading={resend.busy || sendOtp.isPending}
-            onPress={onResend}
-          >
-            Send code again
-          </Button>
-        </View>
-      ) : (
-        <Text style={styles.status} accessibilityLiveRegion="polite">
-          {sendOtp.isSuccess
-            ? `A code was sent to the nurse in charge at ${mobileNo}.`
-            : `Sending a code to the nurse in charge at ${mobileNo}...`}
-        </Text>
-      )}
-      <FormTextField
-        control={control}
-        name="code"
-        label="Enter OTP  to verify checkin"
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
-        left={fieldIcon('numeric')}
-      />
-      {verify.isError ? (
-        <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
-          {userMessage(verify.error, VERIFY_FAILED)}
-        </Text>
-      ) : null}
-      <PrimaryButton style={styles.button} disabled={busy} loading={busy} onPress={onVerify}>
-        Verify
-      </PrimaryButton>
-    </KeyboardAwareScrollView>
+    <SafeAreaView style={CommonStyles.container}>
+      <KeyboardAwareScrollView
+        style={CommonStyles.container}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {sendOtp.isError ? (
+          <View>
+            <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
+            <Button
+              mode="outlined"
+              textColor={colors.primary}
+              style={styles.resend}
+              disabled={resend.busy || sendOtp.isPending}
+              loading={resend.busy || sendOtp.isPending}
+              onPress={onResend}
+            >
+              Send code again
+            </Button>
+          </View>
+        ) : (
+          <Text style={styles.status} accessibilityLiveRegion="polite">
+            {sendOtp.isSuccess
+              ? `A code was sent to the nurse in charge at ${mobileNo}.`
+              : `Sending a code to the nurse in charge at ${mobileNo}...`}
+          </Text>
+        )}
+        <FormTextField
+          control={control}
+          name="code"
+          label="Enter OTP  to verify checkin"
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          left={fieldIcon('numeric')}
+        />
+        {verify.isError ? (
+          <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+            {userMessage(verify.error, VERIFY_FAILED)}
+          </Text>
+        ) : null}
+        <PrimaryButton style={styles.button} disabled={busy} loading={busy} onPress={onVerify}>
+          Verify
+        </PrimaryButton>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
 

@@ -9,12 +9,12 @@ import { defaultAuthorization } from '@/components/api/client';
 import { readToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
 import Login from '@/routes/login';
-import { setStoredToken } from '@/test/memoryTokenStore';
+import { setStoredToken, writeToken } from '@/test/memoryTokenStore';
 import { providers, renderHookWithProviders } from '@/test/render';
 import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { CHECK_SERVER_FAILED, useAuth } from '../AuthProvider';
-import { LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
+import { LOGIN_NOT_KEPT, LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
@@ -63,6 +63,16 @@ describe('signing in and out', () => {
     await waitFor(() => expect(result.current.error.error).toBe(LOGIN_REFUSED));
     expect(await readToken()).toBeNull();
     expect(result.current.auth.isAuthenticated).toBe(false);
+  });
+
+  test('a token the device cannot store is told as such, and nobody is signed in', async () => {
+    const { result } = renderHookWithProviders(useSession);
+    await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
+    writeToken.mockRejectedValueOnce(new Error('Could not encrypt the value'));
+    act(() => result.current.login.mutate(demo.practitioner));
+    await waitFor(() => expect(result.current.error.error).toBe(LOGIN_NOT_KEPT));
+    expect(result.current.auth.isAuthenticated).toBe(false);
+    expect(defaultAuthorization()).toBe('');
   });
 
   test('the error text of one user does not survive the sign-out', async () => {

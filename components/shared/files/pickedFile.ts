@@ -38,11 +38,15 @@ export function checkFile(file: PickedFile, rule: { kinds: FileKind; maxBytes: n
   return null;
 }
 
-/** Opens the document picker for one PDF; null when the user cancels. */
+/**
+ * Opens the document picker for one PDF; null when the user cancels. The
+ * picker's own address is sent as it is (Android's content address, iOS's
+ * copy in the app's temporary files), so no copy piles up in the app's cache.
+ */
 export async function pickPdf(): Promise<PickedFile | null> {
   const result = await getDocumentAsync({
     type: 'application/pdf',
-    copyToCacheDirectory: true,
+    copyToCacheDirectory: false,
     multiple: false,
   });
   const asset = result.canceled ? undefined : result.assets[0];
