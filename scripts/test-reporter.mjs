@@ -35,8 +35,11 @@ export default async function* report(source) {
 
   for await (const event of source) {
     const data = event.data ?? {};
+    // A test's own file is where test() was called, which for the helpers' test() is e2e/support.ts;
+    // the file is the one of the top-level suite (or, for a file that fails to load, of the file).
+    const starts = (event.type === 'test:start' && data.nesting === 0) || !file;
     const eventFile = data.file ? relative(root, data.file) : file;
-    if (['test:pass', 'test:fail'].includes(event.type) && eventFile !== file) {
+    if (starts && ['test:start', 'test:pass', 'test:fail'].includes(event.type) && eventFile !== file) {
       yield fileLine();
       file = eventFile;
       counts = { passed: 0, failed: 0, skipped: 0, ms: 0 };
