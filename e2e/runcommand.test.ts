@@ -18,13 +18,27 @@ const root = join(__dirname, '..');
 const FIRST_PAGE_MS = 300_000;
 const STOP_MS = 20_000;
 
-async function freePort(): Promise<number> {
+/** `port` when nothing listens on it, else one the system finds free. */
+async function freePort(port: number): Promise<number> {
   const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const listening = await new Promise<boolean>((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => resolve(true));
+  });
+  if (!listening) return freePort(0);
+  const { port: taken } = server.address() as AddressInfo;
   await new Promise((resolve) => server.close(resolve));
-  return port;
+  return taken;
 }
+
+// The same ports on every run where they are free (the two after the browser tests' stand-in), so
+// the app's settings, and with them Metro's cache, stay the same from one run to the next.
+const basePort = Number(process.env.E2E_API_PORT ?? 4020);
+let ports: Promise<[number, number]> | undefined;
+const runPorts = () => {
+  ports ??= (async () => [await freePort(basePort + 1), await freePort(basePort + 2)] as [number, number])();
+  return ports;
+};
 
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -59,7 +73,7 @@ interface Run {
  * stand-in and the app on free ports. Its output is kept for failure messages, not shown.
  */
 async function run(script: 'start' | 'server'): Promise<Run> {
-  const [apiPort, webPort] = [await freePort(), await freePort()];
+  const [apiPort, webPort] = await runPorts();
   // The user's settings, not the browser suite's: only the stand-in's address is chosen here.
   const env = { ...process.env };
   for (const name of Object.keys(env)) if (/^(EXPO_PUBLIC|E2E)_/.test(name)) delete env[name];
