@@ -3,7 +3,7 @@
 // export could then carry another's API address. Keep the cache in this checkout, one per settings,
 // and only the most recently used few of those (each holds a few hundred MB).
 const { createHash } = require('node:crypto');
-const { mkdirSync, readdirSync, rmSync, statSync, utimesSync } = require('node:fs');
+const { existsSync, readdirSync, rmSync, statSync, utimesSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,8 +24,9 @@ const cacheRoot = join(__dirname, '.expo', 'metro-cache');
 /** Marks this set of settings' cache as just used and removes all but the most recent few. */
 function pruneCaches() {
   const now = new Date();
-  mkdirSync(join(cacheRoot, settingsKey), { recursive: true });
-  utimesSync(join(cacheRoot, settingsKey), now, now);
+  // A new set's folder appears with its first entry.
+  if (existsSync(join(cacheRoot, settingsKey))) utimesSync(join(cacheRoot, settingsKey), now, now);
+  if (!existsSync(cacheRoot)) return;
   const sets = readdirSync(cacheRoot, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => {
