@@ -19,8 +19,9 @@ const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0,
 config.cacheVersion = settingsKey;
 config.cacheStores = [new FileStore({ root: join(__dirname, '.expo', 'metro-cache', settingsKey) })];
 
-// Fonts: the web build loads WOFF2 faces (components/startup/fonts.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// Fonts: the web build loads WOFF2 faces (components/startup/fonts.web.ts); the printed licence
+// card embeds WOFF subsets (components/licencecard/cardAssets.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'woff'];
 
 const iconSet = join(__dirname, 'components', 'shared', 'icons', 'MaterialCommunityIcons.tsx');
 const zodLocales = join(__dirname, 'shims', 'zod-locales.js');
