@@ -19,6 +19,8 @@ const common = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The preset's asset stand-in for the licence card's WOFF files too (metro.config.js).
+  transform: { '\\.woff$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
