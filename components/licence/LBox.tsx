@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useRouter, type Href } from 'expo-router';
-import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -14,20 +13,16 @@ import type { LicenceBox } from './types';
 /** A navigation card: a press anywhere, "Pay Now" included, runs its action and opens its route. */
 export function LBox({ box }: { box: LicenceBox }) {
   const router = useRouter();
-  const contentId = useId();
-  const payId = useId();
   const ink = box.danger ? styles.white : undefined;
   const onPress = () => {
     box.action?.();
     router.push(box.route as Href);
   };
   return (
-    // Named by its title; the explanation (and "Pay Now") is its description, as on the hub cards.
+    // Named by what it shows (title, explanation and "Pay Now"), as the hub cards are.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
-      accessibilityHint={spokenName(box.content, box.pay && 'Pay Now')}
-      aria-describedby={box.pay ? `${contentId} ${payId}` : contentId}
+      accessibilityLabel={spokenName(box.title, box.content, box.pay && 'Pay Now')}
       onPress={onPress}
       style={[styles.card, { backgroundColor: box.backgroundColor }]}
     >
@@ -37,15 +32,11 @@ export function LBox({ box }: { box: LicenceBox }) {
           {box.title}
         </Text>
         <Divider style={styles.divider} />
-        <Text nativeID={contentId} style={[styles.content, box.danger ? styles.white : styles.grey]}>
-          {box.content}
-        </Text>
+        <Text style={[styles.content, box.danger ? styles.white : styles.grey]}>{box.content}</Text>
         {box.pay ? (
           // Not a button of its own: a press on it is a press on the card.
           <View style={styles.pay}>
-            <Text nativeID={payId} style={styles.payLabel}>
-              Pay Now
-            </Text>
+            <Text style={styles.payLabel}>Pay Now</Text>
           </View>
         ) : null}
       </View>

@@ -13,7 +13,10 @@ describe('the date table in other zones', () => {
   test.each(ZONES)(
     '%s',
     (zone) => {
-      const { JEST_WORKER_ID: _worker, TZ: _zone, ...env } = process.env;
+      // A jest of its own: not this run's worker, and in the zone it is given.
+      const env: NodeJS.ProcessEnv = { ...process.env, TEST_TIME_ZONE: zone };
+      delete env.JEST_WORKER_ID;
+      delete env.TZ;
       const run = spawnSync(
         process.execPath,
         [
@@ -23,7 +26,7 @@ describe('the date table in other zones', () => {
           '--runTestsByPath',
           join('components', 'shared', '__tests__', 'dates.test.ts'),
         ],
-        { cwd: root, env: { ...env, TEST_TIME_ZONE: zone }, encoding: 'utf8' },
+        { cwd: root, env, encoding: 'utf8' },
       );
       // On a failure the received text is jest's own report of it.
       expect(run.status === 0 ? 'passed' : `${run.stderr}${run.stdout}`).toBe('passed');
