@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { InfoAlert } from '@/components/shared/list/Alerts';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
@@ -51,10 +51,12 @@ export function SeriesBox({
       />
       <View style={styles.texts}>
         <Text bold style={styles.heading}>
-          Exam Series
+          {spaced('Exam Series')}
         </Text>
-        <Text style={styles.cadre}>{series.cadre}</Text>
-        <Text style={[styles.status, state === 'closed' ? styles.closed : styles.open]}>{status}</Text>
+        <Text style={styles.cadre}>{spaced(series.cadre)}</Text>
+        <Text style={[styles.status, state === 'closed' ? styles.closed : styles.open]}>
+          {state === 'applied' ? spaced(status) : status}
+        </Text>
         {state === 'applied' ? <Text style={styles.applied}>{APPLIED_FOR}</Text> : null}
       </View>
     </Pressable>

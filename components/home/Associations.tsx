@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -33,7 +33,7 @@ export function Associations() {
           <Image source={association.logo} style={styles.logo} aria-hidden />
           <View style={styles.texts}>
             <Text bold style={styles.entryTitle}>
-              {association.title}
+              {spaced(association.title)}
             </Text>
             <Text italic numberOfLines={2} style={styles.subtitle}>
               {association.subtitle}

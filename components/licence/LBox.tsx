@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
@@ -29,10 +29,12 @@ export function LBox({ box }: { box: LicenceBox }) {
       <Image source={box.path} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <View style={styles.column}>
         <Text bold style={[styles.title, ink]}>
-          {box.title}
+          {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
-        <Text style={[styles.content, box.danger ? styles.white : styles.grey]}>{box.content}</Text>
+        <Text style={[styles.content, box.danger ? styles.white : styles.grey]}>
+          {box.pay ? spaced(box.content) : box.content}
+        </Text>
         {box.pay ? (
           // Not a button of its own: a press on it is a press on the card.
           <View style={styles.pay}>

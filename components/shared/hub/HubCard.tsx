@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -35,7 +35,7 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
       />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
-          {box.title}
+          {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
         <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
