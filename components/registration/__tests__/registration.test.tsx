@@ -232,4 +232,22 @@ describe('the registration form', () => {
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
   });
+
+  test('a server failure says the application could not be completed', async () => {
+    await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
+    mockBytes.set(PHOTO_URI, PNG);
+    pickerGives({ uri: PHOTO_URI, fileName: 'passport.png' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
+    tick();
+    server.failNext(500, '/api/auth/registration/apply');
+    fireEvent.press(register());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Could not complete registration application',
+      }),
+    );
+    expect(mockPush).not.toHaveBeenCalled();
+  });
 });
