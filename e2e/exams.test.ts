@@ -202,9 +202,9 @@ describe('registration in the browser', () => {
     assert.equal(env.api.state.registrationApplications.length, 0);
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Current Passport: no photo yet').click();
+    await button(page, 'Current Passport, Tap to pick a photo').click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PNG });
-    await button(page, 'Current Passport: photo picked').waitFor();
+    await button(page, 'Current Passport, Photo picked').waitFor();
     await register.click();
     await pathIs(page, '/registrationapplications');
 

@@ -176,7 +176,7 @@ describe('the registration form', () => {
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport, Photo picked' })).toBeTruthy();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
@@ -206,7 +206,7 @@ describe('the registration form', () => {
     pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeTruthy();
     tick();
     expect(register()).toBeDisabled();
   });
