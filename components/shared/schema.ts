@@ -69,8 +69,12 @@ function holdsAnyField(entry: unknown, fields: string[] | null): boolean {
  * single entries that cannot be read (null, a text, a record holding none of
  * its fields, such as {}) are dropped: they would draw as blank rows.
  */
-export function listOf<Item extends z.ZodType>(item: Item) {
-  const fields = item instanceof z.ZodObject ? Object.keys(item.shape) : null;
+export function listOf<Item extends z.ZodType>(
+  item: Item,
+  /** Keeps the entries holding none of the record's fields, where such an entry still means something. */
+  { keepBlank = false }: { keepBlank?: boolean } = {},
+) {
+  const fields = !keepBlank && item instanceof z.ZodObject ? Object.keys(item.shape) : null;
   return z.array(z.unknown()).transform((entries): z.output<Item>[] =>
     entries.flatMap((entry) => {
       if (!holdsAnyField(entry, fields)) return [];
