@@ -152,7 +152,8 @@ describe('invoice rows on a phone', () => {
       cadre: 'KRCHN',
       exams_series: 'November 2026 Series',
       exam_centers: '7,9',
-      application_date: '2026-03-05T14:07:09+03:00Z ',
+      // Newer than any other, so its row comes first.
+      application_date: new Date(Date.now() + 60_000).toISOString(),
       invoice_details: invoice,
     });
   });
