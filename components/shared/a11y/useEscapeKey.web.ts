@@ -13,7 +13,9 @@ export function useEscapeKey(onEscape: () => void, active = true) {
     if (!active) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (document.activeElement?.closest('[aria-modal="true"]')) return;
+      // Focus in a dialog drawn over the app (outside its root): the key is that dialog's.
+      const focus = document.activeElement;
+      if (focus && focus !== document.body && !document.getElementById('root')?.contains(focus)) return;
       event.preventDefault();
       latest.current();
     };
