@@ -40,7 +40,7 @@ export interface VerifyOTPComponentProps {
 function CodeHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Text bold style={styles.heading} role="heading">
+      <Text bold style={styles.heading} accessibilityRole="header">
         {VERIFY_CHECKIN_TITLE}
       </Text>
       <IconButton icon="close" iconColor={colors.text} accessibilityLabel="Close" onPress={onClose} />
