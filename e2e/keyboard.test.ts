@@ -25,7 +25,8 @@ async function focused(page: Page): Promise<Stop | null> {
   const focus = page.locator(':focus');
   if ((await focus.count()) === 0) return null;
   const snapshot = await focus.ariaSnapshot();
-  const [, role = '', name = ''] = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot) ?? [];
+  // A name with ": " in it comes quoted as a whole ("- 'button \"Event Date: ...\"'").
+  const [, role = '', name = ''] = /^- '?(\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot) ?? [];
   const shown = await focus.evaluate((node) => {
     const box = node.getBoundingClientRect();
     return (
@@ -426,7 +427,8 @@ describe('keyboard and screen reader', () => {
     await page.waitForFunction(() => document.title === 'Verify Checkin · Tamsory');
     await page.getByRole('heading', { name: 'Verify Checkin' }).and(page.locator(':focus')).waitFor();
     const stops = named(await tabStops(page)).filter((stop) => !stop.includes('"Open account menu"'));
-    for (const want of ['button "Close"', 'textbox "Enter OTP  to verify checkin"', 'button "Verify"']) {
+    // The label keeps its two blanks; the browser folds them in the name it computes.
+    for (const want of ['button "Close"', 'textbox "Enter OTP to verify checkin"', 'button "Verify"']) {
       assert.ok(stops.includes(want), `${want} among the Tab stops, saw ${JSON.stringify(stops)}`);
     }
 
