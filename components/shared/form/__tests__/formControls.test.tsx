@@ -12,8 +12,8 @@ import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { CheckboxRow } from '../CheckboxRow';
 import { DateField } from '../DateField';
-import { defaultMinimumDate, startOfYear } from '../datePicker';
 import { typedDateProblem } from '../DateModal.web';
+import { defaultMinimumDate, startOfYear } from '../datePicker';
 
 jest.mock('../DateModal', () => {
   const { Pressable: MockPressable, Text: MockText } = require('react-native');
