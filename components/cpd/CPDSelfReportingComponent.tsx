@@ -43,6 +43,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
   const { category_id } = useCPDCategoryFetched();
   const [evidence, setEvidence] = useState<Evidence | null>(null);
   const problemId = useId();
+  const [evidenceFocused, setEvidenceFocused] = useState(false);
   const [date, setDate] = useState(() => new Date());
   const { control, handleSubmit } = useForm<SelfReportEntries>({
     resolver: zodResolver(selfReportSchema),
@@ -114,11 +115,17 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
           icon="subtitles"
           name={evidence ? `${EVIDENCE_LABEL}: ${evidence.file.name}` : EVIDENCE_LABEL}
           error={evidence?.problem ? { messageId: problemId } : undefined}
+          onFocusChange={setEvidenceFocused}
           onPress={() => void pickCPdEvidence()}
           remove={evidence ? { label: 'Remove the evidence', onPress: () => setEvidence(null) } : undefined}
         />
         {evidence?.problem ? (
-          <FieldMessage id={problemId} message={evidence.problem} style={styles.fieldError} />
+          <FieldMessage
+            id={problemId}
+            message={evidence.problem}
+            live={evidenceFocused}
+            style={styles.fieldError}
+          />
         ) : null}
       </View>
 

@@ -27,6 +27,8 @@ export interface PickerFieldProps {
   expanded?: boolean;
   /** The message under the field when what is picked breaks a rule (shown by the form with this id). */
   error?: { messageId: string };
+  /** Whether it has focus: the form speaks the field's message as it changes only then. */
+  onFocusChange?: (focused: boolean) => void;
   onPress: () => void;
   /** A button beside the field that clears what is picked; once it has gone, focus is on the field. */
   remove?: { label: string; onPress: () => void };
@@ -49,6 +51,7 @@ export function PickerField({
   opensDialog,
   expanded,
   error,
+  onFocusChange,
   onPress,
   remove,
   beside,
@@ -65,6 +68,8 @@ export function PickerField({
         aria-expanded={opensDialog ? !!expanded : undefined}
         {...fieldAccessibility(!!error, error?.messageId)}
         onPress={onPress}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
         style={[styles.field, error && styles.fieldError]}
       >
         {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
