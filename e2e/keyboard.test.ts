@@ -401,6 +401,23 @@ describe('keyboard and screen reader', () => {
     await context.close();
   });
 
+  test('the internship application: an "Apply" that fails its checks focuses the facility, the first field in error', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.midwife);
+    await page.getByText(demo.midwife.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/internshipapply`);
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).press('Space');
+    await page.getByRole('button', { name: 'Apply', exact: true }).filter({ visible: true }).press('Enter');
+    await focusIs(page, 'button', 'Facility: Select a facility');
+    assert.deepEqual(await liveMessages(page), ['Choose a facility'], "one message spoken, the facility's");
+    assert.equal(
+      await page.getByRole('button', { name: 'Posting Letter: choose a PDF' }).getAttribute('aria-invalid'),
+      'true',
+      'the documents are marked too',
+    );
+    await context.close();
+  });
+
   test('check-in: an empty "Check In" focuses the first field and speaks one message; the code screen is named and Escape leaves it', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.intern);
