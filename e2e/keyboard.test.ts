@@ -182,6 +182,11 @@ describe('keyboard and screen reader', () => {
 
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // The drawer slides in: its stops are measured once it has come to rest on the screen.
+    await page.waitForFunction(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.right <= innerWidth;
+    });
     assert.equal(await readOut(page, 'tab', 'My Account'), true, 'open, the drawer is read');
     const inDrawer: Stop[] = [];
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
