@@ -174,10 +174,17 @@ describe('an API that never answers', () => {
     );
     await message.waitFor({ timeout: 30_000 });
     const title = page.getByText('Auth Error', { exact: true });
-    assert.ok(await title.isVisible());
+    assert.equal(await title.isVisible(), true, 'expected the "Auth Error" title to be shown');
     const [titleBox, messageBox] = [await title.boundingBox(), await message.boundingBox()];
-    assert.ok(titleBox && messageBox && titleBox.height > 0);
-    assert.ok(titleBox.y + titleBox.height <= messageBox.y + 1, 'the title stands above the message');
+    const boxes = `title ${JSON.stringify(titleBox)}, message ${JSON.stringify(messageBox)}`;
+    assert.ok(
+      titleBox && messageBox && titleBox.height > 0,
+      `expected the title and the message drawn; ${boxes}`,
+    );
+    assert.ok(
+      titleBox.y + titleBox.height <= messageBox.y + 1,
+      `expected the title above the message; ${boxes}`,
+    );
     assert.equal(await page.getByRole('button', { name: 'Login' }).isEnabled(), true);
     await close();
   });

@@ -73,7 +73,7 @@ describe('exams in the browser', () => {
     const applications = env.api.state.examApplications;
     assert.equal(applications.length, 1, 'a double click sent more than one application');
     const [application] = applications;
-    assert.ok(application);
+    assert.ok(application, 'expected an exam application at the stand-in, saw none');
     assert.equal(application.index_id, INDEX_NO);
     assert.equal(application.exam_centers, '7,9');
     assert.equal(application.student_series_id, '301');
@@ -138,7 +138,7 @@ describe('registration in the browser', () => {
     await pathIs(page, '/registrationapplications');
 
     const [application] = env.api.state.registrationApplications;
-    assert.ok(application);
+    assert.ok(application, 'expected a registration application at the stand-in, saw none');
     assert.deepEqual(application.passport, { type: 'image/png', bytes: PNG.length });
     await visibleText(page, 'Kenya Registered Community Health Nurse').first().click();
     await visibleText(page, application.invoice_details.invoice_number).waitFor();

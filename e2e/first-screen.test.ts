@@ -23,7 +23,9 @@ describe('the login page as the first screen', () => {
       page.getByRole('button', { name: 'Login' }),
       page.getByText('Forgot Password?'),
     ];
-    for (const control of controls) assert.ok(await control.isVisible(), String(control));
+    for (const control of controls) {
+      assert.equal(await control.isVisible(), true, `expected ${control} shown before any script runs`);
+    }
     await context.close();
   });
 

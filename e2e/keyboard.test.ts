@@ -73,6 +73,24 @@ async function readOut(page: Page, role: string, name: string): Promise<boolean>
 
 const named = (stops: Stop[]) => stops.map((stop) => `${stop.role} "${stop.name}"`);
 
+/** Waits until the open drawer stands still inside the window: its tabs in the same place for a few frames. */
+async function drawerSettled(page: Page) {
+  await page.waitForFunction(
+    (frames) => {
+      const win = window as unknown as { __drawerAt?: string; __drawerStill?: number };
+      const tab = document.querySelector('[role="tab"][aria-label="My Account"]');
+      const box = tab?.getBoundingClientRect();
+      const inside = box !== undefined && box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+      const at = box ? `${box.left},${box.top}` : '';
+      win.__drawerStill = inside && at === win.__drawerAt ? (win.__drawerStill ?? 0) + 1 : 0;
+      win.__drawerAt = at;
+      return win.__drawerStill >= frames;
+    },
+    3,
+    { polling: 'raf' },
+  );
+}
+
 describe('keyboard and screen reader', () => {
   test('login: every Tab stop is shown and named; Enter and Space on "Forgot Password?" open the portal', async () => {
     const { context, page } = await newPage(env.browser);
@@ -137,11 +155,13 @@ describe('keyboard and screen reader', () => {
 
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // Focus moves in as the drawer starts to slide in: its stops are inside the window once it stands.
+    await drawerSettled(page);
     assert.equal(await readOut(page, 'tab', 'My Account'), true, 'open, the drawer is read');
     const inDrawer: Stop[] = [];
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
       const stop = await focused(page);
-      assert.ok(stop, `focus is on a control before ${key}`);
+      assert.ok(stop, `expected focus on a control of the drawer before ${key}, saw it on none`);
       inDrawer.push(stop);
       await page.keyboard.press(key);
     }
@@ -151,7 +171,8 @@ describe('keyboard and screen reader', () => {
       'tab "Home"',
       'tab "My Account"',
     ]);
-    assert.ok(inDrawer.every((stop) => stop.shown));
+    const hidden = inDrawer.filter((stop) => !stop.shown);
+    assert.deepEqual(named(hidden), [], 'expected every Tab stop of the open drawer to be shown');
 
     await page.keyboard.press('Escape');
     await page.waitForFunction(
