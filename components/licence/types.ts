@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { InvoiceDetails } from '@/components/payments/types';
+import type { InvoiceDetails } from '@/components/payments/schemas';
 
 /** Ids come as the API sends them (number or text) and are passed on unchanged. */
 export type OptionId = number | string;

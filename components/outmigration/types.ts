@@ -1,4 +1,4 @@
-import type { InvoiceDetails } from '@/components/payments/types';
+import type { InvoiceDetails } from '@/components/payments/schemas';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 
 /** Ids come as the API gives them, number or text; the lists compare them as given. */

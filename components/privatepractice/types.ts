@@ -1,5 +1,5 @@
 import type { OptionId } from '@/components/licence/types';
-import type { InvoiceDetails } from '@/components/payments/types';
+import type { InvoiceDetails } from '@/components/payments/schemas';
 
 export type { OptionId };
 

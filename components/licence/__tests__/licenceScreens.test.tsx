@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
 import { markInvoicePaid } from '@/server/invoices';
@@ -221,7 +222,7 @@ function record(
     County: 'Kisii',
     employer: 'Mission',
     renewal_date: '2026-03-10T09:00:00Z',
-    invoice_details: {
+    invoice_details: InvoiceDetailsSchema.parse({
       invoice_number: invoice,
       amount_due: '1500.00',
       amount_paid: balance === '0.00' ? '1500.00' : '0.00',
@@ -229,7 +230,7 @@ function record(
       billRefNumber: invoice,
       serviceID: '2871',
       amountExpected: '1500',
-    },
+    }),
     ...fields,
   };
 }

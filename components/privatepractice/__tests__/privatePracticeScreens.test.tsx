@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
 import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
@@ -212,7 +213,7 @@ function application(
     practice_mode: 'Sole Proprietor',
     workstation_name: workstation,
     renewal_date: date,
-    invoice_details: {
+    invoice_details: InvoiceDetailsSchema.parse({
       invoice_number: invoice,
       amount_due: '5000.00',
       amount_paid: balance === '0' ? '5000.00' : '4750.00',
@@ -220,7 +221,7 @@ function application(
       billRefNumber: invoice,
       serviceID: '2871',
       amountExpected: '5000',
-    },
+    }),
   };
 }
 
