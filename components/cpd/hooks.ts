@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { logFailure, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
-import { sessionKeys } from '@/components/session/keys';
+import { sessionKeys } from '@/components/session/api';
 
 import {
   activities,

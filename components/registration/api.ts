@@ -7,6 +7,11 @@ import { acknowledged, listOf } from '@/components/shared/schema';
 import { PASSPORT_PART } from './applyForm';
 import { RegistrationApplicationSchema, type RegistrationApplicationRecord } from './schemas';
 
+/** Query keys of the registration screens. */
+export const registrationKeys = {
+  applications: () => ['registration-applications'] as const,
+};
+
 /** The parts of a registration application in the order the API reads them. */
 export async function registrationBody(
   educationId: string,

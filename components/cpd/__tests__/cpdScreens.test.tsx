@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
-import { sessionKeys } from '@/components/session/keys';
+import { sessionKeys } from '@/components/session/api';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import CPDEvents from '@/routes/(cpds)/cpdevents';
 import { setStoredToken } from '@/test/memoryTokenStore';

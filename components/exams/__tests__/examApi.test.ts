@@ -4,7 +4,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/components/api/client';
-import { sessionKeys } from '@/components/session/keys';
+import { sessionKeys } from '@/components/session/api';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
