@@ -18,6 +18,8 @@ export const internshipScreens: InternshipScreen[] = [
   { name: 'internshipareas', title: 'Internship Areas' },
   { name: 'rotationareas', title: 'Rotation Areas' },
   { name: 'competencies', title: 'Rotation Competencies' },
+  // Nothing opens it; reached by its address, its header still names it.
+  { name: 'rotationcompetencies', title: 'Rotation Competencies' },
   { name: 'competencyadd', title: 'Record Competency' },
   { name: 'transfer', title: 'Internship Transfer' },
   { name: 'allhistory', title: 'Internship History' },

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { FormHint } from '@/components/shared/form/FormHint';
@@ -24,6 +25,7 @@ import { registrationPictures } from './pictures';
 export const NO_EDUCATION =
   'We could not find an eduction registered under your account. Please complete and pass an exam then retry';
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+const PASSPORT_LABEL = 'Current Passport';
 
 /** The read-only "Current Passport" field: pressing it or its thumbnail opens the photo library. */
 function PassportField({
@@ -35,18 +37,20 @@ function PassportField({
   problem: string | null;
   onPick: () => void;
 }) {
+  // Named by what it shows, so the name holds the visible text.
+  const passportValue = passport ? 'Photo picked' : 'Tap to pick a photo';
   return (
     <View>
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={passport ? 'Current Passport: photo picked' : 'Current Passport: no photo yet'}
+        accessibilityLabel={spokenName(PASSPORT_LABEL, passportValue)}
         style={[styles.field, !!problem && styles.fieldRefused]}
       >
         <MaterialCommunityIcons name="account" size={24} color={colors.muted} aria-hidden />
         <View style={styles.fieldTexts}>
-          <Text style={styles.fieldLabel}>Current Passport</Text>
-          <Text style={styles.fieldValue}>{passport ? 'Photo picked' : 'Tap to pick a photo'}</Text>
+          <Text style={styles.fieldLabel}>{spaced(PASSPORT_LABEL)}</Text>
+          <Text style={styles.fieldValue}>{passportValue}</Text>
         </View>
         <View style={styles.thumbnail}>
           {passport ? (

@@ -1,6 +1,11 @@
 import { Stack } from 'expo-router';
 
 import { InternshipProvider } from '@/components/internship/InternshipProvider';
+import {
+  CompetencyProvider,
+  RotationAreasProvider,
+  RotationCompetenciesProvider,
+} from '@/components/internship/RotationProviders';
 import { internshipScreens, type InternshipScreen } from '@/components/internship/screens';
 import { SignedInGate } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
@@ -22,11 +27,17 @@ export default function InternshipLayout() {
   return (
     <SignedInGate>
       <InternshipProvider>
-        <Stack screenOptions={groupScreenOptions}>
-          {internshipScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
-          ))}
-        </Stack>
+        <RotationAreasProvider>
+          <RotationCompetenciesProvider>
+            <CompetencyProvider>
+              <Stack screenOptions={groupScreenOptions}>
+                {internshipScreens.map((screen) => (
+                  <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
+                ))}
+              </Stack>
+            </CompetencyProvider>
+          </RotationCompetenciesProvider>
+        </RotationAreasProvider>
       </InternshipProvider>
     </SignedInGate>
   );
