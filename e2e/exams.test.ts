@@ -4,8 +4,8 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, newPage, setUp, signIn, test } from './support';
+import { EXAM_FEE } from '../server/exams/seed';
 import { createInvoice } from '../server/invoices';
-import { EXAM_FEE } from '../server/seed-exams';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
