@@ -21,6 +21,8 @@ export interface ReportedMutationOptions<Data, Variables> {
   /** What a success marks stale, from the answer and what was sent. */
   invalidates?: readonly StaleQuery[] | ((answer: Data, variables: Variables) => readonly StaleQuery[]);
   onSuccess?: (answer: Data, variables: Variables) => void;
+  /** Runs after a failure has been logged and shown. */
+  onFailure?: (error: unknown, variables: Variables) => void;
   /**
    * 'stale-first' (the default): the queries are marked stale before `onSuccess`, so the next
    * screen shows the new record; 'success-first': `onSuccess` moves on at once, the refetch follows.
@@ -41,6 +43,7 @@ export function useReportedMutation<Data, Variables>({
   fallback,
   invalidates = [],
   onSuccess = () => {},
+  onFailure = () => {},
   order = 'stale-first',
   awaitStale = true,
 }: ReportedMutationOptions<Data, Variables>) {
@@ -61,9 +64,10 @@ export function useReportedMutation<Data, Variables>({
       if (awaitStale) await refetched;
       if (order === 'stale-first') onSuccess(answer, variables);
     },
-    onError: (error) => {
+    onError: (error, variables) => {
       logFailure(logLabel, error);
       handleError(userMessage(error, fallback));
+      onFailure(error, variables);
     },
   });
 }

@@ -132,10 +132,12 @@ describe('useReportedMutation', () => {
     const log = jest.mocked(deviceLog);
     log.mockClear();
     const onSuccess = jest.fn();
-    const { result } = setUp({ mutationFn: () => Promise.reject(failure), onSuccess });
+    const onFailure = jest.fn();
+    const { result } = setUp({ mutationFn: () => Promise.reject(failure), onSuccess, onFailure });
     await act(() => result.current.mutation.mutateAsync(1).catch(() => undefined));
     await waitFor(() => expect(result.current.error).toBe(shown));
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(failure, 1);
     expect(log.mock.calls.join(' ')).toMatch(/^Thing failed: /);
   });
 });
