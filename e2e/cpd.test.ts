@@ -145,7 +145,9 @@ describe('CPD in the browser', () => {
     await fillEntries(page, 'Triage skills workshop', 'Mbagathi County Hospital');
     const year = new Date().getFullYear();
     await button(page, /^Event Date: /).click();
-    await shown(page.getByLabel('Pick a date', { exact: true })).fill(`${year}-01-01`);
+    const dateBox = page.getByRole('dialog', { name: 'Event Date' }).locator('input[type="date"]');
+    await dateBox.fill(`${year}-01-01`);
+    await dateBox.press('Enter');
     await button(page, `Event Date: January 01 ${year}. Pick a date`).waitFor();
     await pickEvidence(page, pdfPath);
     await button(page, 'CPD Evidence: attendance-certificate.pdf').waitFor();

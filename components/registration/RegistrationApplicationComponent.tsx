@@ -6,7 +6,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
-import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
+import {
+  checkFile,
+  MAX_IMAGE_BYTES,
+  NotAPictureError,
+  pickImage,
+  type PickedFile,
+} from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
@@ -89,8 +95,12 @@ export function RegistrationApplicationComponent({ user }: { user: Authenticated
     let picked: PickedFile | null;
     try {
       picked = await pickImage({ name: PASSPORT_PART });
-    } catch {
-      // The library could not open: nothing changes.
+    } catch (error) {
+      // A file that is no picture is refused under the field; a library that could not open changes nothing.
+      if (error instanceof NotAPictureError) {
+        setProblem(error.message);
+        setPassport(null);
+      }
       return;
     }
     // A cancel keeps the photo picked before.

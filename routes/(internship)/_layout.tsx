@@ -14,7 +14,7 @@ import { colors } from '@/components/shared/theme';
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 function optionsOf(screen: InternshipScreen) {
-  if (screen.modal) return { headerShown: false, presentation: 'modal' as const };
+  if (screen.modal) return { title: screen.title, headerShown: false, presentation: 'modal' as const };
   return {
     title: screen.title,
     ...(screen.lightTitle

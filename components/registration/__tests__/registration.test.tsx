@@ -201,9 +201,24 @@ describe('the registration form', () => {
     expect(mockAppended[0]).toMatchObject({ uri, type: 'image/jpeg' });
   });
 
-  test('a picture of another kind is refused under the field and not kept', async () => {
+  test.each([
+    [
+      'a picture of another kind',
+      () => pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' }),
+    ],
+    [
+      // The web picker reads the file and rejects what is neither picture nor video.
+      'a file that is no picture',
+      () =>
+        jest
+          .mocked(launchImageLibraryAsync)
+          .mockRejectedValueOnce(
+            new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+          ),
+    ],
+  ])('%s is refused under the field and not kept', async (_case, pick) => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
-    pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
+    pick();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeTruthy();
