@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { postedDate, timeOf } from '@/components/shared/dates';
-import { acknowledged, listOf } from '@/components/shared/schema';
+import { acknowledged, listOf, type Id } from '@/components/shared/schema';
 
 import {
   ExamApplicationSchema,
@@ -9,7 +9,24 @@ import {
   ExamSeriesSchema,
   type ExamApplicationRecord,
 } from './schemas';
-import type { ExamApplyForm, ExamApplyRequest, OptionId } from './types';
+
+/** Query keys of the exam screens; each list is kept per student, by the id its request names. */
+export const examKeys = {
+  series: (userId: Id) => ['exam-series', userId] as const,
+  centers: () => ['exam-centers'] as const,
+  applications: (indexNo: string) => ['exam-applications', indexNo] as const,
+  results: (indexNo: string) => ['exam-results', indexNo] as const,
+};
+
+/** The body of an exam application, fields in the order the API expects them. */
+export interface ExamApplyRequest {
+  index_id: string;
+  exam_centers: string;
+  student_series_id: string;
+  application_date: string;
+}
+
+export type ExamApplyForm = Omit<ExamApplyRequest, 'application_date'>;
 
 /** Newest application first; one whose date does not read goes last. */
 export function newestFirst(records: ExamApplicationRecord[]): ExamApplicationRecord[] {
@@ -17,7 +34,7 @@ export function newestFirst(records: ExamApplicationRecord[]): ExamApplicationRe
 }
 
 /** The series offered to the student, named by the user record's `id`. */
-export function examSeries(userId: OptionId) {
+export function examSeries(userId: Id) {
   return getJson('api/exams/series', listOf(ExamSeriesSchema), { index_id: userId });
 }
 

@@ -9,10 +9,17 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { applyExam, examApplications, examCenters, examResults, examSeries, newestFirst } from '../api';
+import {
+  applyExam,
+  examApplications,
+  examCenters,
+  examResults,
+  examSeries,
+  newestFirst,
+  examKeys,
+} from '../api';
 import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
-import { examKeys } from '../keys';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 

@@ -19,11 +19,10 @@ import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
-import { examCenters } from '../api';
+import { examCenters, examKeys } from '../api';
 import { examAtom } from '../atoms';
 import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
 import { matchesExamApplication, matchesExamResult } from '../history';
-import { examKeys } from '../keys';
 import {
   ExamApplicationSchema,
   type ExamApplicationRecord,
