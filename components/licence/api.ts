@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { postedDate, timeOf } from '@/components/shared/dates';
-import { acknowledged, listOf } from '@/components/shared/schema';
+import { acknowledged, listOf, type Id } from '@/components/shared/schema';
 
 import {
   CountyOptionSchema,
@@ -14,16 +14,24 @@ import type {
   LicenceApplicationRecord,
   LicenceApplyForm,
   LicenceApplyRequest,
-  OptionId,
   WorkStationOption,
 } from './types';
+
+/** Query keys of the licence renewal road and of the place lists it shares with other forms. */
+export const licenceKeys = {
+  applications: (id: Id) => ['licence-application', id] as const,
+  counties: () => ['counties'] as const,
+  workStations: (countyId: Id) => ['workstations', countyId] as const,
+  allWorkStations: () => ['workstations-all'] as const,
+  employers: () => ['employers'] as const,
+};
 
 /** Newest application first, dates read as the API sends them (its own or the posted form); unreadable last. */
 export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplicationRecord[] {
   return [...records].sort((a, b) => timeOf(b.renewal_date) - timeOf(a.renewal_date));
 }
 
-export async function licenceApplications(indexId: OptionId): Promise<LicenceApplicationRecord[]> {
+export async function licenceApplications(indexId: Id): Promise<LicenceApplicationRecord[]> {
   const records = await getJson('api/licencing', listOf(LicenceApplicationSchema), { index_id: indexId });
   return newestFirst(records);
 }
@@ -32,7 +40,7 @@ export function counties(): Promise<CountyOption[]> {
   return getJson('api/counties', listOf(CountyOptionSchema));
 }
 
-export function workStations(countyId: OptionId): Promise<WorkStationOption[]> {
+export function workStations(countyId: Id): Promise<WorkStationOption[]> {
   return getJson('api/workstations', listOf(WorkStationOptionSchema), { county_id: countyId });
 }
 

@@ -1,46 +1,34 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { InvoiceDetails } from '@/components/payments/schemas';
+import type { Id, Infer } from '@/components/shared/schema';
 
-/** Ids come as the API sends them (number or text) and are passed on unchanged. */
-export type OptionId = number | string;
+import type {
+  CountyOptionSchema,
+  EmployerOptionSchema,
+  LicenceApplicationSchema,
+  WorkStationOptionSchema,
+} from './schemas';
 
 /** One licence renewal application with its invoice, as "api/licencing" lists it. */
-export interface LicenceApplicationRecord {
-  /** The work station's name; "DIASPORA" for an out-of-country application. */
-  workstation_name: string;
-  County: string;
-  employer?: string | null;
-  renewal_date: string;
-  invoice_details?: InvoiceDetails | null;
-}
+export type LicenceApplicationRecord = Infer<typeof LicenceApplicationSchema>;
 
-export interface CountyOption {
-  County: string;
-  id: OptionId;
-}
+export type CountyOption = Infer<typeof CountyOptionSchema>;
 
-export interface WorkStationOption {
-  workstation: string;
-  id: OptionId;
-}
+export type WorkStationOption = Infer<typeof WorkStationOptionSchema>;
 
-export interface EmployerOption {
-  employer: string;
-  id: OptionId;
-}
+export type EmployerOption = Infer<typeof EmployerOptionSchema>;
 
 /** A county or work station chosen on the renewal road. */
 export interface PickerChoice {
   title: string;
-  id: OptionId;
+  id: Id;
 }
 
 /** The body of a licence application, fields in the order the API expects them. */
 export interface LicenceApplyRequest {
-  index_id: OptionId;
-  workstation_id: OptionId;
-  county_id: OptionId;
+  index_id: Id;
+  workstation_id: Id;
+  county_id: Id;
   workstation_name: string;
   employer_id: string;
   renewal_date: string;

@@ -19,6 +19,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { PracticeModeOption, ProposedPracticeOption } from './api';
 import {
   buildPrivatePracticeForm,
   chooseCounty,
@@ -29,7 +30,6 @@ import {
 } from './applyForm';
 import { countAtom, workStationAtom } from './atoms';
 import { usePrivatePracticeApply } from './hooks';
-import type { PracticeModeOption, ProposedPracticeOption } from './types';
 
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 

@@ -16,9 +16,9 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
+import { licenceKeys } from '../api';
 import { diasporaAtom } from '../atoms';
 import { CountiesComponent } from '../CountiesComponent';
-import { licenceKeys } from '../keys';
 import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
 import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
 import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';

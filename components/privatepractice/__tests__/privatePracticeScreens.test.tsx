@@ -19,16 +19,16 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
+import { privatePracticeKeys } from '../api';
+import type { PrivatePracticeApplicationRecord } from '../api';
 import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
 import { PRIVATE_APPLY_FAILED } from '../hooks';
-import { privatePracticeKeys } from '../keys';
 import {
   NO_PRIVATE_APPLICATIONS,
   PrivatePracticeApplicationsComponent,
 } from '../PrivatePracticeApplicationsComponent';
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
-import type { PrivatePracticeApplicationRecord } from '../types';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
