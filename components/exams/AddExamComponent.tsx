@@ -15,10 +15,10 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { ExamCenter } from './api';
 import { buildExamApply, missingForExam } from './applyForm';
 import { useExamApply } from './hooks';
 import { examPictures } from './pictures';
-import type { ExamCenter } from './schemas';
 
 export interface AddExamComponentProps {
   user: AuthenticatedUser;
