@@ -16,12 +16,13 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { EmployerOption } from './api';
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
 import { useLicenceApply } from './hooks';
 import { LicenceApplyBox } from './LicenceApplyBox';
 import { licencePictures } from './pictures';
-import type { EmployerOption, PickerChoice } from './types';
+import type { PickerChoice } from './types';
 
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 

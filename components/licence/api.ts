@@ -1,21 +1,54 @@
 import { getJson, postJson } from '@/components/api/client';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { postedDate, timeOf } from '@/components/shared/dates';
-import { acknowledged, listOf, type Id } from '@/components/shared/schema';
-
 import {
-  CountyOptionSchema,
-  EmployerOptionSchema,
-  LicenceApplicationSchema,
-  WorkStationOptionSchema,
-} from './schemas';
-import type {
-  CountyOption,
-  EmployerOption,
-  LicenceApplicationRecord,
-  LicenceApplyForm,
-  LicenceApplyRequest,
-  WorkStationOption,
-} from './types';
+  acknowledged,
+  id,
+  listOf,
+  optionalRecord,
+  record,
+  text,
+  type Id,
+  type Infer,
+} from '@/components/shared/schema';
+
+export const LicenceApplicationSchema = record({
+  workstation_name: text,
+  County: text,
+  employer: text,
+  renewal_date: text,
+  invoice_details: optionalRecord(InvoiceDetailsSchema),
+});
+
+/** An option that has no id cannot be chosen (there would be nothing to send): its list drops it. */
+const hasId = (option: { id: Id }) => option.id !== '';
+
+export const CountyOptionSchema = record({ County: text, id: id }).refine(hasId);
+
+export const WorkStationOptionSchema = record({ workstation: text, id: id }).refine(hasId);
+
+export const EmployerOptionSchema = record({ employer: text, id: id }).refine(hasId);
+
+/** One licence renewal application with its invoice, as "api/licencing" lists it. */
+export type LicenceApplicationRecord = Infer<typeof LicenceApplicationSchema>;
+
+export type CountyOption = Infer<typeof CountyOptionSchema>;
+
+export type WorkStationOption = Infer<typeof WorkStationOptionSchema>;
+
+export type EmployerOption = Infer<typeof EmployerOptionSchema>;
+
+/** The body of a licence application, fields in the order the API expects them. */
+export interface LicenceApplyRequest {
+  index_id: Id;
+  workstation_id: Id;
+  county_id: Id;
+  workstation_name: string;
+  employer_id: string;
+  renewal_date: string;
+}
+
+export type LicenceApplyForm = Omit<LicenceApplyRequest, 'renewal_date'>;
 
 /** Query keys of the licence renewal road and of the place lists it shares with other forms. */
 export const licenceKeys = {

@@ -1,6 +1,7 @@
 import type { Id } from '@/components/shared/schema';
 
-import type { LicenceApplyForm, PickerChoice } from './types';
+import type { LicenceApplyForm } from './api';
+import type { PickerChoice } from './types';
 
 /** What an out-of-country application is filed under in place of a county and work station. */
 export const DIASPORA_COUNTY: PickerChoice = { title: 'Nairobi', id: '1' };

@@ -13,7 +13,7 @@ import {
   workStations,
   licenceKeys,
 } from './api';
-import type { LicenceApplyForm } from './types';
+import type { LicenceApplyForm } from './api';
 
 /** The user's licence applications, newest first; the licence home and the history both read it. */
 export function useLicenceApplications(id: Id) {

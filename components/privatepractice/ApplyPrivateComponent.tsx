@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import type { CountyOption, WorkStationOption } from '@/components/licence/types';
+import type { CountyOption, WorkStationOption } from '@/components/licence/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';

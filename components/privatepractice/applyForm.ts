@@ -1,4 +1,4 @@
-import type { WorkStationOption } from '@/components/licence/types';
+import type { WorkStationOption } from '@/components/licence/api';
 import { sameValue } from '@/components/shared/form/Dropdown';
 import type { Id } from '@/components/shared/schema';
 

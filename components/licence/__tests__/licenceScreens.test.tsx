@@ -17,12 +17,12 @@ import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { licenceKeys } from '../api';
+import type { LicenceApplicationRecord } from '../api';
 import { diasporaAtom } from '../atoms';
 import { CountiesComponent } from '../CountiesComponent';
 import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
 import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
 import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';
-import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
