@@ -11,7 +11,6 @@ import { activities, cpdEvents, selfClaim, selfReport, selfReportBody } from '..
 import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { claimState } from '../rules';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does: the test files carry them in data: addresses.
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {

@@ -26,7 +26,6 @@ import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { cpdKeys } from '../keys';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -14,8 +14,6 @@ import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
 import { examKeys } from '../keys';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 // The student's `id` and `IndexNo` differ: series go by the one, applications and results by the other.
 const AMINA = { id: 2001, IndexNo: 'TNM/2023/10458' };
 

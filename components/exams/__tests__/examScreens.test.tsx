@@ -33,7 +33,6 @@ import {
 } from '../schemas';
 import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),

@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { ErrorComponent, MoreComponent } from '../ExtraComponents';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockBack = jest.fn();
 const listeners: Record<string, () => void> = {};
 jest.mock('expo-router', () => ({

@@ -8,8 +8,6 @@ import { allFAQS } from '../api';
 import { filterFAQs } from '../filter';
 import type { FAQItem } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();

@@ -5,8 +5,6 @@ import { renderWithProviders, settle } from '@/test/render';
 
 import { HomeComponent } from '../HomeComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -19,7 +19,6 @@ const otherScreens = Object.fromEntries(
   internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
 );
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),

@@ -22,8 +22,6 @@ const otherScreens = Object.fromEntries(
   internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
 );
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const MOI_NURSE = '0733582046';
 
 let server: TestStandIn;

@@ -20,7 +20,6 @@ import type { InternshipApplyRequest } from '../apply';
 import { checkinRequest, generateOtpRequest, verifyOtpRequest, type CheckinForm } from '../checkin';
 import { currentInternship } from '../gate';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does; the test files carry them in data: addresses.
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {

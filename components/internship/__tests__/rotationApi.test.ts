@@ -22,8 +22,6 @@ import { currentInternship } from '../gate';
 import { activityCaptureRequest, transferApplyRequest } from '../rotation';
 import type { InternshipApplicationRecord } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const BRIAN = 2002;
 const HAND_HYGIENE = 1401;
 const NAKURU = 305;

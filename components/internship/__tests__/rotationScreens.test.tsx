@@ -24,8 +24,6 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { NO_PAID_INTERNSHIP } from '../NoInternship';
 import { useFetchedCompetencies, useFetchedCompetency, useFetchedRotationAreas } from '../RotationProviders';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
   internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),

@@ -16,8 +16,6 @@ import { packagedDocuments } from '../library';
 
 const { getAndroidResourceIdentifier } = require('@react-native/assets-registry/path-support');
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();

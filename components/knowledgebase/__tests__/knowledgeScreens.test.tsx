@@ -14,7 +14,6 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { DOCUMENT_REFUSED } from '../documentAddress';
 import { KnowledgeComponent } from '../KnowledgeComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));

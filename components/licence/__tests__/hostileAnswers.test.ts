@@ -10,8 +10,6 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { counties, employers, licenceApplications } from '../api';
 import { CountyOptionSchema, LicenceApplicationSchema } from '../schemas';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const user = (fields: object) => AuthenticatedUserSchema.parse({ id: 1003, Name: 'Mary', ...fields });
 
 describe('answers that once blanked the app, as the schemas read them', () => {

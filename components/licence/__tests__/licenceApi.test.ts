@@ -12,8 +12,6 @@ import { counties, employers, licenceApplications, licenceApply, workStations } 
 import { buildApplyForm, DIASPORA_COUNTY, DIASPORA_WORKSTATION } from '../applyForm';
 import { licenceApplyFailureText, LICENCE_APPLY_FAILED } from '../hooks';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 const sent: unknown[] = [];
 

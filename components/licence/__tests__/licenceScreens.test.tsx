@@ -24,7 +24,6 @@ import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComp
 import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
 let mockFocused = true;

@@ -4,8 +4,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { LoginComponent } from '../LoginComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 describe('LoginComponent', () => {
   test('the eye icon shows and hides the password', async () => {
     renderWithProviders(<LoginComponent />);

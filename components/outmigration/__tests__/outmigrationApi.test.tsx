@@ -29,7 +29,6 @@ import { outmigrationKeys } from '../keys';
 import { ApplyAnswerSchema, lookupList } from '../schemas';
 import type { OutmigrationApplyForm } from '../steps';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does (jest's fetch cannot read data: addresses).
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {

@@ -24,7 +24,6 @@ import { OutmigrationStepComponent } from '../OutmigrationStepComponent';
 import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
 import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({

@@ -20,8 +20,6 @@ import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 /** The stand-in, with a gate that holds M-PESA requests until the test lets them through. */
 let api: ReturnType<typeof buildServer>;
 let release: (() => void) | null = null;

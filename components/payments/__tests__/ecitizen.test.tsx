@@ -20,7 +20,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <MockView testID="checkout-web-view" {...props} /> };
 });
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // The sign-in gate is tested with the session; here the checkout alone is on trial.
 jest.mock('@/components/session/SignedInGate', () => ({
   SignedInGate: ({ children }: { children: React.ReactNode }) => children,

@@ -10,8 +10,6 @@ import { demo, loginAs } from '@/test/standin';
 import { sendSTK } from '../api';
 import { Transactions } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let api: ReturnType<typeof buildServer>;
 beforeAll(async () => {
   api = buildServer();

@@ -18,8 +18,6 @@ import {
 import { PRIVATE_APPLY_FAILED } from '../hooks';
 import type { PrivatePracticeApplyForm } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 const sent: unknown[] = [];
 

@@ -29,7 +29,6 @@ import {
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
 import type { PrivatePracticeApplicationRecord } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,

@@ -18,7 +18,6 @@ import { profileSchema, profileUpdateParts, type PickedFile } from '../profileFo
 import { genderText } from '../records';
 import { UpdateProfileComponent } from '../UpdateProfileComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the picture's bytes, as a browser's does (jest's fetch cannot read data: addresses).
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {

@@ -25,7 +25,6 @@ import {
   RegistrationApplicationComponent,
 } from '../RegistrationApplicationComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),

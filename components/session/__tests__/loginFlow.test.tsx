@@ -13,8 +13,6 @@ import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 import { useAuth } from '../AuthProvider';
 import { LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();

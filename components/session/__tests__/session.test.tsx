@@ -22,8 +22,6 @@ import { CHECK_SERVER_FAILED, runCheckAuth, runLogout, TOKEN_DELETE_ATTEMPTS } f
 import type { AuthAction } from '../authReducer';
 import { loginFailureText, LOGIN_REFUSED, LOGIN_SERVER_ERROR, LOGIN_UNREACHABLE } from '../hooks';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 
 beforeAll(async () => {

@@ -11,7 +11,6 @@ import { SearchBar } from '@/components/shared/list/SearchBar';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { renderWithProviders } from '@/test/render';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
 
 const options = [
