@@ -1,5 +1,7 @@
 import { act, configure } from '@testing-library/react-native';
 
+import { resetRouter } from './router';
+
 // Requests to the stand-in (scrypt password checks among them) take longer when every core is busy.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -12,3 +14,6 @@ afterEach(async () => {
   if (usesFakeTimers()) return;
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });
+
+// Tests that mock expo-router with test/router start each test with a fresh router.
+beforeEach(() => resetRouter());

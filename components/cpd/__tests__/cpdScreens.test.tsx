@@ -15,6 +15,7 @@ import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import CPDEvents from '@/routes/(cpds)/cpdevents';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
@@ -26,8 +27,7 @@ import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { cpdKeys } from '../keys';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
@@ -50,7 +50,6 @@ beforeEach(() => {
   setStoredToken(null);
   jest.mocked(Toast.show).mockReset();
   jest.mocked(pickPdf).mockReset();
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
   server.requests.length = 0;
 });
 

@@ -17,6 +17,7 @@ import PayExamHist from '@/routes/(exams)/payexamhist';
 import PayRegHist from '@/routes/(registration)/payreghist';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
@@ -33,11 +34,7 @@ import {
 } from '../schemas';
 import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 let server: TestStandIn;
 beforeAll(async () => {
@@ -46,7 +43,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   setStoredToken(await loginAs(demo.student));
-  mockPush.mockReset();
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -81,12 +77,12 @@ describe('the series page', () => {
     expect(closed).toBeDisabled();
     expect(screen.getByText('Series 1 - closed')).toHaveStyle({ color: colors.danger });
     fireEvent.press(closed);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
 
     expect(screen.getByText('Series 2 - Closed')).toHaveStyle({ color: colors.muted });
     fireEvent.press(screen.getByRole('button', { name: /Series 2 - Closed/ }));
     fireEvent.press(screen.getByRole('button', { name: /Series 3 - open/ }));
-    expect(mockPush.mock.calls).toEqual([
+    expect(mockRouter.push.mock.calls).toEqual([
       [{ pathname: '/applyexam', params: { student_series_id: '2' } }],
       [{ pathname: '/applyexam', params: { student_series_id: '3' } }],
     ]);
@@ -187,7 +183,7 @@ describe('the exam application form', () => {
     queryClient.setQueryData(examKeys.applications(user.IndexNo), []);
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/examapplications'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/examapplications'));
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(examKeys.applications(user.IndexNo))?.isInvalidated).toBe(true);
   });
@@ -217,7 +213,7 @@ describe('the exam application form', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
   });

@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { renderWithProviders, settle } from '@/test/render';
+import { mockRouter } from '@/test/router';
 
 import { HomeComponent } from '../HomeComponent';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 const mockPrint = jest.fn(async (_user: unknown) => {});
 jest.mock('@/components/licencecard/printLicence', () => ({
   printLicence: (user: unknown) => mockPrint(user),
@@ -37,7 +34,6 @@ function practitioner(licences: { license_no: string; to_date: string }[]): Auth
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockPrint.mockClear();
 });
 
@@ -56,9 +52,9 @@ describe('HomeComponent', () => {
     await settle();
     expect(mockPrint).toHaveBeenCalledWith(user);
     fireEvent.press(screen.getByText('View Points'));
-    expect(mockPush).toHaveBeenLastCalledWith('/cpds');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/cpds');
     fireEvent.press(screen.getByLabelText('Knowledge Base'));
-    expect(mockPush).toHaveBeenLastCalledWith('/segmented');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/segmented');
   });
 
   test.each([
@@ -71,7 +67,7 @@ describe('HomeComponent', () => {
     expect(screen.getByText('Attention Required!')).toBeTruthy();
     expect(screen.queryByText('Your licence is active')).toBeNull();
     fireEvent.press(screen.getByText('Renew Licence'));
-    expect(mockPush).toHaveBeenLastCalledWith('/licencehome');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/licencehome');
   });
 
   test('a user without registrations (or without a record) sees the student dashboard', async () => {
@@ -82,7 +78,7 @@ describe('HomeComponent', () => {
     expect(screen.queryByText('Please Note')).toBeNull();
     expect(screen.getByText("Student's Module")).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Knowledge Base'));
-    expect(mockPush).toHaveBeenLastCalledWith('/allknowledge');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/allknowledge');
     rerender(<HomeComponent user={undefined} />);
     expect(screen.getByText('Professional Associations')).toBeTruthy();
   });

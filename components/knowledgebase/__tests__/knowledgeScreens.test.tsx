@@ -9,13 +9,13 @@ import AllFAQS from '@/routes/(faqs)/allfaqs';
 import AllKnowledge from '@/routes/(knowledgebase)/allknowledge';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { DOCUMENT_REFUSED } from '../documentAddress';
 import { KnowledgeComponent } from '../KnowledgeComponent';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -26,7 +26,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
   jest.mocked(openBrowserAsync).mockClear();
   jest.mocked(Toast.show).mockReset();
 });
@@ -42,7 +41,7 @@ describe('the fetched documents list', () => {
     await screen.findByText('A Guide to the Nurses and Midwives Act');
     expect(screen.queryByText(/Could not load the documents/)).toBeNull();
     fireEvent.press(screen.getByText('Standards of Nursing and Midwifery Education and Practice'));
-    expect(mockPush).toHaveBeenCalledWith('/standard');
+    expect(mockRouter.push).toHaveBeenCalledWith('/standard');
   });
 
   test('a document opens at the base address with its name encoded; one that points elsewhere is refused', async () => {

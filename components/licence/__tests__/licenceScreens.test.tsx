@@ -13,6 +13,7 @@ import WorkStations from '@/routes/(licence)/workstations';
 import { markInvoicePaid } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter, setFocused } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { diasporaAtom } from '../atoms';
@@ -24,13 +25,7 @@ import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComp
 import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-let mockFocused = true;
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let server: TestStandIn;
@@ -39,9 +34,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
-  mockReplace.mockReset();
-  mockFocused = true;
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -116,8 +108,8 @@ describe('the licence application form', () => {
     fireEvent.press(applyButton());
     fireEvent.press(applyButton());
     // Replaced, so going back from the history cannot reach this form and send it again.
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/licenceapplications'));
-    expect(mockPush).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/licenceapplications'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(licenceKeys.applications(1003))?.isInvalidated).toBe(true);
   });
@@ -125,14 +117,14 @@ describe('the licence application form', () => {
   test('an answer that comes after the user left moves nobody, and the sent form cannot send again', async () => {
     await renderForm(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
-    mockFocused = false;
+    setFocused(false);
     fireEvent.press(applyButton());
     await waitFor(() => expect(isDisabled()).toBe(true));
     const before = server.state.licenceApplications.length;
     await waitFor(() => expect(server.state.licenceApplications).toHaveLength(before + 1));
     await waitFor(() => expect(applyButton().props.accessibilityState?.busy).toBe(false));
-    expect(mockReplace).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(applyButton());
     expect(isDisabled()).toBe(true);
     expect(posts()).toHaveLength(1);
@@ -152,7 +144,7 @@ describe('the licence application form', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeTruthy();
     expect(
       screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState,
@@ -187,7 +179,7 @@ describe('the licence home', () => {
     setStoredToken(await loginAs(demo.renewing));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
-    expect(mockPush).toHaveBeenCalledWith('/licencecountry');
+    expect(mockRouter.push).toHaveBeenCalledWith('/licencecountry');
   });
 
   test('a pending application: the red card offers Pay Now and leads to the history', async () => {
@@ -197,7 +189,7 @@ describe('the licence home', () => {
     );
     await screen.findByText('You have pending licence applications.');
     fireEvent.press(screen.getByText('Pay Now'));
-    expect(mockPush).toHaveBeenCalledWith('/licenceapplications');
+    expect(mockRouter.push).toHaveBeenCalledWith('/licenceapplications');
   });
 
   test('an expired licence short of points: only the points reason, leading home', async () => {
@@ -206,7 +198,7 @@ describe('the licence home', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith('/');
+    expect(mockRouter.push).toHaveBeenCalledWith('/');
   });
 });
 
@@ -281,7 +273,7 @@ describe('the licence applications history', () => {
       serviceID: 2871,
       amountExpected: 1500,
     });
-    expect(mockPush).toHaveBeenCalledWith('/ecitizen');
+    expect(mockRouter.push).toHaveBeenCalledWith('/ecitizen');
   });
 
   test.each([
@@ -328,7 +320,7 @@ describe('choosing a county and a work station', () => {
     expect(screen.queryByRole('button', { name: 'Nairobi' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Nakuru' }));
     expect(screen.getByText('held Nakuru 33 ""')).toBeTruthy();
-    expect(mockPush).toHaveBeenCalledWith('/workstations');
+    expect(mockRouter.push).toHaveBeenCalledWith('/workstations');
   });
 
   test('without a county held, the work station screen asks nothing and shows its empty text', async () => {

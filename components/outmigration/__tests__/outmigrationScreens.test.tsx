@@ -14,6 +14,7 @@ import { pickPdf } from '@/components/shared/files/pickedFile';
 import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
@@ -24,12 +25,7 @@ import { OutmigrationStepComponent } from '../OutmigrationStepComponent';
 import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
 import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
@@ -50,8 +46,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
-  mockReplace.mockReset();
   server.requests.length = 0;
 });
 
@@ -120,7 +114,7 @@ describe('step 1', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.get(outmigrationAtom)?.verification_cadres).toBe('5104,5101');
-    expect(mockPush).toHaveBeenCalledWith('/employmentdetails');
+    expect(mockRouter.push).toHaveBeenCalledWith('/employmentdetails');
   });
 
   test('a cancelled pick leaves no form chosen; picking again chooses the new file', async () => {
@@ -206,7 +200,7 @@ describe('step 2', () => {
       workstation_name: 'Kenyatta National Hospital',
       experience_years: 1,
     });
-    expect(mockPush).toHaveBeenCalledWith('/personaldetails');
+    expect(mockRouter.push).toHaveBeenCalledWith('/personaldetails');
   });
 });
 
@@ -267,7 +261,7 @@ describe('step 3', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(store.get(outmigrationAtom)).toEqual(details);
     expect(store.get(employmentAtom)).toEqual(employment);
     expect(field('Marital Status')).toHaveAccessibleName('Marital Status: Married');
@@ -283,7 +277,7 @@ describe('step 3', () => {
       },
     );
     fillAndSubmit(2);
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/outmigrationhist'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/outmigrationhist'));
     expect(applies()).toHaveLength(1);
     expect(store.get(outmigrationAtom)).toBeNull();
     expect(store.get(employmentAtom)).toBeNull();

@@ -16,6 +16,7 @@ import PayPrivate from '@/routes/(privatepractice)/paypractice';
 import PrivateApplications from '@/routes/(privatepractice)/privateapplications';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
@@ -29,12 +30,7 @@ import {
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
 import type { PrivatePracticeApplicationRecord } from '../types';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let server: TestStandIn;
@@ -45,7 +41,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   setStoredToken(null);
   jest.mocked(Toast.show).mockReset();
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
   server.requests.length = 0;
 });
 

@@ -14,6 +14,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { registrationApplications, registrationBody } from '../api';
@@ -25,11 +26,7 @@ import {
   RegistrationApplicationComponent,
 } from '../RegistrationApplicationComponent';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -61,7 +58,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   setStoredToken(await loginAs(demo.student));
-  mockPush.mockReset();
   jest.mocked(Toast.show).mockReset();
   mockAppended.length = 0;
   mockBytes.clear();
@@ -177,7 +173,7 @@ describe('the registration form', () => {
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
     fireEvent.press(register());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/registrationapplications'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/registrationapplications'));
     expect(posts()).toHaveLength(1);
     expect(mockAppended).toEqual([
       { uri: PHOTO_URI, name: 'current_passport', type: 'image/png', size: PNG.length },
@@ -193,7 +189,7 @@ describe('the registration form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     tick();
     fireEvent.press(register());
-    await waitFor(() => expect(mockPush).toHaveBeenCalled());
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
     expect(mockAppended[0]).toMatchObject({ uri, type: 'image/jpeg' });
   });
 
@@ -224,7 +220,7 @@ describe('the registration form', () => {
         text2: 'The passport photo must be a JPEG or PNG picture.',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
   });

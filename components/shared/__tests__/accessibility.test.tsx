@@ -11,7 +11,7 @@ import { SearchBar } from '@/components/shared/list/SearchBar';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { renderWithProviders } from '@/test/render';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const options = [
   { label: 'Mission', value: 17 },

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '@/test/router';
+
 import { BoxImage, CPDBoxComponent, type HubBox } from '..';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const box = (disabled?: boolean): HubBox => ({
   title: 'Exam Series',
@@ -14,8 +15,6 @@ const box = (disabled?: boolean): HubBox => ({
   disabled,
 });
 
-beforeEach(() => mockPush.mockClear());
-
 test.each([
   ['BoxImage', false],
   ['BoxImage', undefined],
@@ -24,7 +23,7 @@ test.each([
 ])('%s with disabled %p shows and opens its route', (kind, disabled) => {
   render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
-  expect(mockPush).toHaveBeenCalledWith('/examall');
+  expect(mockRouter.push).toHaveBeenCalledWith('/examall');
   // A screen reader reads the explanation with the title, not the title alone.
   const card = screen.getByRole('button', { name: 'Exam Series' });
   expect(card.props.accessibilityHint).toBe('See the coming exams');
