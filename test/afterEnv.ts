@@ -1,4 +1,6 @@
 import { act, configure } from '@testing-library/react-native';
+// The library's matchers (toBeOnTheScreen, toHaveTextContent, ...), loaded here whatever a test imports.
+import '@testing-library/react-native/build/matchers/extend-expect';
 
 import { resetRouter } from './router';
 

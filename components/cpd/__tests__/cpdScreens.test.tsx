@@ -139,11 +139,11 @@ describe('an event row', () => {
     await show(
       <CPDEventsComponent events={[event({ activity: long })]} refresh={jest.fn()} isRefetching={false} />,
     );
-    expect(screen.getByText(`${'a'.repeat(50)}...`)).toBeTruthy();
-    expect(screen.getByText('Mon 05 Feb 2024')).toBeTruthy();
+    expect(screen.getByText(`${'a'.repeat(50)}...`)).toBeOnTheScreen();
+    expect(screen.getByText('Mon 05 Feb 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mon 05 Feb 2024'));
-    expect(screen.getByText('2024-02-05')).toBeTruthy();
-    expect(screen.getByText('2024-02-06')).toBeTruthy();
+    expect(screen.getByText('2024-02-05')).toBeOnTheScreen();
+    expect(screen.getByText('2024-02-06')).toBeOnTheScreen();
   });
 });
 
@@ -218,8 +218,8 @@ describe('searching the lists', () => {
   test('an activity body: the date in full and the points as sent', async () => {
     await show(<CPDActivitiesComponent activities={[march]} refresh={jest.fn()} isRefetching={false} />);
     fireEvent.press(screen.getByText('Thu 07 Mar 2024'));
-    expect(screen.getByText('2024-03-07')).toBeTruthy();
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('2024-03-07')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
   });
 });
 
@@ -304,8 +304,8 @@ describe('the self-report form', () => {
   test('empty title and location show both messages and send nothing; typing clears its own', async () => {
     await renderForm();
     await act(async () => fireEvent.press(report()));
-    expect(await screen.findByText('Event title is required')).toBeTruthy();
-    expect(screen.getByText('Event location is required')).toBeTruthy();
+    expect(await screen.findByText('Event title is required')).toBeOnTheScreen();
+    expect(screen.getByText('Event location is required')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Event Title'), 'Triage');
     await waitFor(() => expect(hasText('Event title is required')).toBe(false));
     expect(hasText('Event location is required')).toBe(true);
@@ -322,7 +322,7 @@ describe('the self-report form', () => {
     ] as const) {
       jest.mocked(pickPdf).mockResolvedValueOnce(file);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: /^CPD Evidence/ })));
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       await act(async () => fireEvent.press(report()));
       expect(posts('/api/CPD/selfreport')).toEqual([]);
     }
@@ -340,7 +340,7 @@ describe('the self-report form', () => {
     ).not.toHaveLength(0);
     expect(
       screen.getByRole('button', { name: 'CPD Evidence: attendance-certificate-march-2026.pdf' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Event Title'), 'Neonatal audit');
     fireEvent.changeText(screen.getByLabelText('Event Location'), 'Kisumu');
     fireEvent.press(report());
@@ -388,7 +388,7 @@ describe('the self-report form', () => {
         closeRequest();
       });
       expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
-      expect(screen.getByLabelText('Event Date: March 07 2026. Pick a date')).toBeTruthy();
+      expect(screen.getByLabelText('Event Date: March 07 2026. Pick a date')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

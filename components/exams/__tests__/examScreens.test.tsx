@@ -132,11 +132,11 @@ describe('lists that could not load', () => {
     async (_list, draw, empty, failure) => {
       const onRetry = jest.fn();
       const { rerender } = await renderSettled(draw(false, onRetry));
-      expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.getByText(empty)).toBeOnTheScreen();
       expect(screen.queryByText(failure)).toBeNull();
       rerender(draw(true, onRetry));
       expect(screen.queryByText(empty)).toBeNull();
-      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
@@ -170,12 +170,14 @@ describe('the exam application form', () => {
   test('asks for two different centres and sends them in the order chosen, once for a double tap', async () => {
     const { queryClient, user } = await renderForm();
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a first choice centre, a second choice centre.')).toBeTruthy();
+    expect(
+      screen.getByText('Still needed: a first choice centre, a second choice centre.'),
+    ).toBeOnTheScreen();
 
     choose('First Choice Exam Center', 'KMTC Mombasa');
     // The second choice offers every centre but the first.
     fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: Select Exam Center' }));
-    expect(item('KMTC Kisumu')).toBeTruthy();
+    expect(item('KMTC Kisumu')).toBeOnTheScreen();
     expect(screen.queryByLabelText('KMTC Mombasa', { exact: true })).toBeNull();
     fireEvent.press(item('Coast General Teaching and Referral Hospital'));
     expect(submit()).not.toBeDisabled();
@@ -195,7 +197,7 @@ describe('the exam application form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
     fireEvent.press(item('KMTC Kisumu'));
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a second choice centre.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a second choice centre.')).toBeOnTheScreen();
   });
 
   test("a refused application shows the API's reason and can be sent again", async () => {
@@ -295,8 +297,8 @@ describe('the declared pay screens', () => {
         <Screen />
       </StoreProvider>,
     );
-    expect(screen.getByText(/Enter account number INV2026000001/)).toBeTruthy();
-    expect(screen.getByText(/Enter amount 2000\./)).toBeTruthy();
+    expect(screen.getByText(/Enter account number INV2026000001/)).toBeOnTheScreen();
+    expect(screen.getByText(/Enter amount 2000\./)).toBeOnTheScreen();
   });
 
   test.each(screens)(
@@ -307,7 +309,7 @@ describe('the declared pay screens', () => {
           <Screen />
         </StoreProvider>,
       );
-      expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+      expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     },
   );

@@ -31,7 +31,7 @@ test('the error page shows the error capitalised; Close clears it and goes back'
     </>,
   );
   act(() => probe.error.handleError('could not complete internship application'));
-  expect(await screen.findByText('Could Not Complete Internship Application')).toBeTruthy();
+  expect(await screen.findByText('Could Not Complete Internship Application')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Close'));
   expect(probe.error.error).toBe('');
   expect(mockRouter.back).toHaveBeenCalled();

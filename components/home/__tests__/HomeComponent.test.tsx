@@ -45,8 +45,8 @@ describe('HomeComponent', () => {
     ]);
     renderWithProviders(<HomeComponent user={user} />);
     await settle();
-    expect(screen.getByText('Well Done!')).toBeTruthy();
-    expect(screen.getByText('Active Days Left: 10')).toBeTruthy();
+    expect(screen.getByText('Well Done!')).toBeOnTheScreen();
+    expect(screen.getByText('Active Days Left: 10')).toBeOnTheScreen();
     expect(screen.getByText(/You have attained/)).toHaveStyle({ color: '#3b763d' });
     fireEvent.press(screen.getByText('Download'));
     await settle();
@@ -64,7 +64,7 @@ describe('HomeComponent', () => {
   ])('a licence with %s shows the expired card leading to renewal', async (_case, licences) => {
     renderWithProviders(<HomeComponent user={practitioner(licences)} />);
     await settle();
-    expect(screen.getByText('Attention Required!')).toBeTruthy();
+    expect(screen.getByText('Attention Required!')).toBeOnTheScreen();
     expect(screen.queryByText('Your licence is active')).toBeNull();
     fireEvent.press(screen.getByText('Renew Licence'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/licencehome');
@@ -76,10 +76,10 @@ describe('HomeComponent', () => {
     await settle();
     expect(screen.queryByText("Practitioner's Module")).toBeNull();
     expect(screen.queryByText('Please Note')).toBeNull();
-    expect(screen.getByText("Student's Module")).toBeTruthy();
+    expect(screen.getByText("Student's Module")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Knowledge Base'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/allknowledge');
     rerender(<HomeComponent user={undefined} />);
-    expect(screen.getByText('Professional Associations')).toBeTruthy();
+    expect(screen.getByText('Professional Associations')).toBeOnTheScreen();
   });
 });

@@ -75,7 +75,9 @@ async function attach(field: string, file: PickedFile) {
 describe('the internship application form', () => {
   test('"Apply" with the tick but no facility or documents says what is missing and sends nothing', async () => {
     await renderApply();
-    expect(screen.getByText('Still needed: the confirmation that you are fit to practice.')).toBeTruthy();
+    expect(
+      screen.getByText('Still needed: the confirmation that you are fit to practice.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     server.requests.length = 0;
     press('Apply');
@@ -84,7 +86,7 @@ describe('the internship application form', () => {
       'Attach your posting letter as a PDF',
       'Attach your degree certificate as a PDF',
     ]) {
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
     }
     expect(applications()).toHaveLength(0);
   });
@@ -100,8 +102,8 @@ describe('the internship application form', () => {
     await renderApply();
     jest.mocked(pickPdf).mockResolvedValueOnce(file);
     fireEvent.press(screen.getByLabelText('Posting Letter: choose a PDF'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByLabelText('Posting Letter: choose a PDF')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Posting Letter: choose a PDF')).toBeOnTheScreen();
   });
 
   test('a complete application goes once, with the centres and education of the BSCM entry', async () => {
@@ -112,7 +114,7 @@ describe('the internship application form', () => {
     });
     press('Facility: Select a facility');
     fireEvent.press(screen.getByRole('radio', { name: 'Pumwani Maternity Hospital' }));
-    expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeTruthy();
+    expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeOnTheScreen();
     await attach('Posting Letter', pdf('a-posting-letter-with-a-rather-long-name.pdf'));
     expect(
       screen.getAllByText('a-posting-letter-with-a-rather...', { includeHiddenElements: true }),

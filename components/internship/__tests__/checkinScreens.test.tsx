@@ -82,7 +82,7 @@ describe('the check-in form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Checkin' }));
     expect(app.getPathname()).toBe('/checkin');
     // Already in the cache under the home's key: the form shows at once, without a spinner.
-    expect(screen.getByLabelText('CNO')).toBeTruthy();
+    expect(screen.getByLabelText('CNO')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Check In' })).toBeEnabled());
     const lists = server.requests.filter((request) => request.startsWith('GET /api/internship/get/test'));
     expect(new Set(lists)).toEqual(new Set(['GET /api/internship/get/test?index_id=2002']));
@@ -106,7 +106,7 @@ describe('the check-in form', () => {
     await fillCheckin({ [label]: value });
     server.requests.length = 0;
     press('Check In');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(posts('/api/checkin')).toBe(0);
   });
 
@@ -139,7 +139,7 @@ describe('the code screen', () => {
     await checkIn();
     expect(
       await screen.findByText(/^Your check-in was recorded, but the code could not be sent\./),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const stored = checkinsOfBrian().length;
 
     server.state.smsOutage = false;
@@ -159,7 +159,7 @@ describe('the code screen', () => {
 
     fireEvent.changeText(field, wrong);
     press('Verify');
-    expect(await screen.findByText('Wrong code. 4 tries left.')).toBeTruthy();
+    expect(await screen.findByText('Wrong code. 4 tries left.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe(wrong);
     expect(app.getPathname()).toBe('/verifyotpcheck');
 

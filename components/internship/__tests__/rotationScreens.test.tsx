@@ -90,7 +90,7 @@ describe('the rotation drill-down and recording', () => {
     fireEvent.press(card);
     expect(
       await screen.findByRole('button', { name: 'Labour Ward. Required duration 28 days' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/rotationareas');
   });
 
@@ -114,7 +114,7 @@ describe('the rotation drill-down and recording', () => {
 
     server.requests.length = 0;
     press('Record');
-    expect(await screen.findByText('You must record activity notes')).toBeTruthy();
+    expect(await screen.findByText('You must record activity notes')).toBeOnTheScreen();
     expect(posts('/api/internship/rotation_activities/capture')).toBe(0);
 
     fireEvent.changeText(screen.getByLabelText('Activity Notes'), 'Showed a new porter the five moments.');
@@ -136,10 +136,10 @@ describe('the rotation drill-down and recording', () => {
     await toHandHygiene();
     expect(
       await screen.findByText('Could not load your internship. Check your connection and try again.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     press('Retry');
-    expect(await screen.findByRole('button', { name: 'Record' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Record' })).toBeOnTheScreen();
   });
 });
 
@@ -150,7 +150,7 @@ describe('the transfer request of a midwifery intern', () => {
 
   test('without a paid internship, it says why nothing can be sent', async () => {
     renderInternship('/transfer');
-    expect(await screen.findByText(NO_PAID_INTERNSHIP)).toBeTruthy();
+    expect(await screen.findByText(NO_PAID_INTERNSHIP)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 

@@ -35,7 +35,7 @@ describe('the fetched documents list', () => {
     server.failNext(500, '/api/kbase');
     renderWithProviders(<AllKnowledge />);
     await screen.findByText(/Could not load the documents/);
-    expect(screen.getByText('Standards of Nursing and Midwifery Education and Practice')).toBeTruthy();
+    expect(screen.getByText('Standards of Nursing and Midwifery Education and Practice')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('A Guide to the Nurses and Midwives Act');

@@ -79,7 +79,7 @@ describe('the licence application form', () => {
   test('in the country, Apply waits for an employer and the fitness tick', async () => {
     await renderForm(false);
     await screen.findByText('Kisii');
-    expect(screen.getByText(workstation.title)).toBeTruthy();
+    expect(screen.getByText(workstation.title)).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(true);
@@ -95,7 +95,7 @@ describe('the licence application form', () => {
   test('out of the country there is no employer list: the tick alone enables Apply', async () => {
     await renderForm(true);
     await screen.findByText('Diaspora');
-    expect(screen.getByText('Out country application')).toBeTruthy();
+    expect(screen.getByText('Out country application')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Select an employer' })).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(false);
@@ -145,7 +145,7 @@ describe('the licence application form', () => {
       }),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState,
     ).toMatchObject({
@@ -172,7 +172,7 @@ describe('the licence home', () => {
     expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Licence Applications History')).toBeTruthy();
+    expect(screen.getByText('Licence Applications History')).toBeOnTheScreen();
   });
 
   test('a practitioner who may renew is led to the region screen', async () => {
@@ -196,7 +196,7 @@ describe('the licence home', () => {
     setStoredToken(await loginAs(demo.expired));
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
-    expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
+    expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeOnTheScreen();
     expect(screen.queryByText('Pay Now')).toBeNull();
     expect(mockRouter.push).toHaveBeenCalledWith('/');
   });
@@ -248,8 +248,8 @@ describe('the licence applications history', () => {
       <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
     );
     open('DIASPORA');
-    expect(screen.getByText('Station')).toBeTruthy();
-    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.getByText('Station')).toBeOnTheScreen();
+    expect(screen.getByText('Date')).toBeOnTheScreen();
     expect(screen.queryByText('County')).toBeNull();
     expect(screen.queryByText('Employer')).toBeNull();
     open('Diaspora');
@@ -291,7 +291,7 @@ describe('the licence applications history', () => {
       expect(screen.queryAllByText(title).length > 0).toBe(rows.includes(title));
     }
     if (rows.length === 0)
-      expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+      expect(screen.getByText('Could not find any licence applications in your account')).toBeOnTheScreen();
   });
 });
 
@@ -319,7 +319,7 @@ describe('choosing a county and a work station', () => {
     fireEvent.changeText(screen.getByLabelText('Search county'), 'NAK');
     expect(screen.queryByRole('button', { name: 'Nairobi' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Nakuru' }));
-    expect(screen.getByText('held Nakuru 33 ""')).toBeTruthy();
+    expect(screen.getByText('held Nakuru 33 ""')).toBeOnTheScreen();
     expect(mockRouter.push).toHaveBeenCalledWith('/workstations');
   });
 

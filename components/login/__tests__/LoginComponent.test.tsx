@@ -18,8 +18,8 @@ describe('LoginComponent', () => {
   test('empty fields get a message each and nothing is sent', async () => {
     const { queryClient } = renderWithProviders(<LoginComponent />);
     fireEvent.press(await screen.findByLabelText('Login'));
-    await waitFor(() => expect(screen.getByText('Username or email is required')).toBeTruthy());
-    expect(screen.getByText('Password is required')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Username or email is required')).toBeOnTheScreen());
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
     expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
   });
 });

@@ -126,7 +126,7 @@ describe('step 1', () => {
     await act(async () => fireEvent.press(field('Verification Form')));
     expect(field('Verification Form')).toHaveAccessibleName('Verification Form: choose a PDF');
     expect(isDisabled('Next')).toBe(true);
-    expect(screen.getByText(/Still needed: the signed verification form \(PDF\)/)).toBeTruthy();
+    expect(screen.getByText(/Still needed: the signed verification form \(PDF\)/)).toBeOnTheScreen();
     jest.mocked(pickPdf).mockResolvedValueOnce({ ...pdf, name: 'a-name-of-thirty-one-characters.pdf' });
     await act(async () => fireEvent.press(field('Verification Form')));
     expect(field('Verification Form')).toHaveAccessibleName(
@@ -189,7 +189,7 @@ describe('step 2', () => {
     fireEvent.changeText(screen.getByLabelText('Department'), 'Maternity');
     fireEvent.changeText(screen.getByLabelText('Current Position'), 'Nursing Officer');
     expect(isDisabled('Next')).toBe(true);
-    expect(screen.getByText('Still needed: a work station.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a work station.')).toBeOnTheScreen();
 
     await stationsShown();
     choose('Work Station', 'Kenyatta National Hospital');
@@ -240,7 +240,7 @@ describe('step 3', () => {
     );
     fillAndSubmit(1);
     expect(isDisabled('Submit')).toBe(true);
-    expect(screen.getByText('Still needed: a complete step 1 (verification details).')).toBeTruthy();
+    expect(screen.getByText('Still needed: a complete step 1 (verification details).')).toBeOnTheScreen();
     expect(applies()).toEqual([]);
   });
 
@@ -307,9 +307,9 @@ describe('history and pay screen', () => {
       />,
     );
     fireEvent.press(screen.getByText('Tunisia'));
-    expect(screen.getByText('Status')).toBeTruthy();
-    expect(screen.getByText('Pending verification')).toBeTruthy();
-    expect(screen.getByText('05/03/2026')).toBeTruthy();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(screen.getByText('Pending verification')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
     expect(screen.queryByText('Work Station')).toBeNull();
     // Lets the row's opening turn of the chevron finish inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -317,6 +317,6 @@ describe('history and pay screen', () => {
 
   test('the pay screen, with no application handed to it, says there is no invoice to pay', async () => {
     await renderInStore(<PayOutmigrationHist />);
-    expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+    expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
   });
 });

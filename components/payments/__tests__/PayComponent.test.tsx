@@ -82,11 +82,11 @@ function renderPay(pay: PayDetails, queryClient: QueryClient = testQueryClient()
 describe('the M-PESA pay screen', () => {
   test('shows the balance due, the pay bill setting and the invoice in its steps', async () => {
     renderPay(licencePay());
-    expect(await screen.findByText('Pay For Licence')).toBeTruthy();
-    expect(screen.getByText('Licence Renewal')).toBeTruthy();
-    expect(screen.getByText('4. Enter pay bill number 12345. ')).toBeTruthy();
-    expect(screen.getByText(`5. Enter account number ${invoice.invoice_number}. `)).toBeTruthy();
-    expect(screen.getByText('6. Enter amount 1500. ')).toBeTruthy();
+    expect(await screen.findByText('Pay For Licence')).toBeOnTheScreen();
+    expect(screen.getByText('Licence Renewal')).toBeOnTheScreen();
+    expect(screen.getByText('4. Enter pay bill number 12345. ')).toBeOnTheScreen();
+    expect(screen.getByText(`5. Enter account number ${invoice.invoice_number}. `)).toBeOnTheScreen();
+    expect(screen.getByText('6. Enter amount 1500. ')).toBeOnTheScreen();
   });
 
   test('an empty phone number turns the field to its error look and sends nothing', async () => {
@@ -114,7 +114,7 @@ describe('the M-PESA pay screen', () => {
     fireEvent.press(screen.getByLabelText('Pay'));
     release!();
 
-    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(await screen.findByText('Licence applications')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/licenceapplications');
     expect(stkRequests).toBe(1);
     expect(api.state.stkPushes).toEqual([
@@ -128,7 +128,7 @@ describe('the M-PESA pay screen', () => {
     renderPay(licencePay());
     fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0812 345 678');
     fireEvent.press(screen.getByLabelText('Pay'));
-    expect(await screen.findByText(MPESA_NUMBER_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(MPESA_NUMBER_MESSAGE)).toBeOnTheScreen();
     expect(stkRequests).toBe(0);
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '0712-345-678');
     await waitFor(() => expect(screen.queryByText(MPESA_NUMBER_MESSAGE)).toBeNull());
@@ -151,7 +151,7 @@ describe('the M-PESA pay screen', () => {
     const pay = screen.getByLabelText('Pay');
     fireEvent.press(pay);
     fireEvent.press(pay);
-    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(await screen.findByText('Licence applications')).toBeOnTheScreen();
     expect(stkRequests).toBe(1);
     expect(api.state.stkPushes).toHaveLength(1);
   });
@@ -186,7 +186,7 @@ describe('the M-PESA pay screen', () => {
 
   test('without an invoice it says there is nothing to pay and offers no form', async () => {
     renderPay(payDetailsFor(null, { ...licencePay() }));
-    expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
+    expect(await screen.findByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Pay')).toBeNull();
   });
 });

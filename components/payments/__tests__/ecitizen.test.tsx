@@ -78,7 +78,7 @@ describe('Pay Now and the checkout screen', () => {
     fireEvent.press(screen.getByLabelText('Pay Now, invoice LIC2026000001'));
     expect(app.getPathname()).toBe('/ecitizen');
     // The native stack carries the title on its header settings.
-    expect(screen.UNSAFE_getByProps({ title: 'E-Citizen Payments' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ title: 'E-Citizen Payments' })).not.toHaveLength(0);
     expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
       html: generateHtml(buildCheckout(rows[0]!)),
     });
@@ -147,7 +147,7 @@ describe('Pay Now and the checkout screen', () => {
     fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
     const first = screen.getByTestId('checkout-web-view');
     act(() => first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
-    expect(screen.getByText(CHECKOUT_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText(CHECKOUT_LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -165,7 +165,7 @@ describe('Pay Now and the checkout screen', () => {
         initialUrl: '/ecitizen',
       },
     );
-    expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
+    expect(await screen.findByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
   });
 });

@@ -94,13 +94,13 @@ describe('the application form', () => {
     await choose('Workstation: Select Workstation', 'Kenyatta National Hospital');
     await fillTheRest();
     expect(submitDisabled()).toBe(false);
-    expect(screen.getByText('cells "1" "Kenyatta National Hospital"')).toBeTruthy();
+    expect(screen.getByText('cells "1" "Kenyatta National Hospital"')).toBeOnTheScreen();
 
     await choose('County: Nairobi', 'Kisii', 'kisii');
     expect(screen.queryByRole('button', { name: /Kenyatta National Hospital/ })).toBeNull();
     await screen.findByRole('button', { name: 'Workstation: Select Workstation' });
     expect(submitDisabled()).toBe(true);
-    expect(screen.getByText('Still needed: a work station.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a work station.')).toBeOnTheScreen();
     await screen.findByText('cells "46" ""');
     fireEvent.press(submit());
     expect(posts()).toEqual([]);
@@ -116,12 +116,12 @@ describe('the application form', () => {
       screen.getByText(
         'Still needed: a county, a work station, a proposed practice, a practice mode, the town or market, the confirmation that you are fit to practice.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await choose('County: Select County', 'Nairobi');
     await choose('Workstation: Select Workstation', 'Mbagathi County Hospital');
     await fillTheRest();
     fireEvent.changeText(screen.getByLabelText('Town / Market'), '   ');
-    expect(screen.getByText('Still needed: the town or market.')).toBeTruthy();
+    expect(screen.getByText('Still needed: the town or market.')).toBeOnTheScreen();
     expect(submitDisabled()).toBe(true);
   });
 
@@ -162,7 +162,7 @@ describe('the application form', () => {
       expect(logged).toMatch(`POST api/privatepractice/apply ${status}`);
       expect(logged).not.toMatch(/Bearer/);
       expect(mockRouter.push).not.toHaveBeenCalled();
-      expect(field('Workstation: Kenyatta National Hospital')).toBeTruthy();
+      expect(field('Workstation: Kenyatta National Hospital')).toBeOnTheScreen();
       expect(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }).props.accessibilityState).toMatchObject({
         checked: true,
       });
@@ -240,10 +240,10 @@ describe('the history', () => {
       'Kisii County Referral Hospital',
     ]);
     fireEvent.press(screen.getByText('Sat 02 Mar 2024'));
-    expect(screen.getByText('02/03/2024')).toBeTruthy();
-    expect(screen.getByText('Invoice Number')).toBeTruthy();
+    expect(screen.getByText('02/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Invoice Number')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Wed 10 Jan 2024'));
-    expect(screen.getByText('10/01/2024')).toBeTruthy();
+    expect(screen.getByText('10/01/2024')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Pay Now' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(store.get(internshipPayAtom)).toMatchObject({ billRefNumber: 'PPL2', amountExpected: 5000 });
@@ -267,7 +267,7 @@ describe('the history', () => {
     expect(
       [screen.queryByText('Wed 10 Jan 2024'), screen.queryByText('Sat 02 Mar 2024')].map(Boolean),
     ).toEqual(kept);
-    if (!kept.includes(true)) expect(screen.getByText(NO_PRIVATE_APPLICATIONS)).toBeTruthy();
+    if (!kept.includes(true)) expect(screen.getByText(NO_PRIVATE_APPLICATIONS)).toBeOnTheScreen();
   });
 });
 
@@ -296,14 +296,14 @@ describe('the pay screen', () => {
         <PayPrivate />
       </StoreProvider>,
     );
-    expect(screen.getByText('Private Practice Renewal: Kenyatta National Hospital')).toBeTruthy();
-    expect(screen.getByText('6. Enter amount 250. ')).toBeTruthy();
-    expect(screen.getByText('5. Enter account number PPL2. ')).toBeTruthy();
+    expect(screen.getByText('Private Practice Renewal: Kenyatta National Hospital')).toBeOnTheScreen();
+    expect(screen.getByText('6. Enter amount 250. ')).toBeOnTheScreen();
+    expect(screen.getByText('5. Enter account number PPL2. ')).toBeOnTheScreen();
   });
 
   test('with no application held it says there is no invoice to pay', async () => {
     await show(<PayPrivate />);
-    expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+    expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
   });
 });

@@ -170,7 +170,7 @@ describe('UpdateProfileComponent', () => {
     server.requests.length = 0;
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'not-an-address');
     fireEvent.press(screen.getByLabelText('Update Profile'));
-    expect(await screen.findByText('Enter a valid email address')).toBeTruthy();
+    expect(await screen.findByText('Enter a valid email address')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.startsWith('POST'))).toEqual([]);
   });
 });

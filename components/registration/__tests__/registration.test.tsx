@@ -147,7 +147,7 @@ describe('the registration form', () => {
   test('without an education entry there is only the alert', async () => {
     const user = { ...(await authenticatedUser()), education: [] } as AuthenticatedUser;
     await renderSettled(<RegistrationApplicationComponent user={user} />);
-    expect(screen.getByText(NO_EDUCATION)).toBeTruthy();
+    expect(screen.getByText(NO_EDUCATION)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 
@@ -156,7 +156,7 @@ describe('the registration form', () => {
     expect(register()).toBeDisabled();
     tick();
     expect(register()).toBeDisabled();
-    expect(screen.getByText('Still needed: a current passport photo.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a current passport photo.')).toBeOnTheScreen();
     fireEvent.press(register());
     expect(posts()).toEqual([]);
   });
@@ -168,7 +168,7 @@ describe('the registration form', () => {
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeOnTheScreen();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
@@ -197,8 +197,8 @@ describe('the registration form', () => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
     pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeTruthy();
+    expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeOnTheScreen();
     tick();
     expect(register()).toBeDisabled();
   });

@@ -95,6 +95,6 @@ describe('what assistive technology is told', () => {
     ['a stack header', <ProfileHeaderLeft key="back" />, 'Go back'],
   ])('the icon-only button of %s is named by what it does', async (_where, ui, name) => {
     await renderApp(ui);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
