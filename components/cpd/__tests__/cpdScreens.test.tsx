@@ -21,9 +21,8 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
 import { CPDActivitiesComponent } from '../CPDActivitiesComponent';
 import { CPDCategoriesProvider, useCPDCategoryFetched } from '../CPDCategoriesProvider';
-import { CLAIM_SUCCEEDED, CPDEventBox, CPDEventsComponent } from '../CPDEventsComponent';
+import { CPDEventBox, CPDEventsComponent } from '../CPDEventsComponent';
 import { CPDSelfReportingComponent } from '../CPDSelfReportingComponent';
-import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { cpdKeys } from '../keys';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
@@ -240,7 +239,11 @@ describe('claiming on the events screen', () => {
     // The answer names the user as "1002" while the user's id is 1002: the list is refreshed all the same.
     await screen.findByText('Points Awarded');
     expect(posts('/api/CPD/claim')).toHaveLength(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Success', text2: CLAIM_SUCCEEDED });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'The points of this event were awarded.',
+    });
     await waitFor(() =>
       expect(
         queryClient.getQueryData<{ cpd: { current_points: number }[] }>(sessionKeys.authenticatedUser())
@@ -251,7 +254,7 @@ describe('claiming on the events screen', () => {
 
   test.each([
     ['a refusal shows its reason', null, 'The points of this event have already been claimed.'],
-    ['a server failure shows the fixed text', 500, CLAIM_FAILED],
+    ['a server failure shows the fixed text', 500, 'Could not claim the points of this event'],
   ])('%s and leaves the row as it was', async (_what, status, message) => {
     // The list still offers a claim the server already holds as redeemed.
     const stale = event({ event_token: 'EVT-6K8V3S' });
@@ -360,7 +363,11 @@ describe('the self-report form', () => {
     server.failNext(500);
     fireEvent.press(report());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: SELF_REPORT_FAILED }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Could not complete request',
+      }),
     );
     await waitFor(() => expect(report()).not.toBeDisabled());
     expect(mockRouter.replace).not.toHaveBeenCalled();

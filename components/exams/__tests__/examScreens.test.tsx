@@ -23,7 +23,7 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { AddExamComponent } from '../AddExamComponent';
 import { examCenters } from '../api';
 import { examAtom } from '../atoms';
-import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
+import { ExamApplicationsComponent } from '../ExamApplicationsComponent';
 import { matchesExamApplication, matchesExamResult } from '../history';
 import { examKeys } from '../keys';
 import {
@@ -32,7 +32,7 @@ import {
   type ExamResult,
   type ExamSeries,
 } from '../schemas';
-import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
+import { SeriesComponent } from '../SeriesComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -97,7 +97,7 @@ describe('lists that could not load', () => {
       (failed: boolean, onRetry: () => void) => (
         <SeriesComponent series={failed ? undefined : []} failed={failed} onRetry={onRetry} />
       ),
-      NO_SERIES,
+      'No active series found in your account',
       /Could not load your exam series/,
     ],
     [
@@ -124,7 +124,7 @@ describe('lists that could not load', () => {
           isRefetching={false}
         />
       ),
-      NO_EXAM_APPLICATIONS,
+      'Could not find any exam applications for your account',
       /Could not load your exam applications/,
     ],
   ])(

@@ -21,7 +21,6 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, renderHookWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { NO_PAID_INTERNSHIP } from '../NoInternship';
 import { useFetchedCompetencies, useFetchedCompetency, useFetchedRotationAreas } from '../RotationProviders';
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
@@ -150,7 +149,11 @@ describe('the transfer request of a midwifery intern', () => {
 
   test('without a paid internship, it says why nothing can be sent', async () => {
     renderInternship('/transfer');
-    expect(await screen.findByText(NO_PAID_INTERNSHIP)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'You have no paid internship yet. Pay your internship application first, then come back here.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 

@@ -12,7 +12,6 @@ import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { DOCUMENT_REFUSED } from '../documentAddress';
 import { KnowledgeComponent } from '../KnowledgeComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
@@ -63,7 +62,10 @@ describe('the fetched documents list', () => {
     fireEvent.press(screen.getByText('Elsewhere'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text2: DOCUMENT_REFUSED }),
+        expect.objectContaining({
+          type: 'error',
+          text2: 'This document cannot be opened: its address is not on the regulator’s server.',
+        }),
       ),
     );
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);

@@ -21,7 +21,7 @@ import { CountiesComponent } from '../CountiesComponent';
 import { licenceKeys } from '../keys';
 import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
 import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
-import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';
+import { LicenceHomeComponent } from '../LicenceHomeComponent';
 import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
@@ -167,7 +167,9 @@ describe('the licence home', () => {
         onRetry={onRetry}
       />,
     );
-    await screen.findByText(APPLICATIONS_UNCHECKED);
+    await screen.findByText(
+      'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.',
+    );
     expect(screen.queryByText('Licence Renewal')).toBeNull();
     expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));

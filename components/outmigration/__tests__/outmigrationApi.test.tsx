@@ -24,7 +24,7 @@ import {
   planningToReturn,
   workStations,
 } from '../api';
-import { OUTMIGRATION_APPLY_FAILED, useOutmigrationApply } from '../hooks';
+import { useOutmigrationApply } from '../hooks';
 import { outmigrationKeys } from '../keys';
 import { ApplyAnswerSchema, lookupList } from '../schemas';
 import type { OutmigrationApplyForm } from '../steps';
@@ -230,7 +230,7 @@ describe('useOutmigrationApply', () => {
 
   test.each([
     [400, 'The stand-in was told to fail'],
-    [500, OUTMIGRATION_APPLY_FAILED],
+    [500, 'Could not complete outmigration application'],
   ])('a failure answering %p tells the user %j and moves on nowhere', async (status, text) => {
     const onSuccess = jest.fn();
     jest.mocked(deviceLog).mockClear();

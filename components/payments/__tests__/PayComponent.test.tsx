@@ -15,10 +15,12 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, testQueryClient } from '@/test/render';
 import { demo, loginAs } from '@/test/standin';
 
-import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../mpesaNumber';
+import { isMpesaNumber } from '../mpesaNumber';
 import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';
+
+const BAD_NUMBER = 'Enter a valid M-PESA phone number, such as 0712 345 678.';
 
 /** The stand-in, with a gate that holds M-PESA requests until the test lets them through. */
 let api: ReturnType<typeof buildServer>;
@@ -128,10 +130,10 @@ describe('the M-PESA pay screen', () => {
     renderPay(licencePay());
     fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0812 345 678');
     fireEvent.press(screen.getByLabelText('Pay'));
-    expect(await screen.findByText(MPESA_NUMBER_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(BAD_NUMBER)).toBeOnTheScreen();
     expect(stkRequests).toBe(0);
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '0712-345-678');
-    await waitFor(() => expect(screen.queryByText(MPESA_NUMBER_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BAD_NUMBER)).toBeNull());
   });
 
   test.each([

@@ -9,10 +9,11 @@ import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
 import { generateHtml } from '../checkoutPage';
-import { CHECKOUT_LOAD_FAILED } from '../EcitizenPay';
 import { buildCheckout } from '../gatewayFields';
 import { InvoiceRows } from '../InvoiceRows';
 import type { InvoiceDetails } from '../types';
+
+const LOAD_FAILED = 'The payment page could not be loaded. Check your internet connection and retry.';
 
 // The web view is native; this stand-in keeps the settings it was given.
 jest.mock('react-native-webview', () => {
@@ -147,14 +148,14 @@ describe('Pay Now and the checkout screen', () => {
     fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
     const first = screen.getByTestId('checkout-web-view');
     act(() => first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
-    expect(screen.getByText(CHECKOUT_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
       html: generateHtml(buildCheckout(rows[0]!)),
     });
-    expect(screen.queryByText(CHECKOUT_LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   test('opened with no invoice chosen, it says so instead of failing', async () => {

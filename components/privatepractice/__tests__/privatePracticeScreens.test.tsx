@@ -19,16 +19,13 @@ import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
-import { PRIVATE_APPLY_FAILED } from '../hooks';
 import { privatePracticeKeys } from '../keys';
-import {
-  NO_PRIVATE_APPLICATIONS,
-  PrivatePracticeApplicationsComponent,
-} from '../PrivatePracticeApplicationsComponent';
+import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
 import type { PrivatePracticeApplicationRecord } from '../types';
+
+const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -82,7 +79,7 @@ async function fillTheRest() {
   await choose('Proposed Practice: Proposed Practice', 'Maternity and Nursing Home');
   await choose('Practice Mode: Practice Mode', 'Partnership');
   fireEvent.changeText(screen.getByLabelText('Town / Market'), 'Kisii Town');
-  fireEvent.press(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
 }
 
 describe('the application form', () => {
@@ -143,7 +140,7 @@ describe('the application form', () => {
 
   test.each([
     [400, 'The stand-in was told to fail'],
-    [500, PRIVATE_APPLY_FAILED],
+    [500, 'Could not complete private practice application'],
   ])(
     'a failure (%i) shows "%s" in an error toast, is logged without the token, and keeps the entries',
     async (status, text) => {
@@ -163,7 +160,10 @@ describe('the application form', () => {
       expect(logged).not.toMatch(/Bearer/);
       expect(mockRouter.push).not.toHaveBeenCalled();
       expect(field('Workstation: Kenyatta National Hospital')).toBeOnTheScreen();
-      expect(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }).props.accessibilityState).toMatchObject({
+      expect(
+        screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props
+          .accessibilityState,
+      ).toMatchObject({
         checked: true,
       });
       await waitFor(() => expect(submitDisabled()).toBe(false));
@@ -267,7 +267,7 @@ describe('the history', () => {
     expect(
       [screen.queryByText('Wed 10 Jan 2024'), screen.queryByText('Sat 02 Mar 2024')].map(Boolean),
     ).toEqual(kept);
-    if (!kept.includes(true)) expect(screen.getByText(NO_PRIVATE_APPLICATIONS)).toBeOnTheScreen();
+    if (!kept.includes(true)) expect(screen.getByText(NO_APPLICATIONS)).toBeOnTheScreen();
   });
 });
 
@@ -275,15 +275,15 @@ describe('the history screen', () => {
   test('with no applications it says so; a failed load offers Retry, which loads the list', async () => {
     setStoredToken(await loginAs(demo.renewing));
     const first = renderWithProviders(<PrivateApplications />);
-    await screen.findByText(NO_PRIVATE_APPLICATIONS);
+    await screen.findByText(NO_APPLICATIONS);
     first.unmount();
 
     server.failNext(500, '/api/privatepractice/applications');
     renderWithProviders(<PrivateApplications />);
     await screen.findByText(/Could not load your private practice applications/);
-    expect(screen.queryByText(NO_PRIVATE_APPLICATIONS)).toBeNull();
+    expect(screen.queryByText(NO_APPLICATIONS)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByText(NO_PRIVATE_APPLICATIONS);
+    await screen.findByText(NO_APPLICATIONS);
   });
 });
 

@@ -20,11 +20,7 @@ import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 import { registrationApplications, registrationBody } from '../api';
 import { registrationEducationId } from '../applyForm';
 import { registrationKeys } from '../keys';
-import {
-  FIT_TO_PRACTICE,
-  NO_EDUCATION,
-  RegistrationApplicationComponent,
-} from '../RegistrationApplicationComponent';
+import { RegistrationApplicationComponent } from '../RegistrationApplicationComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -142,12 +138,17 @@ describe('the registration request', () => {
 
 describe('the registration form', () => {
   const register = () => screen.getByRole('button', { name: 'Register' });
-  const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }));
+  const tick = () =>
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
 
   test('without an education entry there is only the alert', async () => {
     const user = { ...(await authenticatedUser()), education: [] } as AuthenticatedUser;
     await renderSettled(<RegistrationApplicationComponent user={user} />);
-    expect(screen.getByText(NO_EDUCATION)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We could not find an eduction registered under your account. Please complete and pass an exam then retry',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 

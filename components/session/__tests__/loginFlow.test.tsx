@@ -11,7 +11,7 @@ import { renderHookWithProviders } from '@/test/render';
 import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { useAuth } from '../AuthProvider';
-import { LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
+import { useAuthenticatedUser, useLogin } from '../hooks';
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -50,7 +50,7 @@ describe('signing in and out', () => {
     const { result } = renderHookWithProviders(useSession);
     await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
     act(() => result.current.login.mutate({ username: 'grace.wanjiru', password: 'wrong' }));
-    await waitFor(() => expect(result.current.error.error).toBe(LOGIN_REFUSED));
+    await waitFor(() => expect(result.current.error.error).toBe('Invalid email or password'));
     expect(await readToken()).toBeNull();
     expect(result.current.auth.isAuthenticated).toBe(false);
   });
