@@ -8,14 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildServer, type TestAnswers } from '../server/app';
 
-export const demo = {
-  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026', name: 'GRACE WANJIRŨ MWANGI' },
-  expired: { username: 'peter.otieno', password: 'Expired#2026', name: 'PETER OTIENO OCHIENG' },
-  student: { username: 'amina.hassan', password: 'Student#2026', name: 'AMINA HASSAN ABDI' },
-  intern: { username: 'brian.kiprop', password: 'Intern#2026', name: 'BRIAN KIPROP CHEBET' },
-  renewing: { username: 'mary.achieng', password: 'Renewal#2026', name: 'MARY ACHIENG ODHIAMBO' },
-  midwife: { username: 'esther.wambui', password: 'Midwifery#2026', name: 'ESTHER WAMBUI KAMAU' },
-};
+export { demo } from '../test/demoAccounts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -3,6 +3,10 @@ import axios from 'axios';
 import { buildServer, type TestAnswers } from '@/server/app';
 import type { StandInState } from '@/server/state';
 
+import { demo } from './demoAccounts';
+
+export { demo };
+
 export interface TestStandIn {
   /** Answers to replace, by "METHOD /path": a broken or silent API. */
   answers: TestAnswers;
@@ -64,12 +68,3 @@ export async function loginAs(account: { username: string; password: string }): 
   );
   return response.data.token;
 }
-
-export const demo = {
-  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026' },
-  expired: { username: 'peter.otieno', password: 'Expired#2026' },
-  student: { username: 'amina.hassan', password: 'Student#2026' },
-  intern: { username: 'brian.kiprop', password: 'Intern#2026' },
-  renewing: { username: 'mary.achieng', password: 'Renewal#2026' },
-  midwife: { username: 'esther.wambui', password: 'Midwifery#2026' },
-};
