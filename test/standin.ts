@@ -1,9 +1,11 @@
 import axios from 'axios';
 
+import { apiClient, setDefaultAuthorization } from '@/components/api/client';
 import { buildServer, type TestAnswers } from '@/server/app';
 import type { StandInState } from '@/server/state';
 
-import { demo } from './demoAccounts';
+import { demo, type DemoAccount } from './demoAccounts';
+import { setStoredToken } from './memoryTokenStore';
 
 export { demo };
 
@@ -67,4 +69,35 @@ export async function loginAs(account: { username: string; password: string }): 
     account,
   );
   return response.data.token;
+}
+
+/**
+ * Signs the app's client in as a demo account, as a finished login leaves it: the account's token
+ * in the token store, no header left from an earlier one. One helper per account: `signIn.student()`.
+ */
+export const signIn = Object.fromEntries(
+  Object.entries(demo).map(([who, account]) => [who, () => signInAs(account)]),
+) as Record<keyof typeof demo, () => Promise<string>>;
+
+async function signInAs(account: DemoAccount): Promise<string> {
+  setDefaultAuthorization('');
+  const token = await loginAs(account);
+  setStoredToken(token);
+  return token;
+}
+
+/**
+ * The bodies the app's client posts, as it sends them (field order kept), from here on; emptied
+ * before each test. Call it once at the top of a test file.
+ */
+export function recordPosts(): unknown[] {
+  const sent: unknown[] = [];
+  apiClient.interceptors.request.use((config) => {
+    if (config.method === 'post') sent.push(config.data);
+    return config;
+  });
+  beforeEach(() => {
+    sent.length = 0;
+  });
+  return sent;
 }

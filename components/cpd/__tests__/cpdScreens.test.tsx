@@ -16,7 +16,7 @@ import CPDEvents from '@/routes/(cpds)/cpdevents';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
 import { CPDActivitiesComponent } from '../CPDActivitiesComponent';
@@ -223,7 +223,7 @@ describe('searching the lists', () => {
 });
 
 describe('claiming on the events screen', () => {
-  beforeEach(async () => setStoredToken(await loginAs(demo.expired)));
+  beforeEach(() => signIn.expired());
 
   async function openEvent(title: string) {
     fireEvent.press(await screen.findByText(title));
@@ -300,7 +300,7 @@ describe('the self-report form', () => {
     return view;
   }
 
-  beforeEach(async () => setStoredToken(await loginAs(demo.expired)));
+  beforeEach(() => signIn.expired());
 
   const report = () => screen.getByRole('button', { name: 'Report' });
 

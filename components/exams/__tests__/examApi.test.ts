@@ -3,11 +3,9 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/components/api/client';
 import { sessionKeys } from '@/components/session/keys';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { applyExam, examApplications, examCenters, examResults, examSeries, newestFirst } from '../api';
 import { buildExamApply } from '../applyForm';
@@ -18,20 +16,15 @@ import { examKeys } from '../keys';
 const AMINA = { id: 2001, IndexNo: 'TNM/2023/10458' };
 
 let server: TestStandIn;
-const sent: unknown[] = [];
+const sent = recordPosts();
 
 beforeAll(async () => {
   server = await startStandIn();
-  apiClient.interceptors.request.use((config) => {
-    if (config.method === 'post') sent.push(config.data);
-    return config;
-  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   server.requests.length = 0;
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 
 const open = { first: 7, second: 9, seriesId: '301' };

@@ -15,10 +15,9 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { colors } from '@/components/shared/theme';
 import PayExamHist from '@/routes/(exams)/payexamhist';
 import PayRegHist from '@/routes/(registration)/payreghist';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
 import { examCenters } from '../api';
@@ -42,7 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });

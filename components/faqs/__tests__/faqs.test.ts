@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { allFAQS } from '../api';
 import { filterFAQs } from '../filter';
@@ -11,7 +10,7 @@ import type { FAQItem } from '../types';
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 afterAll(() => server.close());
 

@@ -5,14 +5,12 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { internshipScreens } from '@/components/internship/screens';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import InternshipApply from '@/routes/(internship)/internshipapply';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
@@ -44,8 +42,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.midwife));
+  await signIn.midwife();
   jest.mocked(pickPdf).mockReset();
 });
 afterEach(() => jest.useRealTimers());

@@ -7,15 +7,13 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { internshipScreens } from '@/components/internship/screens';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import Checkin from '@/routes/(internship)/checkin';
 import Internship from '@/routes/(internship)/internship';
 import VerifyOTP from '@/routes/(internship)/verifyotpcheck';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
@@ -30,8 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.intern));
+  await signIn.intern();
   server.state.smsOutage = false;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -17,9 +17,8 @@ import InternshipAreas from '@/routes/(internship)/internshipareas';
 import RotationAreas from '@/routes/(internship)/rotationareas';
 import Transfer from '@/routes/(internship)/transfer';
 import { createInvoice, markInvoicePaid } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { useFetchedCompetencies, useFetchedCompetency, useFetchedRotationAreas } from '../RotationProviders';
 
@@ -72,7 +71,7 @@ async function toHandHygiene() {
 }
 
 describe('the rotation drill-down and recording', () => {
-  beforeEach(async () => setStoredToken(await loginAs(demo.intern)));
+  beforeEach(() => signIn.intern());
 
   test('a failed rotation areas request says so and stays; the next press goes on', async () => {
     const app = renderInternship('/internshipareas');
@@ -144,7 +143,7 @@ describe('the rotation drill-down and recording', () => {
 
 describe('the transfer request of a midwifery intern', () => {
   beforeAll(async () => {
-    setStoredToken(await loginAs(demo.midwife));
+    await signIn.midwife();
   });
 
   test('without a paid internship, it says why nothing can be sent', async () => {
@@ -208,7 +207,7 @@ describe('the transfer request of a midwifery intern', () => {
 
 describe('the rotation providers', () => {
   test('start empty for the next user after a sign-out', async () => {
-    setStoredToken(await loginAs(demo.intern));
+    await signIn.intern();
     const { result } = renderHookWithProviders(() => ({
       auth: useAuth(),
       areas: useFetchedRotationAreas(),

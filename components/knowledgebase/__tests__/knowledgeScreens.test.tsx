@@ -7,10 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import AllFAQS from '@/routes/(faqs)/allfaqs';
 import AllKnowledge from '@/routes/(knowledgebase)/allknowledge';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { KnowledgeComponent } from '../KnowledgeComponent';
 
@@ -21,7 +20,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 afterAll(() => server.close());
 beforeEach(() => {

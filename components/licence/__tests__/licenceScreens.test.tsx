@@ -11,10 +11,9 @@ import { internshipPayAtom } from '@/components/payments/checkout';
 import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
 import { markInvoicePaid } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter, setFocused } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { diasporaAtom } from '../atoms';
 import { CountiesComponent } from '../CountiesComponent';
@@ -73,7 +72,7 @@ describe('the licence application form', () => {
     for (const application of server.state.licenceApplications) {
       markInvoicePaid(server.state, application.invoice_details.invoice_number);
     }
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
   });
 
   test('in the country, Apply waits for an employer and the fitness tick', async () => {
@@ -157,7 +156,7 @@ describe('the licence application form', () => {
 
 describe('the licence home', () => {
   test('while the applications cannot be checked it gives no verdict and offers a retry', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     const onRetry = jest.fn();
     renderWithProviders(
       <LicenceHomeComponent
@@ -178,14 +177,14 @@ describe('the licence home', () => {
   });
 
   test('a practitioner who may renew is led to the region screen', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/licencecountry');
   });
 
   test('a pending application: the red card offers Pay Now and leads to the history', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(
       <LicenceHomeComponent user={await authenticatedUser()} applications={[record('LIC1', '1500.00')]} />,
     );
@@ -195,7 +194,7 @@ describe('the licence home', () => {
   });
 
   test('an expired licence short of points: only the points reason, leading home', async () => {
-    setStoredToken(await loginAs(demo.expired));
+    await signIn.expired();
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeOnTheScreen();
@@ -326,7 +325,7 @@ describe('choosing a county and a work station', () => {
   });
 
   test('without a county held, the work station screen asks nothing and shows its empty text', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(<WorkStations />);
     await screen.findByText('Could not load workstations. Please check your internet and retry');
     expect(server.requests.filter((request) => request.includes('workstations'))).toEqual([]);

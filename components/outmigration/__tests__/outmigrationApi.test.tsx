@@ -3,14 +3,13 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { postMultipart, setDefaultAuthorization } from '@/components/api/client';
+import { postMultipart } from '@/components/api/client';
 import { deviceLog } from '@/components/api/deviceLog';
 import { describeFailure } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useAuth } from '@/components/session/AuthProvider';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   allCountries,
@@ -49,13 +48,12 @@ let server: TestStandIn;
 let unitedKingdom: number | string;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   unitedKingdom = (await allCountries()).find((country) => country.label === 'United Kingdom')!.value;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 
 /** Grace's application: Kisii's referral hospital (station 4601 of county 46), both her cadres. */

@@ -12,10 +12,9 @@ import { useAuth } from '@/components/session/AuthProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { pickPdf } from '@/components/shared/files/pickedFile';
 import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
 import { EmploymentDetailsComponent } from '../EmploymentDetailsComponent';
@@ -41,7 +40,7 @@ let server: TestStandIn;
 let user: AuthenticatedUser;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   user = await authenticatedUser();
 });
 afterAll(() => server.close());

@@ -11,9 +11,8 @@ import { deviceLog } from '@/components/api/deviceLog';
 import { paperTheme } from '@/components/startup/paperTheme';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, testQueryClient } from '@/test/render';
-import { demo, loginAs } from '@/test/standin';
+import { demo, signIn } from '@/test/standin';
 
 import { isMpesaNumber } from '../mpesaNumber';
 import { PayComponent } from '../PayComponent';
@@ -49,7 +48,7 @@ beforeEach(async () => {
   release = null;
   stkRequests = 0;
   api.state.stkPushes.length = 0;
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   const grace = api.state.accounts.find((account) => account.username === demo.practitioner.username)!;
   invoice = createInvoice(api.state, grace, {
     amount: 2500,

@@ -3,11 +3,9 @@
  */
 import { isAxiosError } from 'axios';
 
-import { apiClient } from '@/components/api/client';
 import { userMessage } from '@/components/api/failure';
 import { counties, workStations } from '@/components/licence/api';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   getProposedModes,
@@ -19,20 +17,15 @@ import { PRIVATE_APPLY_FAILED } from '../hooks';
 import type { PrivatePracticeApplyForm } from '../types';
 
 let server: TestStandIn;
-const sent: unknown[] = [];
+const sent = recordPosts();
 
 beforeAll(async () => {
   server = await startStandIn();
-  apiClient.interceptors.request.use((config) => {
-    if (config.method === 'post') sent.push(config.data);
-    return config;
-  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   server.requests.length = 0;
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 
 /** Grace (1001) asks for a nursing home at a station of Kisii. */

@@ -17,7 +17,7 @@ import PrivateApplications from '@/routes/(privatepractice)/privateapplications'
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
 import { privatePracticeKeys } from '../keys';
@@ -62,8 +62,8 @@ function Cells() {
   return <Text>{`cells "${county}" "${station}"`}</Text>;
 }
 
-async function openForm(account = demo.practitioner) {
-  setStoredToken(await loginAs(account));
+async function openForm() {
+  await signIn.practitioner();
   const view = renderWithProviders(
     <>
       <PrivateApply />
@@ -273,7 +273,7 @@ describe('the history', () => {
 
 describe('the history screen', () => {
   test('with no applications it says so; a failed load offers Retry, which loads the list', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     const first = renderWithProviders(<PrivateApplications />);
     await screen.findByText(NO_APPLICATIONS);
     first.unmount();

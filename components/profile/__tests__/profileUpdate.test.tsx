@@ -5,13 +5,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { authenticatedUser } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { capitalizeWords } from '@/components/shared/words';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { buildProfileBody, updateProfile } from '../api';
 import { profileSchema, profileUpdateParts, type PickedFile } from '../profileForm';
@@ -47,8 +45,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 
 describe('the update request', () => {

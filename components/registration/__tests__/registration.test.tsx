@@ -12,10 +12,9 @@ import { authenticatedUser } from '@/components/session/api';
 import { sessionKeys } from '@/components/session/keys';
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { registrationApplications, registrationBody } from '../api';
 import { registrationEducationId } from '../applyForm';
@@ -53,7 +52,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
   jest.mocked(Toast.show).mockReset();
   mockAppended.length = 0;
   mockBytes.clear();
