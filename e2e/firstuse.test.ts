@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, newPage, pathIs, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -16,7 +16,7 @@ describe('what a new user runs into', () => {
     await signIn(page, env.web, demo.student);
     await page.getByRole('button', { name: 'Open account menu' }).click();
     await page.getByRole('button', { name: 'Upload Profile' }).click();
-    await page.waitForURL((url) => url.pathname === '/profile');
+    await pathIs(page, '/profile');
     await context.close();
   });
 
@@ -38,7 +38,7 @@ describe('what a new user runs into', () => {
     await page.getByRole('button', { name: 'Open account menu' }).waitFor();
     await page.goto(`${env.web}/licencehome`);
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
     await context.close();
   });

@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, demo, newPage, pathIs, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -172,7 +172,7 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('heading', { name: 'My Licences' }).and(page.locator(':focus')).waitFor();
 
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).press('Space');
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
     await page.waitForFunction(() => document.title === 'Home · Tamsory');
     const heading = page.getByRole('heading').filter({ hasText: demo.practitioner.name });
     await heading.and(page.locator(':focus')).waitFor();
@@ -190,7 +190,7 @@ describe('keyboard and screen reader', () => {
       'Kisii',
       'Kisii County Referral Hospital',
     ]) {
-      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+      await buttonNamed(page, name).click();
     }
     await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');
