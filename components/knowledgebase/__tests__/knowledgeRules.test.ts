@@ -1,4 +1,4 @@
-import { DOCUMENT_REFUSED, documentAddress } from '../documentAddress';
+import { documentAddress } from '../documentAddress';
 import {
   hubEntries,
   knowledgeRows,
@@ -8,6 +8,8 @@ import {
   filterEntries,
 } from '../entries';
 import type { KnowledgeItem } from '../types';
+
+const REFUSED = 'This document cannot be opened: its address is not on the regulator’s server.';
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
 const item = (title: string, subtitle: string, type = 'policy'): KnowledgeItem => ({
@@ -94,12 +96,14 @@ describe('where a fetched document opens', () => {
     ['a tab before the slashes', '\t//evil.example/x.pdf'],
     ['nothing', ''],
   ])('%s (%j) is refused', (_case, content) => {
-    expect(documentAddress(content, base)).toEqual({ problem: DOCUMENT_REFUSED });
+    expect(documentAddress(content, base)).toEqual({
+      problem: REFUSED,
+    });
   });
 
   test('a path climbing out of the base address is refused', () => {
     expect(documentAddress('../../admin/x.pdf', 'https://api.tamsory.example/v1/')).toEqual({
-      problem: DOCUMENT_REFUSED,
+      problem: REFUSED,
     });
   });
 });

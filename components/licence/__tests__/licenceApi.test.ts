@@ -8,7 +8,7 @@ import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/stan
 
 import { counties, employers, licenceApplications, licenceApply, workStations } from '../api';
 import { buildApplyForm, DIASPORA_COUNTY, DIASPORA_WORKSTATION } from '../applyForm';
-import { licenceApplyFailureText, LICENCE_APPLY_FAILED } from '../hooks';
+import { licenceApplyFailureText } from '../hooks';
 
 let server: TestStandIn;
 const sent = recordPosts();
@@ -138,7 +138,9 @@ describe('applying and listing', () => {
     }).catch((error: unknown) => error);
     expect(isAxiosError(refused) && refused.response?.status).toBe(400);
     expect(licenceApplyFailureText(refused)).toBe('There is no work station 4601 in Nairobi.');
-    expect(licenceApplyFailureText(new Error('Network Error'))).toBe(LICENCE_APPLY_FAILED);
+    expect(licenceApplyFailureText(new Error('Network Error'))).toBe(
+      'Could not complete licence application',
+    );
   });
 
   test('a second application while one is unpaid is refused with the reason; a server fault shows only the fixed text', async () => {
@@ -162,7 +164,7 @@ describe('applying and listing', () => {
     expect(isAxiosError(broken) && broken.response?.data).toEqual({
       message: 'The stand-in was told to fail',
     });
-    expect(licenceApplyFailureText(broken)).toBe(LICENCE_APPLY_FAILED);
+    expect(licenceApplyFailureText(broken)).toBe('Could not complete licence application');
   });
 });
 

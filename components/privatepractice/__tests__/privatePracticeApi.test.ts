@@ -123,6 +123,6 @@ describe('applying', () => {
     expect(isAxiosError(refused) && refused.response?.status).toBe(403);
     server.failNext(500, '/api/privatepractice/apply');
     const failed = await privatePracticeApply(await kisiiForm()).catch((error: unknown) => error);
-    expect(userMessage(failed, PRIVATE_APPLY_FAILED)).toBe(PRIVATE_APPLY_FAILED);
+    expect(userMessage(failed, PRIVATE_APPLY_FAILED)).toBe('Could not complete private practice application');
   });
 });
