@@ -72,8 +72,8 @@ export async function loginAs(account: { username: string; password: string }): 
 }
 
 /**
- * Signs the app's client in as a demo account, as a finished login leaves it: the account's token
- * in the token store, no header left from an earlier one. One helper per account: `signIn.student()`.
+ * Signs the app in as a demo account: its token in the token store, which every request reads, and
+ * no header left from an earlier account. One helper per account: `signIn.student()`.
  */
 export const signIn = Object.fromEntries(
   Object.entries(demo).map(([who, account]) => [who, () => signInAs(account)]),
