@@ -59,6 +59,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in imports nothing from the app; a rule both apply lives in rules/.
+    files: ['server/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components/*', '@/routes/*', '**/../components/*', '**/../routes/*'],
+              message: 'The stand-in imports nothing from the app: move a rule both apply to rules/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A rule both the app and the stand-in apply imports neither side.
+    files: ['rules/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/../*'],
+              message: 'rules/ imports neither the app nor the stand-in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['components/shared/keyboard.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -16,6 +16,12 @@ afterEach(() => env.api.answers.clear());
 
 type Json = Record<string, unknown>;
 
+const UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
+/** The request timeout the web build was exported with (scripts/e2e.mjs). */
+const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 8000);
+/** The longest a screen may wait on a silent API before it says so: about twice one timeout. */
+const WAIT_BOUND_MS = 2 * REQUEST_TIMEOUT_MS;
+
 /** Rewrites the real answer to a path, as a broken API or a proxy would send it. */
 function rewrite(route: string, change: (body: Json) => unknown) {
   env.api.answers.set(route, { rewrite: (body) => change(body as Json) } satisfies TestAnswer);
@@ -168,11 +174,70 @@ describe('an API that never answers', () => {
     );
     await message.waitFor({ timeout: 30_000 });
     const title = page.getByText('Auth Error', { exact: true });
-    assert.ok(await title.isVisible());
+    assert.equal(await title.isVisible(), true, 'expected the "Auth Error" title to be shown');
     const [titleBox, messageBox] = [await title.boundingBox(), await message.boundingBox()];
-    assert.ok(titleBox && messageBox && titleBox.height > 0);
-    assert.ok(titleBox.y + titleBox.height <= messageBox.y + 1, 'the title stands above the message');
+    const boxes = `title ${JSON.stringify(titleBox)}, message ${JSON.stringify(messageBox)}`;
+    assert.ok(
+      titleBox && messageBox && titleBox.height > 0,
+      `expected the title and the message drawn; ${boxes}`,
+    );
+    assert.ok(
+      titleBox.y + titleBox.height <= messageBox.y + 1,
+      `expected the title above the message; ${boxes}`,
+    );
     assert.equal(await page.getByRole('button', { name: 'Login' }).isEnabled(), true);
+    await close();
+  });
+
+  test('a list that never answers spins, then says it could not load within twice the timeout, asked for once', async () => {
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    env.api.answers.set('GET /api/faqs', { hang: true });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/faqs')
+        asked.push(request.url());
+    });
+    await page.goto(`${env.web}/allfaqs`);
+    await page.getByLabel('Loading').waitFor();
+    const started = Date.now();
+    await page
+      .getByText('Could not load the FAQs. Check your connection and try again.')
+      .waitFor({ timeout: WAIT_BOUND_MS });
+    const waited = Date.now() - started;
+    assert.equal(
+      asked.length,
+      1,
+      `one request for the FAQs, not tried again after its timeout; saw ${asked.length}`,
+    );
+    assert.ok(waited <= WAIT_BOUND_MS, `"Could not load" within ${WAIT_BOUND_MS} ms; it took ${waited} ms`);
+
+    env.api.answers.clear();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Could not load the FAQs', { exact: false }).waitFor({ state: 'detached' });
+    await close();
+  });
+
+  test('a login whose user record never comes stays busy, then gives up with the unreachable text and Retry', async () => {
+    env.api.answers.set('GET /api/auth/user', { hang: true });
+    const { page, close } = await watchedPage();
+    await page.goto(`${env.web}/login`);
+    const loginAnswered = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
+    await fillLogin(page, demo.practitioner);
+    await loginAnswered;
+    const started = Date.now();
+    // The token came; the screen stays busy while the user record is awaited.
+    await page.getByRole('button', { name: 'Login', disabled: true }).waitFor();
+    await page.getByText(UNREACHABLE).waitFor({ timeout: WAIT_BOUND_MS });
+    const waited = Date.now() - started;
+    assert.ok(
+      waited <= WAIT_BOUND_MS,
+      `the unreachable text within ${WAIT_BOUND_MS} ms; it took ${waited} ms`,
+    );
+
+    env.api.answers.clear();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await close();
   });
 

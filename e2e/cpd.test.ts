@@ -11,8 +11,10 @@ import {
   buttonStarting,
   demo,
   firstShown,
+  NEW_YORK,
   newPage,
   pathIs,
+  PORTRAIT,
   setUp,
   signIn,
   test,
@@ -31,6 +33,9 @@ before(async () => {
   writeFileSync(textPath, 'Notes from the workshop, not a PDF.\n');
 });
 after(() => env.tearDown());
+
+/** Every page of this file is in New York: the API's calendar days must keep their day there. */
+const openPage = () => newPage(env.browser, PORTRAIT, { timezoneId: NEW_YORK });
 
 /** Counts the requests the page sends to one API path. */
 function countRequests(page: Page, method: string, path: string) {
@@ -83,7 +88,7 @@ function activitiesOf(userId: number) {
 
 describe('CPD in the browser', () => {
   test("claiming an attended event awards its points and the dashboard's count rises", async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     await openEvents(page, demo.expired, 8);
     await textExactly(page, 'Hand hygiene, waste segregation and sharps safety ...').first().click();
     await textExactly(page, 'EVT-5H1P8D').first().waitFor();
@@ -102,8 +107,30 @@ describe('CPD in the browser', () => {
     await context.close();
   });
 
+  test('west of UTC an event keeps its day: in its title, its dates and the search by day name', async () => {
+    const event = env.api.state.cpdEvents.find((candidate) => candidate.event_token === 'EVT-4Q7M2K')!;
+    Object.assign(event, { event_start_date: '2026-12-08', event_end_date: '2026-12-09' });
+    const { context, page } = await openPage();
+    assert.equal(
+      await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+      NEW_YORK,
+      `expected the page to run in ${NEW_YORK}`,
+    );
+    await openEvents(page, demo.practitioner, 25);
+    await firstShown(page.getByPlaceholder('Search by title')).fill('tue');
+    await textExactly(page, 'Tue 08 Dec 2026').first().click();
+    await textExactly(page, '2026-12-08').first().waitFor();
+    await textExactly(page, '2026-12-09').first().waitFor();
+    assert.equal(
+      await page.getByText('Mon 07 Dec 2026').count(),
+      0,
+      'expected no event shown a day early, as "Mon 07 Dec 2026"',
+    );
+    await context.close();
+  });
+
   test('a double click on "Claim" sends one claim', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const claims = countRequests(page, 'POST', '/api/CPD/claim');
     await openEvents(page, demo.renewing, 22);
     await textExactly(page, 'Dignity, consent and companionship in labour').first().click();
@@ -117,14 +144,16 @@ describe('CPD in the browser', () => {
   });
 
   test('a report with a PDF and one without are each listed in "CPD Activities" as pending', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Triage skills workshop', 'Mbagathi County Hospital');
     const year = new Date().getFullYear();
     await buttonMatching(page, /^Event Date: /)
       .first()
       .click();
-    await firstShown(page.getByLabel('Pick a date', { exact: true })).fill(`${year}-01-01`);
+    const dateBox = page.getByRole('dialog', { name: 'Event Date' }).locator('input[type="date"]');
+    await dateBox.fill(`${year}-01-01`);
+    await dateBox.press('Enter');
     await buttonStarting(page, `Event Date: January 01 ${year}. Pick a date`).first().waitFor();
     await pickEvidence(page, pdfPath);
     await buttonStarting(page, 'CPD Evidence: attendance-certificate.pdf').first().waitFor();
@@ -166,7 +195,7 @@ describe('CPD in the browser', () => {
   });
 
   test('a text file given as evidence is refused under the field and nothing is sent', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Journal club', 'Online');
@@ -180,7 +209,7 @@ describe('CPD in the browser', () => {
   });
 
   test('an empty title and location show both messages and send nothing', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
     await openForm(page, demo.practitioner);
     await buttonStarting(page, 'Report').first().click();

@@ -17,6 +17,8 @@ import {
   test,
   textExactly,
 } from './support';
+import { EXAM_FEE } from '../server/exams/seed';
+import { createInvoice } from '../server/invoices';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -71,7 +73,7 @@ describe('exams in the browser', () => {
     const applications = env.api.state.examApplications;
     assert.equal(applications.length, 1, 'a double click sent more than one application');
     const [application] = applications;
-    assert.ok(application);
+    assert.ok(application, 'expected an exam application at the stand-in, saw none');
     assert.equal(application.index_id, INDEX_NO);
     assert.equal(application.exam_centers, '7,9');
     assert.equal(application.student_series_id, '301');
@@ -86,6 +88,12 @@ describe('exams in the browser', () => {
     await textExactly(page, 'KRCHN').first().click();
     await textExactly(page, 'Balance Due').waitFor();
     assert.equal(await buttonMatching(page, /Pay Now/).count(), 0);
+
+    // The series applied for is not offered again.
+    await page.goto(`${env.web}/series`);
+    const applied = buttonMatching(page, /November 2026 Series - open, You have applied for this series\./);
+    await applied.waitFor();
+    assert.equal(await applied.isDisabled(), true, 'expected the series applied for to be disabled');
     await context.close();
   });
 
@@ -104,6 +112,70 @@ describe('exams in the browser', () => {
     await textExactly(page, '41').waitFor();
     await context.close();
   });
+});
+
+/** The lines a shown text takes, and whether it ends inside the window. */
+async function layoutOf(page: Page, text: string | RegExp) {
+  const texts = await textExactly(page, text).all();
+  assert.ok(texts.length > 0, `expected "${String(text)}" on the screen`);
+  return Promise.all(
+    texts.map((element) =>
+      element.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = Array.from(range.getClientRects());
+        return {
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          inside: Math.max(...rects.map((rect) => rect.right)) <= window.innerWidth,
+        };
+      }),
+    ),
+  );
+}
+
+describe('invoice rows on a phone', () => {
+  let invoiceNumber = '';
+  before(() => {
+    const holder = env.api.state.accounts.find((account) => account.username === demo.student.username)!;
+    const invoice = createInvoice(env.api.state, holder, {
+      amount: EXAM_FEE,
+      description: 'KRCHN exam, November 2026 Series',
+      prefix: 'EXM',
+      publicBase: env.api.publicUrl(),
+    });
+    invoiceNumber = invoice.invoice_number;
+    env.api.state.examApplications.push({
+      index_id: INDEX_NO,
+      student_series_id: '301',
+      cadre: 'KRCHN',
+      exams_series: 'November 2026 Series',
+      exam_centers: '7,9',
+      // Newer than any other, so its row comes first.
+      application_date: new Date(Date.now() + 60_000).toISOString(),
+      invoice_details: invoice,
+    });
+  });
+
+  for (const [shape, viewport] of [
+    ['360 px wide', { width: 360, height: 740 }],
+    ['in landscape', { width: 740, height: 360 }],
+  ] as const) {
+    test(`${shape}: the invoice number and the amounts read whole`, async () => {
+      const { context, page } = await newPage(env.browser, viewport);
+      await signInStudent(page);
+      await page.goto(`${env.web}/examapplications`);
+      await textExactly(page, 'KRCHN').first().click();
+      await textExactly(page, invoiceNumber).waitFor();
+      for (const text of [invoiceNumber, /^Ksh\s?5,000\.00$/, /^Ksh\s?0\.00$/]) {
+        const seen = await layoutOf(page, text);
+        assert.ok(
+          seen.every(({ lines, inside }) => lines === 1 && inside),
+          `expected ${String(text)} on one line inside the window, saw ${JSON.stringify(seen)}`,
+        );
+      }
+      await context.close();
+    });
+  }
 });
 
 describe('registration in the browser', () => {
@@ -129,14 +201,14 @@ describe('registration in the browser', () => {
     assert.equal(env.api.state.registrationApplications.length, 0);
 
     const chooser = page.waitForEvent('filechooser');
-    await buttonNamed(page, 'Current Passport: no photo yet').click();
+    await buttonNamed(page, 'Current Passport, Tap to pick a photo').click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PNG });
-    await buttonNamed(page, 'Current Passport: photo picked').waitFor();
+    await buttonNamed(page, 'Current Passport, Photo picked').waitFor();
     await register.click();
     await pathIs(page, '/registrationapplications');
 
     const [application] = env.api.state.registrationApplications;
-    assert.ok(application);
+    assert.ok(application, 'expected a registration application at the stand-in, saw none');
     assert.deepEqual(application.passport, { type: 'image/png', bytes: PNG.length });
     await textExactly(page, 'Kenya Registered Community Health Nurse').first().click();
     await textExactly(page, application.invoice_details.invoice_number).waitFor();

@@ -50,7 +50,7 @@ describe('what a new user runs into', () => {
     await page.goto(`${env.web}/cpdhome`);
     const card = page.getByRole('button', { name: 'My CPD Events', exact: true });
     const described = await card.getAttribute('aria-describedby');
-    assert.ok(described);
+    assert.ok(described, 'expected the card to name its description (aria-describedby); it names none');
     assert.equal(
       await page.evaluate((id) => document.getElementById(id)?.textContent, described),
       'See a list of all your CPD events and claim points.',

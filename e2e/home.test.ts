@@ -42,7 +42,7 @@ function pdfPages(pdf: Buffer): number[][] {
   const pages = [...text.matchAll(/\/Type\s*\/Page(?!s)[\s\S]*?endobj/g)];
   return pages.map((page) => {
     const box = /\/MediaBox\s*\[([^\]]+)\]/.exec(page[0]);
-    assert.ok(box, 'every page has a MediaBox');
+    assert.ok(box, `expected a MediaBox in every page; one has none: ${page[0].slice(0, 200)}`);
     return box[1]!.trim().split(/\s+/).map(Number);
   });
 }
@@ -119,10 +119,11 @@ describe('home dashboards', () => {
     const box = page.getByTestId('licence-picture-box');
     await box.waitFor();
     const portrait = await box.boundingBox();
-    assert.ok(portrait);
+    assert.ok(portrait, 'expected the licence picture drawn in portrait, saw no box');
     assert.ok(
       Math.abs(portrait.width - 0.22 * PORTRAIT.width) < 1 &&
         Math.abs(portrait.height - 0.1 * PORTRAIT.height) < 1,
+      `expected a 22% x 10% picture (${0.22 * PORTRAIT.width} x ${0.1 * PORTRAIT.height}), saw ${portrait.width} x ${portrait.height}`,
     );
 
     await page.setViewportSize(LANDSCAPE);
@@ -132,7 +133,10 @@ describe('home dashboards', () => {
       return node !== null && Math.abs(node.getBoundingClientRect().width - expected) < 1;
     }, 0.45 * LANDSCAPE.height);
     const landscape = await page.getByTestId('licence-picture-box').boundingBox();
-    assert.ok(landscape && Math.abs(landscape.height - 0.2 * LANDSCAPE.width) < 1);
+    assert.ok(
+      landscape && Math.abs(landscape.height - 0.2 * LANDSCAPE.width) < 1,
+      `expected the landscape picture ${0.2 * LANDSCAPE.width} high, saw ${JSON.stringify(landscape)}`,
+    );
     await page.getByText('You have attained 25 out of 20 required points.').waitFor();
     await context.close();
   });

@@ -87,7 +87,7 @@ describe('internship in the browser', () => {
     await pathIs(page, '/internshiphistory');
 
     const [application] = env.api.state.internshipApplications.filter((entry) => entry.index_id === 2010);
-    assert.ok(application);
+    assert.ok(application, 'expected an internship application of 2010 at the stand-in, saw none');
     assert.equal(application.internship_center, 'Pumwani Maternity Hospital');
     assert.equal(application.cadre, 'BSCM');
     assert.deepEqual(

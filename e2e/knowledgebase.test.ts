@@ -64,7 +64,7 @@ describe('the knowledge base', () => {
     );
     assert.ok(
       scripts.some((url) => RENDERER_SCRIPT.test(url)),
-      'the renderer came with the document',
+      `expected the renderer among the scripts that came with the document; saw ${scripts.join(', ')}`,
     );
     assert.equal(await page.getByRole('img', { name: /^Page \d of 4$/ }).count(), 4);
 
@@ -118,7 +118,11 @@ describe('the knowledge base', () => {
     await page.waitForURL(/\/standard$/);
     await page.getByText('Standards of Practice', { exact: true }).waitFor();
     await pageDrawn(page, 1);
-    assert.ok(logged.includes('Number of pages: 4'));
+    assert.deepEqual(
+      logged.filter((line) => line.startsWith('Number of pages: ')),
+      ['Number of pages: 4'],
+      'expected the document to be read with its four pages',
+    );
     await context.close();
   });
 });

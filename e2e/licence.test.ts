@@ -16,7 +16,7 @@ import {
   textExactly,
 } from './support';
 import { createInvoice } from '../server/invoices';
-import { GATEWAY_CHECKOUT_FIELDS } from '../server/routes/payments';
+import { GATEWAY_CHECKOUT_FIELDS } from '../server/payments/routes';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -27,7 +27,7 @@ after(() => env.tearDown());
 /** The last checkout the stand-in gateway received, as field pairs in arrival order. */
 function lastGatewayPost() {
   const post = env.api.state.gatewayPosts.at(-1);
-  assert.ok(post, 'the gateway received no checkout');
+  assert.ok(post, 'expected a checkout at the gateway, saw none');
   return post;
 }
 
@@ -76,7 +76,7 @@ describe('licence renewal in the browser', () => {
 
     // The new application is first in the history, with its unpaid invoice.
     const [inCountry] = applicationsOf(1003);
-    assert.ok(inCountry);
+    assert.ok(inCountry, 'expected a licence application of 1003 at the stand-in, saw none');
     assert.equal(inCountry.workstation_name, 'Kisii County Referral Hospital');
     await openFirstRow(page, 'Kisii County Referral Hospital');
     await textExactly(page, inCountry.invoice_details.invoice_number).waitFor();
@@ -149,7 +149,7 @@ describe('licence renewal in the browser', () => {
     seedApplication(1001, { id: 102, name: 'Mbagathi County Hospital' }, '2026-05-02T09:00:00+03:00Z ');
     seedApplication(1001, { id: 101, name: 'Kenyatta National Hospital' }, '2026-06-02T09:00:00+03:00Z ');
     const [older, newer] = applicationsOf(1001);
-    assert.ok(older && newer);
+    assert.ok(older && newer, `expected the two seeded applications, saw ${applicationsOf(1001).length}`);
 
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);

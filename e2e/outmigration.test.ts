@@ -148,7 +148,7 @@ describe('out-migration in the browser', () => {
     await pathIs(page, '/outmigrationhist');
 
     const [sent] = applicationsOf(1001).slice(1);
-    assert.ok(sent, 'the stand-in received no application');
+    assert.ok(sent, 'expected an application at the stand-in, saw none');
     assert.equal(sent.application.country_name, 'United Kingdom');
     assert.equal(sent.application.workstation_name, 'Kisii County Referral Hospital');
     assert.deepEqual(sent.received.file && [sent.received.file.filename, sent.received.file.mimetype], [

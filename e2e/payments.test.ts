@@ -113,7 +113,10 @@ describe('paying an invoice at the gateway', () => {
       CHECKOUT_FRAME_SANDBOX.split(' ').sort(),
     );
     const gatewayPage = page.frames().find((candidate) => candidate.url().startsWith(GATEWAY))!;
-    assert.ok(gatewayPage, 'the frame holds the gateway page');
+    assert.ok(
+      gatewayPage,
+      `expected the frame to hold the gateway page; frames: ${page.frames().map((frame) => frame.url())}`,
+    );
     assert.equal(await gatewayPage.evaluate(() => window.origin), 'null');
     assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
 

@@ -66,7 +66,7 @@ describe('private practice in the browser', () => {
     await pathIs(page, '/privateapplications');
 
     const [sent] = applicationsOf(1001);
-    assert.ok(sent);
+    assert.ok(sent, 'expected a private practice application at the stand-in, saw none');
     assert.deepEqual(
       [sent.county_id, sent.workstation_id, sent.workstation_name, sent.town],
       [46, 4601, 'Kisii County Referral Hospital', 'Kisii Town'],

@@ -36,8 +36,16 @@ describe('signing in and out in the browser', () => {
     const appearances = await countAppearances(page, 'Auth Error');
     await fillLogin(page, { username: demo.practitioner.username, password: 'not-it' });
     await page.getByText('Invalid email or password').waitFor();
-    await page.waitForTimeout(1500);
-    assert.equal(await appearances(), 1);
+    // Counted once the toast has had its time and slid out of the window: a second one for the
+    // same failure would have come before that.
+    await page.waitForFunction(() => {
+      const message = [...document.querySelectorAll('div')].find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Invalid email or password',
+      );
+      const box = message?.getBoundingClientRect();
+      return !box || box.bottom <= 0 || box.top >= innerHeight;
+    });
+    assert.equal(await appearances(), 1, 'expected the "Auth Error" toast to appear once');
     assert.match(page.url(), /\/login$/);
     await context.close();
   });

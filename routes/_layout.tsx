@@ -8,15 +8,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { queryRetryOptions } from '@/components/api/retry';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
-import {
-  CompetencyProvider,
-  RotationAreasProvider,
-  RotationCompetenciesProvider,
-} from '@/components/internship/RotationProviders';
-import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
 import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
@@ -31,8 +26,9 @@ import { onFetchUpdateAsync } from '@/components/startup/updates';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
-// Created once for the run of the app, not on each drawing.
-const queryClient = new QueryClient();
+// Created once for the run of the app, not on each drawing. A query tries again only what a
+// new try can mend, so one timeout is the longest a screen waits on a silent API.
+const queryClient = new QueryClient({ defaultOptions: { queries: queryRetryOptions } });
 const problems = settingsProblems();
 // The icon font loads with the text faces, so icons draw in the first frame.
 const startFonts = { ...appFonts, ...MaterialCommunityIcons.font };
@@ -65,23 +61,16 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <RotationAreasProvider>
-              <RotationCompetenciesProvider>
-                <CompetencyProvider>
-                  <RegistrationProvider>
-                    <ScreenDimensionsProvider>
-                      <ErrorProvider>
-                        <SearchProvider>
-                          <KeyboardProvider>
-                            <Stack screenOptions={{ headerShown: false }} />
-                          </KeyboardProvider>
-                        </SearchProvider>
-                      </ErrorProvider>
-                    </ScreenDimensionsProvider>
-                  </RegistrationProvider>
-                </CompetencyProvider>
-              </RotationCompetenciesProvider>
-            </RotationAreasProvider>
+            {/* The signed-in areas' own providers are in their group layouts. */}
+            <ScreenDimensionsProvider>
+              <ErrorProvider>
+                <SearchProvider>
+                  <KeyboardProvider>
+                    <Stack screenOptions={{ headerShown: false }} />
+                  </KeyboardProvider>
+                </SearchProvider>
+              </ErrorProvider>
+            </ScreenDimensionsProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

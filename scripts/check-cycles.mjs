@@ -1,8 +1,8 @@
 // Fails when imports go in a circle, between files or between area folders
-// (components/<area>, server, ...), so the layers stay one-way.
+// (components/<area>, server, rules, ...), so the layers stay one-way.
 import { cruise } from 'dependency-cruiser';
 
-const roots = ['components', 'routes', 'server', 'scripts', 'test', 'e2e'];
+const roots = ['components', 'routes', 'rules', 'server', 'scripts', 'test', 'e2e'];
 const result = await cruise(roots, {
   tsConfig: { fileName: 'tsconfig.json' },
   doNotFollow: { path: 'node_modules' },

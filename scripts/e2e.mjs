@@ -42,12 +42,18 @@ const env = {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build for the browser tests...');
+  // Its list of every page is shown only when the export fails.
   const exported = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', webDir, '--clear'], {
     cwd: root,
     env: { ...env, CI: '1' },
-    stdio: 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
   });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  if (exported.status !== 0) {
+    process.stdout.write(exported.stdout ?? '');
+    process.stderr.write(exported.stderr ?? '');
+    process.exit(exported.status ?? 1);
+  }
 }
 
 const only = process.argv.slice(2);
@@ -57,9 +63,14 @@ const files = readdirSync(join(root, 'e2e'))
   .sort()
   .map((file) => join('e2e', file));
 
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const reporter = join(root, 'scripts', 'test-reporter.mjs');
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-reporter=${reporter}`, ...files],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

@@ -5,20 +5,23 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { BadRequest, Conflict, reject } from './http';
-import { associationRoutes } from './routes/associations';
-import { authRoutes } from './routes/auth';
-import { cpdRoutes } from './routes/cpd';
-import { examRoutes } from './routes/exams';
-import { internshipRoutes } from './routes/internship';
-import { knowledgeRoutes } from './routes/knowledge';
-import { licencingRoutes } from './routes/licencing';
-import { outmigrationRoutes } from './routes/outmigration';
-import { paymentRoutes } from './routes/payments';
-import { privatePracticeRoutes } from './routes/privatepractice';
-import { profileRoutes } from './routes/profile';
-import { registrationRoutes } from './routes/registration';
-import { rotationRoutes } from './routes/rotations';
+import { associationRoutes } from './associations/routes';
+import { authRoutes } from './auth/routes';
+import { cpdRoutes } from './cpd/routes';
+import { examRoutes } from './exams/routes';
+import { internshipApplyRoutes } from './internship/apply';
+import { checkinRoutes } from './internship/checkin';
+import { codeRoutes } from './internship/codes';
+import { knowledgeRoutes } from './knowledge/routes';
+import { refuseLongTexts } from './lib/fields';
+import { BadRequest, Conflict, reject } from './lib/http';
+import { licencingRoutes } from './licencing/routes';
+import { outmigrationRoutes } from './outmigration/routes';
+import { paymentRoutes } from './payments/routes';
+import { privatePracticeRoutes } from './privatepractice/routes';
+import { profileRoutes } from './profile/routes';
+import { registrationRoutes } from './registration/routes';
+import { rotationRoutes } from './rotations/routes';
 import { accountById, createState, tokenUser, type StandInState } from './state';
 
 /**
@@ -48,10 +51,12 @@ export interface StandInOptions {
   testAddresses?: boolean;
 }
 
-const BROKEN_UPLOAD = /unexpected end of multipart data|boundary not found/i;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 const MEDIA_DIR = join(__dirname, 'media');
-const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
+const MEDIA_TYPES = new Map([
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+]);
 
 /** Origins allowed to call the stand-in: the web build on this machine, plus STANDIN_CORS_ORIGINS. */
 function allowedOrigins(): (string | RegExp)[] {
@@ -105,7 +110,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
   });
 
   app.register(cors, { origin: allowedOrigins() });
-  // Uploads (profile pictures, evidence) arrive as multipart bodies; each route reads its own parts.
+  // Uploads arrive as multipart bodies, each read whole by readMultipart (server/lib/multipart.ts).
   app.register(multipart);
 
   // Every route needs a valid bearer token unless it says it is public.
@@ -119,24 +124,27 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
     request.account = account;
   });
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((error, _request, reply) => {
     if (error instanceof BadRequest) return reject(reply, 400, error.message);
     if (error instanceof Conflict) return reject(reply, 409, error.message);
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reject(reply, status, message ?? 'Bad request');
-    // The upload parser's own failures are the sender's: a body cut short, or one without its boundary.
-    if (request.isMultipart() && BROKEN_UPLOAD.test(message ?? '')) {
-      return reject(reply, 400, 'The upload arrived incomplete or malformed; send it again.');
-    }
     app.log.error(error);
     return reject(reply, 500, 'Server error');
+  });
+
+  // One length rule for every text of every JSON body and query; uploads apply it in readMultipart.
+  app.addHook('preHandler', async (request) => {
+    const limits = request.routeOptions.config?.textLimits;
+    refuseLongTexts(request.query, limits);
+    refuseLongTexts(request.body, limits);
   });
 
   app.setNotFoundHandler((_request, reply) => reject(reply, 404, 'Not found'));
 
   app.get('/media/:file', { config: { public: true } }, async (request, reply) => {
     const { file } = request.params as { file: string };
-    const type = MEDIA_TYPES[file.slice(file.lastIndexOf('.'))];
+    const type = MEDIA_TYPES.get(file.slice(file.lastIndexOf('.')));
     if (!/^[\w-]+\.(png|jpg)$/.test(file) || !type) return reject(reply, 404, 'Not found');
     try {
       const content = await readFile(join(MEDIA_DIR, file));
@@ -159,7 +167,9 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
 
   associationRoutes(app);
   authRoutes(app, state);
-  internshipRoutes(app, state, { testAddresses: options.testAddresses });
+  internshipApplyRoutes(app, state);
+  checkinRoutes(app, state);
+  codeRoutes(app, state, { testAddresses: options.testAddresses });
   knowledgeRoutes(app, state);
   cpdRoutes(app, state);
   licencingRoutes(app, state);

@@ -1,8 +1,8 @@
 import { createHmac, randomInt } from 'node:crypto';
 
-import type { SeedAccount } from './seed';
+import type { SeedAccount } from './auth/seed';
+import type { StandInInvoice } from './payments/types';
 import type { StandInState } from './state';
-import type { StandInInvoice } from './types';
 
 export type { StandInInvoice };
 

@@ -1,31 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
-import type { StandInCPDActivity, StandInCPDEvent } from './cpd-types';
-import type { StandInExamApplication, StandInRegistrationApplication } from './exams-types';
-import type {
-  StandInCheckin,
-  StandInInternshipApplication,
-  StandInOtp,
-  StandInRotationActivity,
-  StandInTransferRequest,
-} from './internship-types';
-import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration-types';
-import type { StandInPrivatePracticeApplication } from './privatepractice-types';
-import { seedAccounts, type SeedAccount } from './seed';
-import { seedCPDActivities, seedCPDEvents } from './seed-cpd';
-import { FAQS, KNOWLEDGE_ITEMS } from './seed-knowledge';
-import type {
-  GatewayPost,
-  IssuedToken,
-  StandInFAQ,
-  StandInInvoice,
-  StandInKnowledgeItem,
-  StandInLicenceApplication,
-  StkPush,
-  UploadedPicture,
-} from './types';
-
-export type { GatewayPost, StkPush, UploadedPicture };
+import { seedAccounts, type SeedAccount } from './auth/seed';
+import type { IssuedToken } from './auth/types';
+import { seedCPDActivities, seedCPDEvents } from './cpd/seed';
+import type { StandInCPDActivity, StandInCPDEvent } from './cpd/types';
+import type { StandInExamApplication } from './exams/types';
+import type { StandInCheckin, StandInInternshipApplication, StandInOtp } from './internship/types';
+import { FAQS, KNOWLEDGE_ITEMS } from './knowledge/seed';
+import type { StandInFAQ, StandInKnowledgeItem } from './knowledge/types';
+import type { StandInLicenceApplication } from './licencing/types';
+import type { ReceivedOutmigrationForm, StandInOutmigrationApplication } from './outmigration/types';
+import type { StandInInvoice, GatewayPost, StkPush } from './payments/types';
+import type { StandInPrivatePracticeApplication } from './privatepractice/types';
+import type { UploadedPicture } from './profile/types';
+import type { StandInRegistrationApplication } from './registration/types';
+import type { StandInRotationActivity, StandInTransferRequest } from './rotations/types';
 
 /**
  * Everything the stand-in knows, for the life of the process. Each server
@@ -64,6 +53,8 @@ export interface StandInState {
   checkins: StandInCheckin[];
   /** One-time codes still usable, at most one per check-in. */
   otps: StandInOtp[];
+  /** When each check-in's codes were sent, oldest first, for the limit on new codes. */
+  otpsSent: Map<number, number[]>;
   /** The last code "sent" to each number; only the test address reads it. */
   otpOutbox: Map<string, string>;
   /** While true the text message service is down: no code can be sent. */
@@ -111,6 +102,7 @@ export function createState(now: Date = new Date()): StandInState {
     internshipApplications: [],
     checkins: [],
     otps: [],
+    otpsSent: new Map(),
     otpOutbox: new Map(),
     smsOutage: false,
     rotationActivities: [],

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { readToken } from '@/components/api/tokenStore';
 import type { Schema as ZodType } from '@/components/shared/schema';
@@ -7,8 +7,29 @@ import { baseUrl, requestTimeoutMs } from '@/components/shared/settings';
 /** A request that has not answered by then is given up and reported as unreachable (20 s unless set). */
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
-/** The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout. */
-export const apiClient = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout.
+ * A timeout fails with its own code (ETIMEDOUT), so it is told apart from a dropped connection.
+ */
+export const apiClient = create({
+  baseURL: baseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional: { clarifyTimeoutError: true },
+});
+
+// When each request went out, so a failure can tell how long it took to come.
+const sentAt = new WeakMap<object, number>();
+apiClient.interceptors.request.use((config) => {
+  sentAt.set(config, Date.now());
+  return config;
+});
+
+/** How long ago the failed request went out, or null when it never did (or is not the client's). */
+export function msSinceSent(error: unknown, now: number = Date.now()): number | null {
+  const config = isAxiosError(error) ? error.config : undefined;
+  const start = config ? sentAt.get(config) : undefined;
+  return start === undefined ? null : now - start;
+}
 
 export function setDefaultAuthorization(value: string): void {
   apiClient.defaults.headers.common.Authorization = value;
@@ -46,8 +67,8 @@ export async function authorize(): Promise<string> {
   return header;
 }
 
-function checked<T>(method: string, path: string, status: number, data: unknown, schema?: ZodType<T>): T {
-  if (!schema) return data as T;
+/** Every answer is read through its schema: a 2xx that is not the API's answer is a failure. */
+function checked<T>(method: string, path: string, status: number, data: unknown, schema: ZodType<T>): T {
   // A proxy or captive portal may answer 200 with an HTML page: axios hands it over as text.
   const parsed = schema.safeParse(data);
   if (!parsed.success) throw new BadAnswerError(method, path, status);
@@ -60,17 +81,13 @@ export async function getJson<T>(path: string, schema: ZodType<T>, params?: Quer
   return checked('GET', path, response.status, response.data, schema);
 }
 
-export async function postJson<T = unknown>(path: string, body: unknown, schema?: ZodType<T>): Promise<T> {
+export async function postJson<T>(path: string, body: unknown, schema: ZodType<T>): Promise<T> {
   await authorize();
   const response = await apiClient.post<unknown>(path, body);
   return checked('POST', path, response.status, response.data, schema);
 }
 
-export async function postMultipart<T = unknown>(
-  path: string,
-  body: FormData,
-  schema?: ZodType<T>,
-): Promise<T> {
+export async function postMultipart<T>(path: string, body: FormData, schema: ZodType<T>): Promise<T> {
   await authorize();
   const response = await apiClient.post<unknown>(path, body, {
     headers: { 'Content-Type': 'multipart/form-data' },

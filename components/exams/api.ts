@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { postedDate, timeOf } from '@/components/shared/dates';
-import { listOf } from '@/components/shared/schema';
+import { acknowledged, listOf } from '@/components/shared/schema';
 
 import {
   ExamApplicationSchema,
@@ -26,9 +26,9 @@ export function examCenters() {
 }
 
 /** Sends the application with the time of sending as its date. */
-export function applyExam(form: ExamApplyForm, now: Date = new Date()): Promise<unknown> {
+export function applyExam(form: ExamApplyForm, now: Date = new Date()) {
   const body: ExamApplyRequest = { ...form, application_date: postedDate(now) };
-  return postJson('api/exams/apply', body);
+  return postJson('api/exams/apply', body, acknowledged);
 }
 
 /** The student's applications, named by the `IndexNo`, newest first. */

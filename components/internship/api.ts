@@ -3,7 +3,7 @@ import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { timeOf } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import {
-  anything,
+  acknowledged,
   date,
   id,
   listOf,
@@ -78,8 +78,8 @@ export async function internshipApplyBody(request: InternshipApplyRequest): Prom
   return form;
 }
 
-export async function internshipApply(request: InternshipApplyRequest): Promise<unknown> {
-  return postMultipart('api/internship/apply', await internshipApplyBody(request), anything);
+export async function internshipApply(request: InternshipApplyRequest) {
+  return postMultipart('api/internship/apply', await internshipApplyBody(request), acknowledged);
 }
 
 export function internshipCheckin(request: CheckinRequest) {
@@ -87,12 +87,12 @@ export function internshipCheckin(request: CheckinRequest) {
 }
 
 /** Asks the API to text a one-time code to the nurse in charge, for the latest check-in. */
-export function sendOTP(request: OtpRequest): Promise<unknown> {
-  return postJson('api/otp/generate', request, anything);
+export function sendOTP(request: OtpRequest) {
+  return postJson('api/otp/generate', request, acknowledged);
 }
 
-export function verifyOtp(request: OtpRequest): Promise<unknown> {
-  return postJson('api/otp/verify', request, anything);
+export function verifyOtp(request: OtpRequest) {
+  return postJson('api/otp/verify', request, acknowledged);
 }
 
 /** The user's check-ins (the API knows the user by the token), latest first. */
@@ -151,8 +151,8 @@ export function competencyAreas(rotation_id: number | string) {
   return postJson('api/internship/rotation_competencies', { rotation_id }, RotationCompetenciesAnswerSchema);
 }
 
-export function addCompetency(request: ActivityCaptureRequest): Promise<unknown> {
-  return postJson('api/internship/rotation_activities/capture', request, anything);
+export function addCompetency(request: ActivityCaptureRequest) {
+  return postJson('api/internship/rotation_activities/capture', request, acknowledged);
 }
 
 /** The intern's recorded activities (the API knows the intern by the token), latest activity first. */
@@ -165,8 +165,8 @@ export function transferReasons() {
   return getJson('api/internship/reasons', listOf(TransferReasonSchema));
 }
 
-export function internshipTransfer(request: TransferApplyRequest): Promise<unknown> {
-  return postJson('api/internship/transfer_request', request, anything);
+export function internshipTransfer(request: TransferApplyRequest) {
+  return postJson('api/internship/transfer_request', request, acknowledged);
 }
 
 /** The intern's transfer requests, latest first. */

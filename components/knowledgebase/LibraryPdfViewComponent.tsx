@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { Text } from '@/components/shared/Text';
@@ -10,7 +11,10 @@ import { PdfView } from './PdfView';
 
 export const DOCUMENT_FAILED = 'This document could not be opened.';
 
-/** A packaged document filling the screen, with the spinner until it has loaded. */
+/**
+ * A packaged document filling the screen, with the spinner until it has loaded.
+ * It keeps clear of the system bars where no header does (the Code of Conduct has none).
+ */
 export function LibraryPdfViewComponent({ source }: { source: PackagedDocument }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const onLoaded = useCallback((pageCount: number) => {
@@ -21,22 +25,22 @@ export function LibraryPdfViewComponent({ source }: { source: PackagedDocument }
 
   if (state === 'failed') {
     return (
-      <View style={[CommonStyles.container, CommonStyles.center]}>
+      <SafeAreaView style={[CommonStyles.container, CommonStyles.center]}>
         <Text role="alert" style={styles.failed}>
           {DOCUMENT_FAILED}
         </Text>
-      </View>
+      </SafeAreaView>
     );
   }
   return (
-    <View style={CommonStyles.container}>
+    <SafeAreaView style={CommonStyles.container}>
       <PdfView source={source} onLoaded={onLoaded} onFailed={onFailed} />
       {state === 'loading' ? (
         <View style={StyleSheet.absoluteFill}>
           <CenterLoad />
         </View>
       ) : null}
-    </View>
+    </SafeAreaView>
   );
 }
 

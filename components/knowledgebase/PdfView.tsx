@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TurboModuleRegistry, UIManager } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { PackagedDocument } from './library';
@@ -12,6 +12,16 @@ export interface PdfViewProps {
 }
 
 /**
+ * Whether this build holds the PDF view's native parts. A build without them
+ * (Expo Go, one made before they were added) would crash at the first document.
+ */
+function pdfViewInstalled(): boolean {
+  return (
+    TurboModuleRegistry.get('ReactNativeBlobUtil') != null && UIManager.hasViewManagerConfig('RNPDFPdfView')
+  );
+}
+
+/**
  * A packaged PDF on the device. The asset is copied to a file first: in a
  * release build it lives among the app's resources, which the PDF view cannot
  * read. The view follows its parent's size, a rotation included.
@@ -20,6 +30,10 @@ export function PdfView({ source, onLoaded, onFailed }: PdfViewProps) {
   const [uri, setUri] = useState<string | null>(null);
 
   useEffect(() => {
+    if (!pdfViewInstalled()) {
+      onFailed();
+      return;
+    }
     let current = true;
     Asset.fromModule(source)
       .downloadAsync()

@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { postedDate, timeOf } from '@/components/shared/dates';
-import { anything, listOf } from '@/components/shared/schema';
+import { acknowledged, listOf } from '@/components/shared/schema';
 
 import {
   CountyOptionSchema,
@@ -45,7 +45,7 @@ export function employers(): Promise<EmployerOption[]> {
 }
 
 /** Sends the application with the time of sending as its renewal date. */
-export function licenceApply(form: LicenceApplyForm, now: Date = new Date()): Promise<unknown> {
+export function licenceApply(form: LicenceApplyForm, now: Date = new Date()) {
   const body: LicenceApplyRequest = { ...form, renewal_date: postedDate(now) };
-  return postJson('api/licencing', body, anything);
+  return postJson('api/licencing', body, acknowledged);
 }

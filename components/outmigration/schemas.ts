@@ -41,7 +41,10 @@ export const OutmigrationApplicationSchema = record({
   invoice_details: optionalRecord(InvoiceDetailsSchema),
 });
 
-/** Any answer of a sent application counts; only `message.index_id` is read, when it is there. */
-export const ApplyAnswerSchema = optionalRecord(
-  record({ message: optionalRecord(record({ index_id: id })) }),
-).transform((answer) => ({ indexId: answer?.message?.index_id ?? '' }));
+/**
+ * The answer must be the API's, a JSON object; only `message.index_id` is read,
+ * and an object without it still counts as a sent application.
+ */
+export const ApplyAnswerSchema = record({ message: optionalRecord(record({ index_id: id })) }).transform(
+  (answer) => ({ indexId: answer.message?.index_id ?? '' }),
+);

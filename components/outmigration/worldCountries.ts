@@ -1,4 +1,6 @@
-import countries from 'i18n-iso-countries';
+// The package's core entry: its main entry loads every language by a computed file name, which the
+// bundler cannot follow when the development server renders a page on the server.
+import countries from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 
 import type { Option } from './types';

@@ -15,9 +15,9 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { capitalizeWords } from '@/components/shared/words';
+import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '@/rules/mpesaNumber';
 
 import { useSTK } from './hooks';
-import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from './mpesaNumber';
 import type { PayDetails } from './types';
 
 // Empty: the field's error look alone; a number M-PESA cannot prompt: the reason under the field.

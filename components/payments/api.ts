@@ -1,12 +1,17 @@
 import { postJson } from '@/components/api/client';
+import { acknowledged } from '@/components/shared/schema';
 
 import type { STKPushRequest } from './types';
 
-/** Asks the API to send an M-PESA payment prompt to the phone; the answer is not read. */
-export async function sendSTK(request: STKPushRequest): Promise<unknown> {
-  return postJson<unknown>('api/payment/stkPush', {
-    phone_no: request.phone_no,
-    transaction: request.transaction,
-    invoice_no: request.invoice_no,
-  });
+/** Asks the API to send an M-PESA payment prompt to the phone; its answer counts only when it is the API's. */
+export async function sendSTK(request: STKPushRequest) {
+  return postJson(
+    'api/payment/stkPush',
+    {
+      phone_no: request.phone_no,
+      transaction: request.transaction,
+      invoice_no: request.invoice_no,
+    },
+    acknowledged,
+  );
 }

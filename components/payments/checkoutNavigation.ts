@@ -3,33 +3,43 @@ import { gatewayCheckoutUrl } from '@/components/shared/settings';
 /** What the checkout web view does with an address it is asked to open. */
 export type CheckoutNavigation = 'load' | 'system' | 'refuse';
 
-/** Addresses another app of the device can take: a browser, the dialler, the mail app. */
-const SYSTEM_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+/** Addresses another app of the device takes: the dialler, the mail app. */
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
+
+/** Pages of the document itself: the blank page the checkout form starts from, a frame's own content. */
+const IN_PAGE = new Set(['about:blank', 'about:srcdoc']);
 
 /**
- * Only the gateway's own pages (and the blank page the checkout form starts
- * from) load inside the checkout, where the user types payment details. Other
- * web, phone and mail addresses go to the system; every other scheme (files,
- * scripts, app intents) is refused.
+ * The gateway sends the user on to other sites (a bank's card check, the
+ * invoice's return address), so every https page loads inside the checkout,
+ * as do the gateway's own pages at the address the settings give (plain http
+ * only where the settings allow it, against the stand-in). Phone and mail
+ * addresses go to the system; every other scheme (plain http elsewhere,
+ * files, scripts, app intents) never loads.
  */
 export function checkoutNavigation(
   address: string,
   gatewayUrl: string = gatewayCheckoutUrl,
 ): CheckoutNavigation {
-  if (address === 'about:blank') return 'load';
+  if (IN_PAGE.has(address)) return 'load';
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return 'refuse';
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    return SYSTEM_SCHEMES.has(url.protocol) ? 'system' : 'refuse';
-  }
-  return url.origin === new URL(gatewayUrl).origin ? 'load' : 'system';
+  if (url.protocol === 'https:' || url.origin === new URL(gatewayUrl).origin) return 'load';
+  return SYSTEM_SCHEMES.has(url.protocol) ? 'system' : 'refuse';
 }
 
-/** The gateway's origin, the only one the checkout web view loads. */
-export function gatewayOrigin(gatewayUrl: string = gatewayCheckoutUrl): string {
-  return new URL(gatewayUrl).origin;
+/**
+ * The hardware back button steps back through the gateway's pages, but not
+ * from the gateway's first page: the step before it is the form that posts
+ * the checkout, which would post it again at once. There it leaves the checkout.
+ */
+export function backStaysInCheckout(
+  state: { url: string; canGoBack: boolean },
+  gatewayUrl: string = gatewayCheckoutUrl,
+): boolean {
+  return state.canGoBack && !IN_PAGE.has(state.url) && state.url !== gatewayUrl;
 }

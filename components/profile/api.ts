@@ -1,5 +1,6 @@
 import { postMultipart } from '@/components/api/client';
 import { appendFile } from '@/components/shared/files/filePart';
+import { acknowledged } from '@/components/shared/schema';
 
 import { profileUpdateParts, type ProfileUpdate } from './profileForm';
 
@@ -12,7 +13,7 @@ export async function buildProfileBody(update: ProfileUpdate): Promise<FormData>
   return form;
 }
 
-/** Sends the new contacts (and picture) to the regulator; the answer is not read. */
-export async function updateProfile(update: ProfileUpdate): Promise<unknown> {
-  return postMultipart('api/auth/update', await buildProfileBody(update));
+/** Sends the new contacts (and picture) to the regulator; its answer counts only when it is the API's. */
+export async function updateProfile(update: ProfileUpdate) {
+  return postMultipart('api/auth/update', await buildProfileBody(update), acknowledged);
 }

@@ -2,7 +2,7 @@ import { getJson, postMultipart } from '@/components/api/client';
 import { postedDate, timeOf } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { listOf } from '@/components/shared/schema';
+import { acknowledged, listOf } from '@/components/shared/schema';
 
 import { PASSPORT_PART } from './applyForm';
 import { RegistrationApplicationSchema, type RegistrationApplicationRecord } from './schemas';
@@ -20,13 +20,17 @@ export async function registrationBody(
   return form;
 }
 
-/** Sends a registration application; the answer is not read. */
+/** Sends a registration application; its answer counts only when it is the API's. */
 export async function registrationApplication(
   educationId: string,
   passport: PickedFile,
   now: Date = new Date(),
-): Promise<unknown> {
-  return postMultipart('api/auth/registration/apply', await registrationBody(educationId, passport, now));
+) {
+  return postMultipart(
+    'api/auth/registration/apply',
+    await registrationBody(educationId, passport, now),
+    acknowledged,
+  );
 }
 
 export function newestFirst(records: RegistrationApplicationRecord[]): RegistrationApplicationRecord[] {

@@ -26,6 +26,10 @@ export function useAuthenticatedUser() {
 export const LOGIN_REFUSED = 'Invalid email or password';
 export const LOGIN_UNREACHABLE = UNREACHABLE_TEXT;
 export const LOGIN_SERVER_ERROR = 'The server could not sign you in right now. Please try again later.';
+export const LOGIN_NOT_KEPT = 'This device could not keep your sign-in. Please try again.';
+
+/** The server signed the user in, but the device's secure store refused the token. */
+class SignInNotKeptError extends Error {}
 
 /** Refusals other than a wrong user name or password, whose own reason the user should read. */
 const TOO_MANY_ATTEMPTS = 429;
@@ -35,6 +39,7 @@ const TOO_MANY_ATTEMPTS = 429;
  * said so, the server's reason when it asks the user to wait.
  */
 export function loginFailureText(error: unknown): string {
+  if (error instanceof SignInNotKeptError) return LOGIN_NOT_KEPT;
   const failure = describeFailure(error);
   if (failure.kind === 'unreachable') return LOGIN_UNREACHABLE;
   if (failure.kind === 'refused') {
@@ -53,10 +58,16 @@ export function useLogin() {
       if (!answer || typeof answer.token !== 'string' || answer.token === '') {
         throw new Error('The login answer carried no session token');
       }
+      try {
+        await writeToken(answer.token);
+      } catch (error) {
+        throw new SignInNotKeptError(
+          `The token could not be stored: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
       return answer;
     },
-    onSuccess: async ({ token }) => {
-      await writeToken(token);
+    onSuccess: ({ token }) => {
       setDefaultAuthorization(bearer(token));
       void queryClient.prefetchQuery({
         queryKey: sessionKeys.authenticatedUser(),

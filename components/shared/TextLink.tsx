@@ -9,10 +9,10 @@ export interface TextLinkProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A link in running text to a page outside the app, opened by the device's browser. */
+/** A link in running text to a page outside the app, opened by the device's browser (or nothing, when none takes it). */
 export function TextLink({ url, children, style }: TextLinkProps) {
   return (
-    <Text role="link" style={style} onPress={() => void Linking.openURL(url)}>
+    <Text role="link" style={style} onPress={() => Linking.openURL(url).catch(() => undefined)}>
       {children}
     </Text>
   );

@@ -6,6 +6,7 @@ import { countAtom } from '@/components/privatepractice/atoms';
 import { usePracticeMode, useProposed } from '@/components/privatepractice/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
+import { LoadFailed } from '@/components/shared/LoadFailed';
 
 export default function PrivateApply() {
   const countyId = useAtomValue(countAtom);
@@ -14,6 +15,14 @@ export default function PrivateApply() {
   const modesQuery = usePracticeMode();
   const stationsQuery = useWorkStations(countyId);
   if (countiesQuery.isLoading || proposedQuery.isLoading || modesQuery.isLoading) return <CenterLoad />;
+  // A list that did not load would leave its choice empty and the form unsendable: say so instead.
+  const lists = [
+    { query: countiesQuery, what: 'the counties' },
+    { query: proposedQuery, what: 'the proposed practices' },
+    { query: modesQuery, what: 'the practice modes' },
+  ];
+  const failed = lists.find(({ query }) => query.isError && !query.data);
+  if (failed) return <LoadFailed what={failed.what} onRetry={() => void failed.query.refetch()} />;
   return (
     <UserRoute>
       {(user) => (

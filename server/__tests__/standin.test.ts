@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-
 import { demo } from '@/test/demoAccounts';
+import { multipart, send } from '@/test/rawHttp';
 
 import { buildServer } from '../app';
 import { markInvoicePaid } from '../invoices';
@@ -24,65 +23,12 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-interface Answer {
-  statusCode: number;
-  headers: IncomingHttpHeaders;
-  json<T = unknown>(): T;
-}
-
-/** One request over real HTTP; node's client lets a test send its own Host header. */
-function send(options: {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  payload?: object | Buffer;
-}): Promise<Answer> {
-  const json = options.payload !== undefined && !Buffer.isBuffer(options.payload);
-  const body = json ? Buffer.from(JSON.stringify(options.payload)) : (options.payload as Buffer | undefined);
-  const headers = { ...(json ? { 'content-type': 'application/json' } : {}), ...options.headers };
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      { host: '127.0.0.1', port, method: options.method, path: options.url, headers, agent: false },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            statusCode: incoming.statusCode ?? 0,
-            headers: incoming.headers,
-            json: () => JSON.parse(text),
-          });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
 function login(username: string, password: string) {
   return send({ method: 'POST', url: '/api/auth/login', payload: { username, password } });
 }
 
 async function tokenOf(account: { username: string; password: string }): Promise<string> {
   return (await login(account.username, account.password)).json<{ token: string }>().token;
-}
-
-/** A multipart body by hand, so a test can also cut it short. */
-function multipart(parts: { name: string; value: string | Buffer; file?: string }[]) {
-  const boundary = 'standin-test-boundary';
-  const chunks = parts.flatMap(({ name, value, file }) => [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
-        (file ? `; filename="${file}"\r\nContent-Type: image/png` : '') +
-        '\r\n\r\n',
-    ),
-    Buffer.isBuffer(value) ? value : Buffer.from(value),
-    Buffer.from('\r\n'),
-  ]);
-  const body = Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 const contacts = {
@@ -178,7 +124,7 @@ describe('input the stand-in refuses', () => {
   ])('an over-long login field (%s) is refused with 400, not cut', async (_what, body) => {
     const answer = await login(body.username, body.password);
     expect(answer.statusCode).toBe(400);
-    expect(answer.json<{ message: string }>().message).toMatch(/longer than/);
+    expect(answer.json<{ message: string }>().message).toMatch(/may hold at most 256 characters/);
   });
 
   test.each([
@@ -188,7 +134,7 @@ describe('input the stand-in refuses', () => {
     const token = await tokenOf(demo.student);
     const answer = await updateProfile(token, { ...contacts, address });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json<{ message: string }>().message).toMatch(/address is longer than 255/);
+    expect(answer.json<{ message: string }>().message).toMatch(/address may hold at most 255 characters/);
     expect(api.state.accounts.find((account) => account.user.id === demo.student.id)!.user.Address).not.toBe(
       address,
     );
@@ -197,10 +143,13 @@ describe('input the stand-in refuses', () => {
   test.each([
     ['/api/auth/update', 'profile_pic'],
     ['/api/CPD/selfreport', 'cpd_evidence'],
+    ['/api/auth/registration/apply', 'current_passport'],
+    ['/api/internship/apply', 'posting_letter'],
+    ['/api/outmigration/apply', 'form_attached'],
   ])('a multipart body cut short is answered 400, not 500 (%s)', async (url, fileField) => {
     const token = await tokenOf(demo.practitioner);
     const { body, contentType } = multipart([
-      { name: 'title', value: 'Infection control workshop' },
+      { name: 'index_id', value: '1001' },
       { name: fileField, value: PNG, file: 'upload.png' },
     ]);
     const answer = await send({

@@ -63,9 +63,11 @@ describe('the exam application body', () => {
 
 describe('the lists', () => {
   test('applications come newest first, whatever order they were sent in', async () => {
-    const form = buildExamApply({ indexNo: AMINA.IndexNo, ...open })!;
-    await applyExam(form, new Date('2026-03-01T08:00:00Z'));
-    await applyExam(form, new Date('2026-05-01T08:00:00Z'));
+    // The stand-in takes one application per series: the other two are stored beside the first.
+    const [first] = server.state.examApplications;
+    for (const date of ['2026-03-01T11:00:00+03:00Z ', '2026-05-01T11:00:00+03:00Z ']) {
+      server.state.examApplications.push({ ...first!, application_date: date });
+    }
     const dates = (await examApplications(AMINA.IndexNo)).map((record) => record.application_date);
     // With the one of the first test, sent on 5 March.
     expect(dates).toEqual([

@@ -173,10 +173,37 @@ describe('the code screen', () => {
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Check-in not confirmed' }));
   });
 
-  test('leaving without verifying says the check-in is not confirmed yet', async () => {
+  test('an HTML page answered 200 to the code request and to the verification neither sends nor confirms', async () => {
+    const page = {
+      status: 200,
+      type: 'text/html',
+      body: '<html><p>Accept the terms to continue.</p></html>',
+    };
+    server.answers.set('POST /api/otp/generate', page);
+    const app = await checkIn();
+    expect(
+      await screen.findByText(/^Your check-in was recorded, but the code could not be sent\./),
+    ).toBeTruthy();
+    expect(screen.queryByText(/A code was sent/)).toBeNull();
+
+    server.answers.set('POST /api/otp/verify', page);
+    fireEvent.changeText(screen.getByLabelText('Enter OTP  to verify checkin'), '123456');
+    press('Verify');
+    expect(await screen.findByText('Could not verify the code. Please try again.')).toBeTruthy();
+    expect(app.getPathname()).toBe('/verifyotpcheck');
+    expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe('123456');
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Check-in confirmed' }));
+    server.answers.clear();
+  });
+
+  test.each([
+    ['the system back', () => router.back()],
+    ['its "Close" button', () => press('Close')],
+  ])('leaving by %s returns to the form and says the check-in is not confirmed yet', async (_way, leave) => {
     const app = await checkIn();
     await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
-    act(() => router.back());
+    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeTruthy();
+    act(() => leave());
     await waitFor(() => expect(app.getPathname()).toBe('/checkin'));
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'info', text1: 'Check-in not confirmed' }),

@@ -15,7 +15,10 @@ import { KnowledgeComponent } from '../KnowledgeComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 let server: TestStandIn;
 beforeAll(async () => {

@@ -182,7 +182,10 @@ describe('sending an application', () => {
   test('the stand-in refuses an application without its file part', async () => {
     const body = await buildApplicationBody(application());
     body.delete('form_attached');
-    const failure = await postMultipart('api/outmigration/apply', body).then(() => null, describeFailure);
+    const failure = await postMultipart('api/outmigration/apply', body, ApplyAnswerSchema).then(
+      () => null,
+      describeFailure,
+    );
     expect(failure).toMatchObject({ kind: 'refused', serverMessage: expect.stringMatching(/form_attached/) });
   });
 
@@ -190,10 +193,16 @@ describe('sending an application', () => {
     [{ message: { index_id: 1001 } }, 1001],
     [{ message: 'Saved' }, ''],
     [{}, ''],
-    ['', ''],
   ])('the answer %j names the user %j', (answer, indexId) => {
     expect(ApplyAnswerSchema.parse(answer)).toEqual({ indexId });
   });
+
+  test.each([[''], ['<html>Sign in to the Wi-Fi</html>'], [null], [[]]])(
+    "the answer %j is not the API's and fails the application",
+    (answer) => {
+      expect(ApplyAnswerSchema.safeParse(answer).success).toBe(false);
+    },
+  );
 });
 
 describe('useOutmigrationApply', () => {

@@ -9,12 +9,12 @@ import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
 import { paperTheme } from '@/components/startup/paperTheme';
+import { isMpesaNumber } from '@/rules/mpesaNumber';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';
 import { providers, testQueryClient } from '@/test/render';
 import { demo, signIn } from '@/test/standin';
 
-import { isMpesaNumber } from '../mpesaNumber';
 import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';

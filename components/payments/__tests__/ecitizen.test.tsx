@@ -119,27 +119,53 @@ describe('Pay Now and the checkout screen', () => {
     expect(view.props.source).not.toHaveProperty('uri');
   });
 
-  test("only the gateway's pages load inside; other web, phone and mail addresses go to the system", async () => {
+  test('web pages load inside wherever the gateway sends the user; phone and mail go to the system, the rest nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderApp();
     fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
-    const decide = (url: string, isTopFrame = true) =>
-      screen.getByTestId('checkout-web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
     const gateway = new URL(gatewayCheckoutUrl);
+    // As iOS asks: every frame, each with its navigation type.
+    const decide = (url: string, isTopFrame = true) =>
+      screen.getByTestId('checkout-web-view').props.onShouldStartLoadWithRequest({
+        url,
+        isTopFrame,
+        navigationType: 'other',
+        mainDocumentURL: isTopFrame ? url : gatewayCheckoutUrl,
+        canGoBack: false,
+        lockIdentifier: 1,
+      });
 
-    expect(decide('about:blank')).toBe(true);
-    expect(decide(gatewayCheckoutUrl)).toBe(true);
-    expect(decide(`${gateway.origin}/PaymentAPI/pay`)).toBe(true);
-    expect(decide('https://bank.example/3ds', false)).toBe(true);
-    expect(openURL).not.toHaveBeenCalled();
-
-    expect(decide('https://elsewhere.example/offer')).toBe(false);
-    expect(decide('tel:+254700000000')).toBe(false);
-    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/offer'], ['tel:+254700000000']]);
-    openURL.mockClear();
-    expect(decide('intent://scan#Intent;scheme=zxing;end')).toBe(false);
-    expect(decide('file:///data/data/org.tamsory.selfservice/token')).toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+    const seen = [
+      'about:blank',
+      gatewayCheckoutUrl,
+      `${gateway.origin}/PaymentAPI/pay`,
+      'https://bank.example/3ds/challenge',
+      'https://portal.example.org/payment/success?invoice=LIC2026000001',
+      'https://pay.example/frame',
+      'tel:+254700000000',
+      'mailto:help@example.org',
+      'http://elsewhere.example/offer',
+      'intent://scan#Intent;scheme=zxing;end',
+      'file:///data/data/org.tamsory.selfservice/token',
+      'javascript:alert(1)',
+      'not an address',
+    ].map((url, index) => [url, decide(url, index !== 5)]);
+    expect(seen).toEqual([
+      ['about:blank', true],
+      [gatewayCheckoutUrl, true],
+      [`${gateway.origin}/PaymentAPI/pay`, true],
+      ['https://bank.example/3ds/challenge', true],
+      ['https://portal.example.org/payment/success?invoice=LIC2026000001', true],
+      ['https://pay.example/frame', true],
+      ['tel:+254700000000', false],
+      ['mailto:help@example.org', false],
+      ['http://elsewhere.example/offer', false],
+      ['intent://scan#Intent;scheme=zxing;end', false],
+      ['file:///data/data/org.tamsory.selfservice/token', false],
+      ['javascript:alert(1)', false],
+      ['not an address', false],
+    ]);
+    expect(openURL.mock.calls).toEqual([['tel:+254700000000'], ['mailto:help@example.org']]);
     openURL.mockRestore();
   });
 

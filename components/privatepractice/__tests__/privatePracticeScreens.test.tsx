@@ -28,7 +28,10 @@ import type { PrivatePracticeApplicationRecord } from '../types';
 const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -169,6 +172,21 @@ describe('the application form', () => {
       await waitFor(() => expect(submitDisabled()).toBe(false));
     },
   );
+
+  test.each([
+    ['GET /api/counties', 'the counties'],
+    ['GET /api/privatepractice/proposed', 'the proposed practices'],
+    ['GET /api/privatepractice/modes', 'the practice modes'],
+  ])('%s failing says it could not load %s, with Retry, which brings the form', async (route, what) => {
+    server.answers.set(route, { status: 500, body: { message: 'Server error' } });
+    await signIn.practitioner();
+    renderWithProviders(<PrivateApply />);
+    await screen.findByText(`Could not load ${what}. Check your connection and try again.`);
+    expect(screen.queryByRole('button', { name: 'Submit Application' })).toBeNull();
+    server.answers.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'County: Select County' });
+  });
 
   test('opened again, the form starts empty and its cells with it', async () => {
     const first = await openForm();

@@ -12,6 +12,7 @@ import { authenticatedUser } from '@/components/session/api';
 import { sessionKeys } from '@/components/session/keys';
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { acknowledged } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
@@ -22,7 +23,10 @@ import { registrationKeys } from '../keys';
 import { RegistrationApplicationComponent } from '../RegistrationApplicationComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // Node's FormData wants bytes: each file part carries the bytes held for its address.
@@ -98,11 +102,12 @@ describe('the registration request', () => {
     expect((body.get('current_passport') as File).name).toBe('current_passport');
     expect(body.get('application_date')).toBe('2026-03-05T14:07:09+03:00Z ');
 
-    await postMultipart('api/auth/registration/apply', body);
+    await postMultipart('api/auth/registration/apply', body, acknowledged);
     // An older one sent after it still lists second.
     await postMultipart(
       'api/auth/registration/apply',
       await registrationBody('6201', passport, new Date('2026-01-10T08:00:00Z')),
+      acknowledged,
     );
     const [application, older] = await registrationApplications();
     expect(older?.application_date).toBe('2026-01-10T11:00:00+03:00Z ');
@@ -129,7 +134,7 @@ describe('the registration request', () => {
       );
     }
     form.append('application_date', '2026-03-05T14:07:09+03:00Z ');
-    await expect(postMultipart('api/auth/registration/apply', form)).rejects.toMatchObject({
+    await expect(postMultipart('api/auth/registration/apply', form, acknowledged)).rejects.toMatchObject({
       response: { status, data: { message: expect.stringContaining(message) } },
     });
   });
@@ -168,7 +173,7 @@ describe('the registration form', () => {
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Current Passport, Photo picked' })).toBeOnTheScreen();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
@@ -193,12 +198,27 @@ describe('the registration form', () => {
     expect(mockAppended[0]).toMatchObject({ uri, type: 'image/jpeg' });
   });
 
-  test('a picture of another kind is refused under the field and not kept', async () => {
+  test.each([
+    [
+      'a picture of another kind',
+      () => pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' }),
+    ],
+    [
+      // The web picker reads the file and rejects what is neither picture nor video.
+      'a file that is no picture',
+      () =>
+        jest
+          .mocked(launchImageLibraryAsync)
+          .mockRejectedValueOnce(
+            new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+          ),
+    ],
+  ])('%s is refused under the field and not kept', async (_case, pick) => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
-    pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
+    pick();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeOnTheScreen();
     tick();
     expect(register()).toBeDisabled();
   });
@@ -223,5 +243,23 @@ describe('the registration form', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
+  });
+
+  test('a server failure says the application could not be completed', async () => {
+    await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
+    mockBytes.set(PHOTO_URI, PNG);
+    pickerGives({ uri: PHOTO_URI, fileName: 'passport.png' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
+    tick();
+    server.failNext(500, '/api/auth/registration/apply');
+    fireEvent.press(register());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Could not complete registration application',
+      }),
+    );
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

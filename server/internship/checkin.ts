@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { currentInternshipOf, intern, internshipCenter, nextCheckinId, phoneDigits } from './records';
+import type { StandInCheckin } from './types';
+import { readPostedDate } from '../lib/dates';
+import { field, idText, isEmail, isPhoneNumber, requireText } from '../lib/fields';
+import { BadRequest, reject } from '../lib/http';
+import type { StandInState } from '../state';
+
+const CHECKIN_FIELDS = [
+  'nurse_officer_incharge',
+  'nurse_officer_incharge_mobile',
+  'nurse_officer_incharge_email',
+  'supervisor',
+  'supervisor_mobile',
+  'supervisor_email',
+] as const;
+
+function checkinRecord(checkin: StandInCheckin) {
+  return {
+    checkin_id: checkin.checkin_id,
+    internship_id: checkin.internship_id,
+    internship_center: checkin.internship_center,
+    nurse_officer_incharge: checkin.nurse_officer_incharge,
+    nurse_officer_incharge_mobile: checkin.nurse_officer_incharge_mobile,
+    nurse_officer_incharge_email: checkin.nurse_officer_incharge_email,
+    supervisor: checkin.supervisor,
+    supervisor_mobile: checkin.supervisor_mobile,
+    supervisor_email: checkin.supervisor_email,
+    checkin_date: checkin.checkin_date,
+  };
+}
+
+/** Check-ins at the centre of the internship under way; each waits for its one-time code. */
+export function checkinRoutes(app: FastifyInstance, state: StandInState) {
+  app.get('/api/checkin', async (request) => {
+    const account = intern(state, request);
+    return state.checkins.filter((checkin) => checkin.userId === account.user.id).map(checkinRecord);
+  });
+
+  app.post('/api/checkin', async (request, reply) => {
+    const account = intern(state, request);
+    const body = request.body;
+    const entries = Object.fromEntries(
+      CHECKIN_FIELDS.map((name) => [name, requireText(body, name).trim()]),
+    ) as Record<(typeof CHECKIN_FIELDS)[number], string>;
+    for (const name of ['nurse_officer_incharge_email', 'supervisor_email'] as const) {
+      if (!isEmail(entries[name])) throw new BadRequest(`${name} is not an e-mail address`);
+    }
+    for (const name of ['nurse_officer_incharge_mobile', 'supervisor_mobile'] as const) {
+      if (!isPhoneNumber(phoneDigits(entries[name]))) throw new BadRequest(`${name} is not a phone number`);
+    }
+    const checkinDate = requireText(body, 'checkin_date');
+    if (!readPostedDate(checkinDate)) throw new BadRequest('checkin_date must be a date and time');
+    const current = currentInternshipOf(state, account.user.id);
+    if (!current || idText(field(body, 'internship_id')) !== String(current.internship_id)) {
+      return reject(reply, 403, 'You can only check in to your current, paid internship.');
+    }
+    const center = internshipCenter(current.internship_center_id);
+    const checkin: StandInCheckin = {
+      checkin_id: nextCheckinId(state),
+      userId: account.user.id,
+      internship_id: current.internship_id,
+      internship_center: current.internship_center,
+      ...entries,
+      // Codes go to the number the regulator holds for the centre, whatever was typed.
+      nurse_officer_incharge_mobile:
+        center?.nurseInChargeMobile ?? phoneDigits(entries.nurse_officer_incharge_mobile),
+      supervisor_mobile: phoneDigits(entries.supervisor_mobile),
+      checkin_date: checkinDate,
+      confirmed: false,
+    };
+    state.checkins.push(checkin);
+    return reply.code(201).send({ message: { ...checkinRecord(checkin), index_id: account.user.id } });
+  });
+}

@@ -1,0 +1,4 @@
+export interface UploadedPicture {
+  type: string;
+  data: Buffer;
+}
