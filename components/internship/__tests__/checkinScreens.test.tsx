@@ -183,13 +183,13 @@ describe('the code screen', () => {
     const app = await checkIn();
     expect(
       await screen.findByText(/^Your check-in was recorded, but the code could not be sent\./),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/A code was sent/)).toBeNull();
 
     server.answers.set('POST /api/otp/verify', page);
     fireEvent.changeText(screen.getByLabelText('Enter OTP  to verify checkin'), '123456');
     press('Verify');
-    expect(await screen.findByText('Could not verify the code. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Could not verify the code. Please try again.')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/verifyotpcheck');
     expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe('123456');
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Check-in confirmed' }));
@@ -202,7 +202,7 @@ describe('the code screen', () => {
   ])('leaving by %s returns to the form and says the check-in is not confirmed yet', async (_way, leave) => {
     const app = await checkIn();
     await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
-    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeOnTheScreen();
     act(() => leave());
     await waitFor(() => expect(app.getPathname()).toBe('/checkin'));
     expect(Toast.show).toHaveBeenCalledWith(

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
-import { NO_INTERNSHIP_AREAS } from '@/components/internship/InternshipAreasComponent';
 import { internshipScreens } from '@/components/internship/screens';
 import { useAuth } from '@/components/session/AuthProvider';
 import { DateField } from '@/components/shared/form/DateField';
@@ -97,7 +96,9 @@ describe('the rotation drill-down and recording', () => {
     server.answers.set('GET /api/internship/internship_areas', { status: 200, body: answer });
     try {
       renderInternship('/internshipareas');
-      expect(await screen.findByText(NO_INTERNSHIP_AREAS)).toBeTruthy();
+      expect(
+        await screen.findByText('Could not find any internship areas for your internship'),
+      ).toBeOnTheScreen();
     } finally {
       server.answers.delete('GET /api/internship/internship_areas');
     }
