@@ -3,7 +3,17 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonMatching, buttonNamed, demo, newPage, pathIs, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -256,7 +266,7 @@ describe('keyboard and screen reader', () => {
       'Kisii',
       'Kisii County Referral Hospital',
     ]) {
-      await buttonNamed(page, name).click();
+      await buttonStarting(page, name).click();
     }
     await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');
@@ -291,7 +301,7 @@ describe('keyboard and screen reader', () => {
       'Kisii',
       'Kisii County Referral Hospital',
     ]) {
-      await buttonNamed(page, name).press('Enter');
+      await buttonStarting(page, name).press('Enter');
     }
     const field = page.getByRole('button', { name: 'Employer: Select an employer' });
     assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
