@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   buttonMatching,
   buttonNamed,
+  buttonStarting,
   demo,
   gatewayFrame,
   newPage,
@@ -61,9 +62,9 @@ describe('licence renewal in the browser', () => {
 
     await buttonNamed(page, 'Licences').click();
     await pathIs(page, '/licencehome');
-    await buttonNamed(page, 'Licence Renewal').click();
+    await buttonStarting(page, 'Licence Renewal').click();
     await pathIs(page, '/licencecountry');
-    await buttonNamed(page, 'In country application').click();
+    await buttonStarting(page, 'In country application').click();
     await pathIs(page, '/counties');
     await page.getByLabel('Search county').filter({ visible: true }).fill('kis');
     await buttonNamed(page, 'Kisii').click();
@@ -111,9 +112,9 @@ describe('licence renewal in the browser', () => {
 
     // Nothing is pending now, so the licence home offers renewal again, this time from abroad.
     await page.goto(`${env.web}/licencehome`);
-    await buttonNamed(page, 'Licence Renewal').click();
+    await buttonStarting(page, 'Licence Renewal').click();
     assert.equal(await page.getByText('You have pending licence applications.').count(), 0);
-    await buttonNamed(page, 'Out of country application').click();
+    await buttonStarting(page, 'Out of country application').click();
     await pathIs(page, '/licenceapplication');
     await textExactly(page, 'Diaspora').waitFor();
     await textExactly(page, 'Out country application').waitFor();
@@ -135,7 +136,7 @@ describe('licence renewal in the browser', () => {
     await signIn(page, env.web, demo.expired);
     await buttonNamed(page, 'Renew Licence').click();
     await pathIs(page, '/licencehome');
-    const card = buttonNamed(page, 'Cannot Renew Licence');
+    const card = buttonStarting(page, 'Cannot Renew Licence');
     await card.waitFor();
     await textExactly(page, 'You have insufficient CPD points to renew your licence.').waitFor();
     assert.equal(await page.getByText('You already have an active licence.').count(), 0);
