@@ -7,8 +7,8 @@ import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { ExamApplicationRecord } from './api';
 import { applicationDate, applicationDay, matchesExamApplication } from './history';
-import type { ExamApplicationRecord } from './schemas';
 
 export const NO_EXAM_APPLICATIONS = 'Could not find any exam applications for your account';
 

@@ -7,8 +7,8 @@ import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { ExamResult } from './api';
 import { matchesExamResult } from './history';
-import type { ExamResult } from './schemas';
 
 export const NO_EXAM_RESULTS = 'Could not find any exam results in your account.';
 

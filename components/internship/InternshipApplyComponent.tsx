@@ -8,8 +8,9 @@ import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { DateField } from '@/components/shared/form/DateField';
-import { Dropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown } from '@/components/shared/form/Dropdown';
 import { WarningAlert } from '@/components/shared/list/Alerts';
+import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -37,7 +38,7 @@ export interface InternshipApplyComponentProps {
 export function InternshipApplyComponent({ user, centers }: InternshipApplyComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const [centerId, setCenterId] = useState<OptionValue | null>(null);
+  const [centerId, setCenterId] = useState<Id | null>(null);
   const [postingLetter, setPostingLetter] = useState<PickedFile | null>(null);
   const [degreeCert, setDegreeCert] = useState<PickedFile | null>(null);
   const [startDate, setStartDate] = useState(() => new Date());

@@ -8,11 +8,11 @@ import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
-import { knowledgeRows } from './entries';
+import type { KnowledgeItem } from './api';
+import { knowledgeRows, type KnowledgeRow } from './entries';
 import { HomeBox } from './HomeBox';
 import { KnowledgeBox } from './KnowledgeBox';
 import { SEARCH_PLACEHOLDER } from './RoutingList';
-import type { KnowledgeItem, KnowledgeRow } from './types';
 
 export interface KnowledgeComponentProps {
   items: KnowledgeItem[];

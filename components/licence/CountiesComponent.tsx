@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 
+import type { CountyOption } from './api';
 import { PlaceList } from './PlaceList';
-import type { CountyOption } from './types';
 import { useWorkStationFetched } from './WorkStationProvider';
 
 export interface CountiesComponentProps {

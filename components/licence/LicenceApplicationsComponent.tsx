@@ -7,8 +7,8 @@ import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { LicenceApplicationRecord } from './api';
 import { isDiaspora, matchesLicenceApplication, renewalDay } from './history';
-import type { LicenceApplicationRecord } from './types';
 
 export const NO_LICENCE_APPLICATIONS = 'Could not find any licence applications in your account';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
+import type { WorkStationOption } from './api';
 import { PlaceList } from './PlaceList';
-import type { WorkStationOption } from './types';
 import { useWorkStationFetched } from './WorkStationProvider';
 
 export interface WorkStationsComponentProps {

@@ -9,8 +9,8 @@ import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { PrivatePracticeApplicationRecord } from './api';
 import { DATE_ROW_PATTERN, matchesPrivateApplication, newestFirst, titleDate } from './history';
-import type { PrivatePracticeApplicationRecord } from './types';
 
 export const NO_PRIVATE_APPLICATIONS = 'Could not find any private practice applications in your account';
 

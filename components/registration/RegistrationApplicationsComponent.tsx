@@ -8,7 +8,7 @@ import { HistoryList } from '@/components/shared/list/HistoryList';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
-import type { RegistrationApplicationRecord } from './schemas';
+import type { RegistrationApplicationRecord } from './api';
 
 export const NO_REGISTRATION_APPLICATIONS = 'Could not find any registration applications in your account';
 

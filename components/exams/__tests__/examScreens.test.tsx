@@ -7,39 +7,27 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
+import { RegistrationApplicationSchema } from '@/components/registration/api';
 import { registrationAtom } from '@/components/registration/atoms';
-import { RegistrationApplicationSchema } from '@/components/registration/schemas';
-import { authenticatedUser } from '@/components/session/api';
-import { sessionKeys } from '@/components/session/keys';
+import { authenticatedUser, sessionKeys } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { colors } from '@/components/shared/theme';
 import PayExamHist from '@/routes/(exams)/payexamhist';
 import PayRegHist from '@/routes/(registration)/payreghist';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
-import { examCenters } from '../api';
+import { examCenters, examKeys } from '../api';
+import { ExamApplicationSchema, type ExamApplicationRecord, type ExamResult, type ExamSeries } from '../api';
 import { examAtom } from '../atoms';
-import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
+import { ExamApplicationsComponent } from '../ExamApplicationsComponent';
 import { matchesExamApplication, matchesExamResult } from '../history';
-import { examKeys } from '../keys';
-import {
-  ExamApplicationSchema,
-  type ExamApplicationRecord,
-  type ExamResult,
-  type ExamSeries,
-} from '../schemas';
 import { seriesState } from '../series';
-import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
+import { SeriesComponent } from '../SeriesComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -50,8 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setStoredToken(await loginAs(demo.student));
-  mockPush.mockReset();
+  await signIn.student();
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -88,12 +75,12 @@ describe('the series page', () => {
     expect(closed).toBeDisabled();
     expect(screen.getByText('Series 1 - closed')).toHaveStyle({ color: colors.danger });
     fireEvent.press(closed);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
 
     expect(screen.getByText('Series 2 - Closed')).toHaveStyle({ color: colors.muted });
     fireEvent.press(screen.getByRole('button', { name: /Series 2 - Closed/ }));
     fireEvent.press(screen.getByRole('button', { name: /Series 3 - open/ }));
-    expect(mockPush.mock.calls).toEqual([
+    expect(mockRouter.push.mock.calls).toEqual([
       [{ pathname: '/applyexam', params: { student_series_id: '2' } }],
       [{ pathname: '/applyexam', params: { student_series_id: '3' } }],
     ]);
@@ -120,7 +107,9 @@ describe('the series page', () => {
     fireEvent.press(card);
     expect(screen.getAllByText('You have applied for this series.')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: /Series 4 - open$/ }));
-    expect(mockPush.mock.calls).toEqual([[{ pathname: '/applyexam', params: { student_series_id: '4' } }]]);
+    expect(mockRouter.push.mock.calls).toEqual([
+      [{ pathname: '/applyexam', params: { student_series_id: '4' } }],
+    ]);
   });
 
   test('while the applications are unknown no series is offered', async () => {
@@ -134,7 +123,7 @@ describe('the series page', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: /Series 4/ })).toBeNull();
-    expect(screen.getByText(/Could not load your exam applications/)).toBeTruthy();
+    expect(screen.getByText(/Could not load your exam applications/)).toBeOnTheScreen();
   });
 });
 
@@ -172,7 +161,7 @@ describe('lists that could not load', () => {
           onRetry={onRetry}
         />
       ),
-      NO_SERIES,
+      'No active series found in your account',
       /Could not load your exam series/,
     ],
     [
@@ -186,7 +175,7 @@ describe('lists that could not load', () => {
           onRetry={onRetry}
         />
       ),
-      NO_SERIES,
+      'No active series found in your account',
       /Could not load your exam applications/,
     ],
     [
@@ -213,7 +202,7 @@ describe('lists that could not load', () => {
           isRefetching={false}
         />
       ),
-      NO_EXAM_APPLICATIONS,
+      'Could not find any exam applications for your account',
       /Could not load your exam applications/,
     ],
   ])(
@@ -221,11 +210,11 @@ describe('lists that could not load', () => {
     async (_list, draw, empty, failure) => {
       const onRetry = jest.fn();
       const { rerender } = await renderSettled(draw(false, onRetry));
-      expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.getByText(empty)).toBeOnTheScreen();
       expect(screen.queryByText(failure)).toBeNull();
       rerender(draw(true, onRetry));
       expect(screen.queryByText(empty)).toBeNull();
-      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
@@ -259,12 +248,14 @@ describe('the exam application form', () => {
   test('asks for two different centres and sends them in the order chosen, once for a double tap', async () => {
     const { queryClient, user } = await renderForm();
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a first choice centre, a second choice centre.')).toBeTruthy();
+    expect(
+      screen.getByText('Still needed: a first choice centre, a second choice centre.'),
+    ).toBeOnTheScreen();
 
     choose('First Choice Exam Center', 'KMTC Mombasa');
     // The second choice offers every centre but the first.
     fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: Select Exam Center' }));
-    expect(item('KMTC Kisumu')).toBeTruthy();
+    expect(item('KMTC Kisumu')).toBeOnTheScreen();
     expect(screen.queryByLabelText('KMTC Mombasa', { exact: true })).toBeNull();
     fireEvent.press(item('Coast General Teaching and Referral Hospital'));
     expect(submit()).not.toBeDisabled();
@@ -272,7 +263,7 @@ describe('the exam application form', () => {
     queryClient.setQueryData(examKeys.applications(user.IndexNo), []);
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/examapplications'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/examapplications'));
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(examKeys.applications(user.IndexNo))?.isInvalidated).toBe(true);
   });
@@ -284,7 +275,7 @@ describe('the exam application form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
     fireEvent.press(item('KMTC Kisumu'));
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a second choice centre.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a second choice centre.')).toBeOnTheScreen();
   });
 
   test("a refused application shows the API's reason and can be sent again", async () => {
@@ -302,7 +293,7 @@ describe('the exam application form', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
   });
@@ -328,9 +319,11 @@ describe('the exam application form', () => {
         }),
       );
       server.answers.clear();
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(mockRouter.push).not.toHaveBeenCalled();
       await waitFor(() => expect(submit()).not.toBeDisabled());
-      expect(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -348,7 +341,7 @@ describe('the exam application form', () => {
     } finally {
       server.answers.delete('POST /api/exams/apply');
     }
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
 
@@ -428,8 +421,8 @@ describe('the declared pay screens', () => {
         <Screen />
       </StoreProvider>,
     );
-    expect(screen.getByText(/Enter account number INV2026000001/)).toBeTruthy();
-    expect(screen.getByText(/Enter amount 2000\./)).toBeTruthy();
+    expect(screen.getByText(/Enter account number INV2026000001/)).toBeOnTheScreen();
+    expect(screen.getByText(/Enter amount 2000\./)).toBeOnTheScreen();
   });
 
   test.each(screens)(
@@ -440,7 +433,7 @@ describe('the declared pay screens', () => {
           <Screen />
         </StoreProvider>,
       );
-      expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+      expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     },
   );

@@ -1,4 +1,5 @@
-import { DOCUMENT_REFUSED, documentAddress } from '../documentAddress';
+import type { KnowledgeItem } from '../api';
+import { documentAddress } from '../documentAddress';
 import {
   hubEntries,
   knowledgeRows,
@@ -7,7 +8,8 @@ import {
   sortedEntries,
   filterEntries,
 } from '../entries';
-import type { KnowledgeItem } from '../types';
+
+const REFUSED = 'This document cannot be opened: its address is not on the regulator’s server.';
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
 const item = (title: string, subtitle: string, type = 'policy'): KnowledgeItem => ({
@@ -104,12 +106,14 @@ describe('where a fetched document opens', () => {
     ['a user name before a query', 'user@evil.example?id=3'],
     ['a scheme before a query', 'https://evil.example?x.pdf'],
   ])('%s (%j) is refused', (_case, content) => {
-    expect(documentAddress(content, base)).toEqual({ problem: DOCUMENT_REFUSED });
+    expect(documentAddress(content, base)).toEqual({
+      problem: REFUSED,
+    });
   });
 
   test('a path climbing out of the base address is refused', () => {
     expect(documentAddress('../../admin/x.pdf', 'https://api.tamsory.example/v1/')).toEqual({
-      problem: DOCUMENT_REFUSED,
+      problem: REFUSED,
     });
   });
 });

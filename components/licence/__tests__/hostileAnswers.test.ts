@@ -4,13 +4,15 @@
 import { describeFailure } from '@/components/api/failure';
 import { AuthenticatedUserSchema } from '@/components/session/schemas';
 import { listOf } from '@/components/shared/schema';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { counties, employers, licenceApplications } from '../api';
-import { CountyOptionSchema, LicenceApplicationSchema } from '../schemas';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+import {
+  counties,
+  employers,
+  licenceApplications,
+  CountyOptionSchema,
+  LicenceApplicationSchema,
+} from '../api';
 
 const user = (fields: object) => AuthenticatedUserSchema.parse({ id: 1003, Name: 'Mary', ...fields });
 
@@ -75,7 +77,7 @@ describe('broken answers over HTTP', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     server.answers.clear();
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
   });
 
   test('an HTML page with status 200 fails the request as an unreadable answer', async () => {

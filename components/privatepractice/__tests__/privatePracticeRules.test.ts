@@ -1,3 +1,4 @@
+import type { PrivatePracticeApplicationRecord } from '../api';
 import {
   buildPrivatePracticeForm,
   chooseCounty,
@@ -7,7 +8,6 @@ import {
   type PrivatePracticeChoices,
 } from '../applyForm';
 import { matchesPrivateApplication, newestFirst, titleDate } from '../history';
-import type { PrivatePracticeApplicationRecord } from '../types';
 
 // Ids as the API sends them: numbers, or numbers in text.
 const kisii = [

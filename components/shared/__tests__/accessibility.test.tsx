@@ -5,14 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { LoginComponent } from '@/components/login/LoginComponent';
 import { UpdateProfileComponent } from '@/components/profile/UpdateProfileComponent';
-import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown, MultiDropdown } from '@/components/shared/form/Dropdown';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
+import type { Id } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const options = [
   { label: 'Mission', value: 17 },
@@ -64,8 +64,8 @@ describe('what assistive technology is told', () => {
     ['multiple', 'checkbox'],
   ] as const)('a %s choice list: each entry says whether it is chosen', async (kind, role) => {
     function List() {
-      const [one, setOne] = useState<OptionValue | null>(17);
-      const [many, setMany] = useState<OptionValue[]>([17]);
+      const [one, setOne] = useState<Id | null>(17);
+      const [many, setMany] = useState<Id[]>([17]);
       return kind === 'single' ? (
         <Dropdown label="Employer" options={options} value={one} onChange={setOne} />
       ) : (
@@ -105,6 +105,6 @@ describe('what assistive technology is told', () => {
     ['a stack header', <ProfileHeaderLeft key="back" />, 'Go back'],
   ])('the icon-only button of %s is named by what it does', async (_where, ui, name) => {
     await renderApp(ui);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { ApplyFrame, type ApplyFrameProps, type SubmitButtonProps } from '../ApplyFrame';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 function CapsButton({ label, disabled, onPress }: SubmitButtonProps) {
   return (
     <Pressable

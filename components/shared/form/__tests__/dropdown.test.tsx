@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown, MultiDropdown } from '@/components/shared/form/Dropdown';
+import type { Id } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 // Ids as the API may send them: a restored choice can come back as a text.
 const options = [
@@ -15,9 +14,9 @@ const options = [
 type Sent = unknown[];
 
 /** One list of either kind, holding what it was last given, and recording what it sent. */
-function List({ multiple, start, sent }: { multiple: boolean; start: OptionValue[]; sent: Sent[] }) {
-  const [one, setOne] = useState<OptionValue | null>(start[0] ?? null);
-  const [many, setMany] = useState<OptionValue[]>(start);
+function List({ multiple, start, sent }: { multiple: boolean; start: Id[]; sent: Sent[] }) {
+  const [one, setOne] = useState<Id | null>(start[0] ?? null);
+  const [many, setMany] = useState<Id[]>(start);
   return multiple ? (
     <MultiDropdown
       label="Employer"
@@ -43,7 +42,7 @@ function List({ multiple, start, sent }: { multiple: boolean; start: OptionValue
 
 // Each row: the kind, the ids it starts with, the entry pressed, what it sent, the field's name
 // after, and whether the panel stayed open (a multiple choice stays open until "Done").
-test.each<[string, OptionValue[], string, Sent, string, boolean]>([
+test.each<[string, Id[], string, Sent, string, boolean]>([
   ['single', ['17'], 'Private', [4, 'Private'], 'Employer: Private', false],
   ['single', [17], 'Mission', [17, 'Mission'], 'Employer: Mission', false],
   ['single', [], 'Mission', [17, 'Mission'], 'Employer: Mission', false],

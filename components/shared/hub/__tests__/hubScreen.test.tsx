@@ -17,11 +17,11 @@ import {
 import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
 import { RegHome, registrationCards } from '@/components/registration/RegHome';
 import { StudentsComponent, studentModules } from '@/components/students/StudentsComponent';
+import { mockRouter } from '@/test/router';
 
 import { HubScreen, type HubBox, type HubCardKind } from '..';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const box = (disabled?: boolean): HubBox => ({
   title: 'Exam Series',
@@ -32,8 +32,6 @@ const box = (disabled?: boolean): HubBox => ({
   disabled,
 });
 
-beforeEach(() => mockPush.mockClear());
-
 describe('a card', () => {
   test.each<[HubCardKind, boolean | undefined]>([
     ['tile', false],
@@ -43,7 +41,7 @@ describe('a card', () => {
   ])('of kind %s with disabled %p shows and opens its route', (kind, disabled) => {
     render(<HubScreen cards={[box(disabled)]} kind={kind} />);
     fireEvent.press(screen.getByText('Exam Series'));
-    expect(mockPush).toHaveBeenCalledWith('/examall');
+    expect(mockRouter.push).toHaveBeenCalledWith('/examall');
     // Named by all it shows, title then explanation, so the name a user sees is the name spoken.
     expect(screen.getByRole('button', { name: 'Exam Series, See the coming exams' })).toBeOnTheScreen();
   });
@@ -81,7 +79,7 @@ describe.each<[string, ComponentType, HubBox[]]>([
     );
     buttons.forEach((button, index) => {
       fireEvent.press(button);
-      expect(mockPush).toHaveBeenLastCalledWith(cards[index]?.route);
+      expect(mockRouter.push).toHaveBeenLastCalledWith(cards[index]?.route);
     });
   });
 });
