@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 export const CPD_HOME_BOXES: HubBox[] = [
   {
@@ -30,16 +27,5 @@ export const CPD_HOME_BOXES: HubBox[] = [
 
 /** The CPD area's hub: events, self-reporting and the activity history. */
 export function CPDHomeComponent() {
-  return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      {CPD_HOME_BOXES.map((box) => (
-        <CPDBoxComponent key={box.route} box={box} />
-      ))}
-    </ScrollView>
-  );
+  return <HubScreen cards={CPD_HOME_BOXES} kind="module" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -1,16 +1,11 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { Dropdown, sameValue } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
-import { LoadFailed } from '@/components/shared/LoadFailed';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import type { Id } from '@/components/shared/schema';
-import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -54,55 +49,40 @@ export function AddExamComponent({ user, centres, centresFailed, onRetry, series
   };
 
   return (
-    <ScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={examPictures.examLarge}
+      pictureStyle={styles.picture}
+      formStyle={styles.form}
+      failed={centresFailed && !centres ? { what: 'the exam centres', onRetry } : null}
+      submit={{
+        label: 'Submit',
+        disabled: form === null || busy,
+        busy,
+        onPress: () => {
+          if (form) run(() => apply.mutateAsync(form));
+        },
+      }}
+      missing={missingForExam({ first, second })}
     >
-      <StatusBar style="light" />
-      <Image
-        source={examPictures.examLarge}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
+      <Dropdown
+        label="First Choice Exam Center"
+        placeholder="Select Exam Center"
+        options={options}
+        value={first}
+        onChange={chooseFirst}
       />
-      {centresFailed && !centres ? (
-        <LoadFailed what="the exam centres" onRetry={onRetry} />
-      ) : (
-        <View style={styles.form}>
-          <Dropdown
-            label="First Choice Exam Center"
-            placeholder="Select Exam Center"
-            options={options}
-            value={first}
-            onChange={chooseFirst}
-          />
-          <Dropdown
-            label="Second Choice Exam Center"
-            placeholder="Select Exam Center"
-            options={secondOptions}
-            value={second}
-            onChange={setSecond}
-          />
-          <PrimaryButton
-            loading={busy}
-            disabled={form === null || busy}
-            onPress={() => {
-              if (form) run(() => apply.mutateAsync(form));
-            }}
-          >
-            Submit
-          </PrimaryButton>
-          <FormHint missing={missingForExam({ first, second })} />
-        </View>
-      )}
-    </ScrollView>
+      <Dropdown
+        label="Second Choice Exam Center"
+        placeholder="Select Exam Center"
+        options={secondOptions}
+        value={second}
+        onChange={setSecond}
+      />
+    </ApplyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
   picture: { width: '90%', aspectRatio: 3 / 2, alignSelf: 'center', marginVertical: 12 },
   form: { marginHorizontal: 16 },
 });

@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { FlatList, StyleSheet } from 'react-native';
-
-import { BoxImage, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 import { examPictures } from './pictures';
 
@@ -32,20 +29,5 @@ export const examTiles: HubBox[] = [
 
 /** The exams home: apply, results and the applications history. */
 export function ExamAllComponent() {
-  return (
-    <>
-      <StatusBar style="light" />
-      <FlatList
-        style={CommonStyles.container}
-        contentContainerStyle={styles.content}
-        data={examTiles}
-        keyExtractor={(tile) => tile.route}
-        renderItem={({ item }) => <BoxImage data={item} />}
-      />
-    </>
-  );
+  return <HubScreen cards={examTiles} kind="tile" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -1,18 +1,15 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { focusFirstError } from '@/components/shared/a11y/focusFirstError';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { DateField } from '@/components/shared/form/DateField';
 import { Dropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
 import { WarningAlert } from '@/components/shared/list/Alerts';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
@@ -72,19 +69,13 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
   const busy = submit.busy || apply.isPending;
 
   return (
-    <ScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={internshipPictures.nurseLarge}
+      pictureStyle={styles.picture}
+      contentStyle={styles.content}
+      submit={{ label: 'Apply', disabled: !fit || busy, busy, onPress: onApply, style: styles.apply }}
+      missing={fit ? [] : ['the confirmation that you are fit to practice']}
     >
-      <StatusBar style="light" />
-      <Image
-        source={internshipPictures.nurseLarge}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
-      />
       <View style={styles.banner}>
         <Text bold style={styles.bannerText}>
           Upload required documents
@@ -130,11 +121,7 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
       />
       <DateField label="Start Date" value={startDate} onChange={setStartDate} />
       <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
-      <PrimaryButton style={styles.apply} disabled={!fit || busy} loading={busy} onPress={onApply}>
-        Apply
-      </PrimaryButton>
-      <FormHint missing={fit ? [] : ['the confirmation that you are fit to practice']} />
-    </ScrollView>
+    </ApplyFrame>
   );
 }
 

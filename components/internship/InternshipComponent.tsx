@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
-import { BoxImage } from '@/components/shared/hub';
+import { HubScreen } from '@/components/shared/hub';
 import { LoadFailed } from '@/components/shared/LoadFailed';
-import { CommonStyles } from '@/components/shared/theme';
 
 import { internshipGate } from './gate';
 import { internshipHomeBoxes } from './tiles';
@@ -27,21 +25,20 @@ export function InternshipComponent({
 }: InternshipComponentProps) {
   const boxes = internshipHomeBoxes(internshipGate(user, applicationsFailed ? null : applications));
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      {applicationsFailed ? (
-        <View style={styles.failed}>
-          <LoadFailed what="your internship applications" onRetry={onRetry} />
-        </View>
-      ) : null}
-      {boxes.map((box) => (
-        <BoxImage key={box.title} data={box} />
-      ))}
-    </ScrollView>
+    <HubScreen
+      cards={boxes}
+      kind="tile"
+      above={
+        applicationsFailed ? (
+          <View style={styles.failed}>
+            <LoadFailed what="your internship applications" onRetry={onRetry} />
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 6 },
   failed: { minHeight: 160 },
 });

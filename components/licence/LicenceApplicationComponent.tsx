@@ -1,17 +1,15 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { ApplyFrame, type SubmitButtonProps } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
 import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
-import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -85,18 +83,13 @@ export function LicenceApplicationComponent({
   };
 
   return (
-    <ScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={licencePictures.licenceLarge}
+      pictureStyle={styles.picture}
+      submit={{ label: 'Apply', disabled: !enabled, busy: apply.isPending, onPress: onApply }}
+      SubmitButton={ApplyButton}
+      missing={enabled || apply.isPending ? [] : missing}
     >
-      <StatusBar style="light" />
-      <Image
-        source={licencePictures.licenceLarge}
-        contentFit="contain"
-        style={styles.picture}
-        accessibilityLabel=""
-      />
       <LicenceApplyBox county={county} workstation={workstation} />
       {diaspora ? null : (
         <Dropdown
@@ -108,34 +101,35 @@ export function LicenceApplicationComponent({
         />
       )}
       <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Apply"
-        accessibilityState={{ disabled: !enabled, busy: apply.isPending }}
-        disabled={!enabled}
-        onPress={onApply}
-        style={[styles.apply, enabled ? styles.applyEnabled : styles.applyDisabled]}
+    </ApplyFrame>
+  );
+}
+
+/** The licence form's own submit: a flat bar whose text is written in capitals. */
+function ApplyButton({ label, disabled, busy, onPress }: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.apply, disabled ? styles.applyDisabled : styles.applyEnabled]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.white} style={styles.spinner} aria-label="Sending" />
+      ) : null}
+      <Text
+        bold
+        style={[styles.applyLabel, { color: !disabled || busy ? colors.white : colors.disabledText }]}
       >
-        {apply.isPending ? (
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} aria-label="Sending" />
-        ) : null}
-        <Text
-          bold
-          style={[
-            styles.applyLabel,
-            { color: enabled || apply.isPending ? colors.white : colors.disabledText },
-          ]}
-        >
-          APPLY
-        </Text>
-      </Pressable>
-      <FormHint missing={enabled || apply.isPending ? [] : missing} />
-    </ScrollView>
+        {label.toUpperCase()}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   apply: {
     flexDirection: 'row',

@@ -1,8 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
-import { CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
 
 const CARD_BACKGROUND = '#dcf0fa';
 
@@ -25,16 +21,5 @@ export const outmigrationHomeBoxes: HubBox[] = [
 ];
 
 export function OutmigrationHomeComponent() {
-  return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      {outmigrationHomeBoxes.map((box) => (
-        <CPDBoxComponent key={box.route} box={box} />
-      ))}
-    </ScrollView>
-  );
+  return <HubScreen cards={outmigrationHomeBoxes} kind="module" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -1,20 +1,16 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import type { CountyOption, WorkStationOption } from '@/components/licence/api';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
-import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
-import { colors } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -81,24 +77,26 @@ export function ApplyPrivateComponent({
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={require('@/assets/images/private.png')}
+      // A fifth of the screen's height, the picture in its middle.
+      pictureStyle={{
+        width: dimensions.width * 0.3,
+        height: dimensions.height * 0.15,
+        marginVertical: dimensions.height * 0.025,
+        alignSelf: 'center',
+      }}
+      contentStyle={styles.content}
+      formStyle={styles.form}
+      submit={{
+        label: 'Submit Application',
+        disabled: !form || sending,
+        busy: sending,
+        onPress: onSubmit,
+        style: styles.submit,
+      }}
+      missing={sending ? [] : missingChoices(choices, stations)}
     >
-      <StatusBar style="light" />
-      <View
-        style={[styles.band, { height: dimensions.height / 5 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Image
-          source={require('@/assets/images/private.png')}
-          resizeMode="contain"
-          style={{ width: dimensions.width * 0.3, height: dimensions.height * 0.15 }}
-        />
-      </View>
-
       <Dropdown
         label="County"
         placeholder="Select County"
@@ -137,19 +135,13 @@ export function ApplyPrivateComponent({
       />
       <FormTextField control={control} name="town" label="Town / Market" style={styles.town} />
       <CheckboxRow label={FIT_TO_PRACTICE} checked={choices.fit} onChange={(fit) => setValue('fit', fit)} />
-
-      <PrimaryButton style={styles.submit} disabled={!form || sending} loading={sending} onPress={onSubmit}>
-        Submit Application
-      </PrimaryButton>
-      {sending ? null : <FormHint missing={missingChoices(choices, stations)} />}
-    </KeyboardAwareScrollView>
+    </ApplyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
   content: { padding: 12, gap: 8, paddingBottom: 30 },
-  band: { alignItems: 'center', justifyContent: 'center' },
+  form: { gap: 8 },
   town: { marginTop: 4 },
   submit: { marginTop: 12 },
 });

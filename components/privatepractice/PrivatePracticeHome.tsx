@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 export const PRIVATE_PRACTICE_BOXES: HubBox[] = [
   {
@@ -24,16 +21,5 @@ export const PRIVATE_PRACTICE_BOXES: HubBox[] = [
 
 /** The private practice landing: the application form and the history. */
 export function PrivatePracticeHome() {
-  return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      {PRIVATE_PRACTICE_BOXES.map((box) => (
-        <CPDBoxComponent key={box.route} box={box} />
-      ))}
-    </ScrollView>
-  );
+  return <HubScreen cards={PRIVATE_PRACTICE_BOXES} kind="module" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 export const PROFESSIONAL_BOXES: HubBox[] = [
   {
@@ -37,16 +34,5 @@ export const PROFESSIONAL_BOXES: HubBox[] = [
 
 /** The practitioner's four modules on one screen of cards. */
 export function ProfessionalComponent() {
-  return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      {PROFESSIONAL_BOXES.map((box) => (
-        <CPDBoxComponent key={box.route} box={box} />
-      ))}
-    </ScrollView>
-  );
+  return <HubScreen cards={PROFESSIONAL_BOXES} kind="module" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { FlatList, StyleSheet } from 'react-native';
-
-import { BoxImage, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 import { registrationPictures } from './pictures';
 
@@ -26,20 +23,5 @@ export const registrationCards: HubBox[] = [
 
 /** The registration home: apply, and the applications history. */
 export function RegHome() {
-  return (
-    <>
-      <StatusBar style="light" />
-      <FlatList
-        style={CommonStyles.container}
-        contentContainerStyle={styles.content}
-        data={registrationCards}
-        keyExtractor={(card) => card.route}
-        renderItem={({ item }) => <BoxImage data={item} />}
-      />
-    </>
-  );
+  return <HubScreen cards={registrationCards} kind="tile" />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

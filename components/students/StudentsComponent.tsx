@@ -1,7 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { CPDBoxComponent, type HubBox } from '@/components/shared/hub';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { HubScreen, type HubBox } from '@/components/shared/hub';
+import { colors } from '@/components/shared/theme';
 
 export const studentModules: HubBox[] = [
   {
@@ -29,15 +27,5 @@ export const studentModules: HubBox[] = [
 
 /** The students hub: exams, internships and registration. */
 export function StudentsComponent() {
-  return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      {studentModules.map((box) => (
-        <CPDBoxComponent key={box.route} box={box} />
-      ))}
-    </ScrollView>
-  );
+  return <HubScreen cards={studentModules} kind="module" lightStatusBar={false} />;
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 6 },
-});

@@ -244,30 +244,84 @@ function promptOf(label: string, loading?: boolean, placeholder?: string) {
   return loading ? 'Loading...' : (placeholder ?? `Select ${label}`);
 }
 
-/** The searchable single-choice list of every form. */
-export function Dropdown({
+/**
+ * What a single and a multiple choice differ in, and nothing else: what the field shows, which
+ * entries are chosen, and what a pick does. A single choice closes on a pick; a multiple one
+ * toggles the entry and stays open until "Done".
+ */
+interface Choice {
+  multiple: boolean;
+  shown: string;
+  isChosen: (option: DropdownOption) => boolean;
+  pick: (option: DropdownOption) => void;
+}
+
+type ChoiceOf =
+  | {
+      multiple: false;
+      options: DropdownOption[];
+      value: DropdownProps['value'];
+      onChange: DropdownProps['onChange'];
+    }
+  | {
+      multiple: true;
+      options: DropdownOption[];
+      value: Id[];
+      onChange: MultiDropdownProps['onChange'];
+    };
+
+function choiceOf(of: ChoiceOf): Choice {
+  if (!of.multiple) {
+    const { options, value, onChange } = of;
+    const selected = options.find((option) => sameValue(option.value, value)) ?? null;
+    return {
+      multiple: false,
+      shown: selected?.label ?? '',
+      isChosen: (option) => sameValue(option.value, value),
+      pick: (option) => onChange(option.value, option),
+    };
+  }
+  const { options, value, onChange } = of;
+  // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
+  const chosen = chosenValues(options, value);
+  const isChosen = (option: DropdownOption) => chosen.some((entry) => sameValue(entry, option.value));
+  return {
+    multiple: true,
+    shown: chosen
+      .map((entry) => options.find((option) => sameValue(option.value, entry))?.label ?? '')
+      .join(', '),
+    isChosen,
+    pick: (option) =>
+      onChange(
+        isChosen(option)
+          ? chosen.filter((entry) => !sameValue(entry, option.value))
+          : [...chosen, option.value],
+      ),
+  };
+}
+
+/** The one body of both lists: label, field, message, and the panel while open. */
+function ChoiceField({
   label,
   options,
-  value,
-  onChange,
   loading,
   error,
   search = true,
   placeholder,
   disabled,
   fieldRef,
-}: DropdownProps) {
+  choice,
+}: CommonProps & { choice: Choice }) {
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
   const messageId = useId();
   const rememberFocus = useReturnFocus(open);
-  const selected = options.find((option) => sameValue(option.value, value)) ?? null;
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
       <Field
         label={label}
-        shown={selected?.label ?? ''}
+        shown={choice.shown}
         placeholder={promptOf(label, loading, placeholder)}
         loading={loading}
         disabled={disabled}
@@ -287,11 +341,11 @@ export function Dropdown({
           label={label}
           options={options}
           search={search}
-          multiple={false}
-          isChosen={(option) => sameValue(option.value, value)}
+          multiple={choice.multiple}
+          isChosen={choice.isChosen}
           onPick={(option) => {
-            setOpen(false);
-            onChange(option.value, option);
+            if (!choice.multiple) setOpen(false);
+            choice.pick(option);
           }}
           onClose={() => setOpen(false)}
         />
@@ -300,63 +354,17 @@ export function Dropdown({
   );
 }
 
-/** The searchable multiple-choice list; the chosen entries show in the field, in the order chosen. */
-export function MultiDropdown({
-  label,
-  options,
-  value,
-  onChange,
-  loading,
-  error,
-  search = true,
-  placeholder,
-  disabled,
-  fieldRef,
-}: MultiDropdownProps) {
-  const [open, setOpen] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const messageId = useId();
-  const rememberFocus = useReturnFocus(open);
-  // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
-  const chosen = chosenValues(options, value);
-  const labels = chosen.map((entry) => options.find((option) => sameValue(option.value, entry))?.label ?? '');
+/** The searchable single-choice list of every form. */
+export function Dropdown({ value, onChange, ...props }: DropdownProps) {
   return (
-    <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
-      <Field
-        label={label}
-        shown={labels.join(', ')}
-        placeholder={promptOf(label, loading, placeholder)}
-        loading={loading}
-        disabled={disabled}
-        error={error}
-        messageId={messageId}
-        open={open}
-        onOpen={() => {
-          rememberFocus();
-          setOpen(true);
-        }}
-        fieldRef={fieldRef}
-        onFocusChange={setFocused}
-      />
-      <Message id={messageId} error={error} live={focused} />
-      {open ? (
-        <Panel
-          label={label}
-          options={options}
-          search={search}
-          multiple
-          isChosen={(option) => chosen.some((entry) => sameValue(entry, option.value))}
-          onPick={(option) => {
-            const has = chosen.some((entry) => sameValue(entry, option.value));
-            onChange(
-              has ? chosen.filter((entry) => !sameValue(entry, option.value)) : [...chosen, option.value],
-            );
-          }}
-          onClose={() => setOpen(false)}
-        />
-      ) : null}
-    </View>
+    <ChoiceField {...props} choice={choiceOf({ multiple: false, options: props.options, value, onChange })} />
+  );
+}
+
+/** The searchable multiple-choice list; the chosen entries show in the field, in the order chosen. */
+export function MultiDropdown({ value, onChange, ...props }: MultiDropdownProps) {
+  return (
+    <ChoiceField {...props} choice={choiceOf({ multiple: true, options: props.options, value, onChange })} />
   );
 }
 

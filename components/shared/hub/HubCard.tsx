@@ -7,30 +7,29 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-import type { HubBox } from './types';
+import type { HubBox, HubCardKind } from './types';
 
-interface HubCardProps {
-  box: HubBox;
-  roundPicture: boolean;
-  contentColour?: string;
-  fill?: boolean;
-}
-
-/** The card both hub cards draw: picture, title over a divider, explanation, chevron. */
-function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
+/**
+ * One hub card: picture, title over a divider, explanation, chevron. A "module" card (a hub of
+ * areas) has a round picture and a grey explanation and always shows; a "tile" card (an area's
+ * own hub) has a square picture, fills its row, and is left out while `disabled`.
+ */
+export function HubCard({ box, kind }: { box: HubBox; kind: HubCardKind }) {
   const router = useRouter();
+  const tile = kind === 'tile';
+  if (tile && box.disabled) return null;
   return (
     // Named by what it shows, title then explanation, so a name spoken to select it is the one seen.
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spokenName(box.title, box.content)}
       onPress={() => router.push(box.route as Href)}
-      style={[styles.card, fill && styles.fill]}
+      style={[styles.card, tile && styles.fill]}
     >
       <Image
         source={box.path}
         resizeMode="contain"
-        style={[styles.picture, roundPicture && styles.round]}
+        style={[styles.picture, !tile && styles.round]}
         aria-hidden
       />
       <View style={styles.texts}>
@@ -38,20 +37,11 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
           {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
-        <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
+        <Text style={[styles.content, tile ? null : { color: colors.grey }]}>{box.content}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} aria-hidden />
     </Pressable>
   );
-}
-
-export function CPDBoxComponent({ box }: { box: HubBox }) {
-  return <HubCard box={box} roundPicture contentColour={colors.grey} />;
-}
-
-export function BoxImage({ data }: { data: HubBox }) {
-  if (data.disabled) return null;
-  return <HubCard box={data} roundPicture={false} fill />;
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,3 @@
-export { BoxImage, CPDBoxComponent } from './HubCard';
-export type { HubBox } from './types';
+export { HubCard } from './HubCard';
+export { HubScreen, type HubScreenProps } from './HubScreen';
+export type { HubBox, HubCardKind } from './types';

@@ -9,6 +9,9 @@ export interface HubBox {
   route: string;
   /** Given by every hub; the cards stay white whatever it says. */
   backgroundColor: string;
-  /** Hides a `BoxImage` card; `CPDBoxComponent` always shows. */
+  /** Hides a "tile" card; a "module" card always shows. */
   disabled?: boolean;
 }
+
+/** "module": a hub of areas (round pictures); "tile": an area's own hub (square pictures). */
+export type HubCardKind = 'module' | 'tile';
