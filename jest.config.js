@@ -1,6 +1,7 @@
 // Tests run in a zone three hours ahead of UTC, where date-only texts and
-// local-time rules show their faults; workers inherit it from here.
-process.env.TZ = 'Africa/Nairobi';
+// local-time rules show their faults; workers inherit it from here. The date
+// table runs again in other zones (dates.zones.test.ts), named by TEST_TIME_ZONE.
+process.env.TZ = process.env.TEST_TIME_ZONE || 'Africa/Nairobi';
 
 // The files whose name ends in ".android.test.ts(x)" run on the Android platform, as on a
 // phone (its platform files, Platform.OS "android"); every other test runs as jest-expo's
@@ -19,6 +20,8 @@ const common = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The preset's asset stand-in for the licence card's WOFF files too (metro.config.js).
+  transform: { '\\.woff$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },

@@ -42,12 +42,16 @@ pruneCaches();
 config.cacheVersion = settingsKey;
 config.cacheStores = [new FileStore({ root: join(cacheRoot, settingsKey) })];
 
-// Fonts: the web build loads WOFF2 faces (components/startup/fonts.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// Fonts: the web build loads WOFF2 faces (components/startup/fonts.web.ts); the printed licence
+// card embeds WOFF subsets (components/licencecard/cardAssets.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'woff'];
 
 const iconSet = join(__dirname, 'components', 'shared', 'icons', 'MaterialCommunityIcons.tsx');
 const zodLocales = join(__dirname, 'shims', 'zod-locales.js');
 const zodLocalesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const zodJsonSchema = join(__dirname, 'shims', 'zod-json-schema.js');
+const zodJsonSchemaModules =
+  /[\\/]zod[\\/]v4[\\/](core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The UI kit loads the full MaterialCommunityIcons set (its glyph map and 1.3 MB font)
@@ -58,6 +62,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && zodLocalesIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  // zod's JSON Schema conversions and compiler, which no screen uses (shims/zod-json-schema.js).
+  if (resolution.type === 'sourceFile' && zodJsonSchemaModules.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: zodJsonSchema };
   }
   return resolution;
 };

@@ -204,6 +204,7 @@ const screens: Screen[] = [
       'Hand hygiene. Minimum Requirement 1 points',
     ],
   },
+  { path: '/rotationcompetencies', account: demo.intern },
   { path: '/transfer', account: demo.intern },
   { path: '/allhistory', account: demo.intern },
   { path: '/transferhist', account: demo.intern },

@@ -6,7 +6,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import { demo, nameStarting, NEW_YORK, newPage, PORTRAIT, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 const files = mkdtempSync(join(tmpdir(), 'cpd-evidence-'));
@@ -20,6 +20,9 @@ before(async () => {
   writeFileSync(textPath, 'Notes from the workshop, not a PDF.\n');
 });
 after(() => env.tearDown());
+
+/** Every page of this file is in New York: the API's calendar days must keep their day there. */
+const openPage = () => newPage(env.browser, PORTRAIT, { timezoneId: NEW_YORK });
 
 /** Screens below the current one stay in the page, hidden: look at what is shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -81,7 +84,7 @@ function activitiesOf(userId: number) {
 
 describe('CPD in the browser', () => {
   test("claiming an attended event awards its points and the dashboard's count rises", async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     await openEvents(page, demo.expired, 8);
     await text(page, 'Hand hygiene, waste segregation and sharps safety ...').click();
     await text(page, 'EVT-5H1P8D').waitFor();
@@ -100,8 +103,30 @@ describe('CPD in the browser', () => {
     await context.close();
   });
 
+  test('west of UTC an event keeps its day: in its title, its dates and the search by day name', async () => {
+    const event = env.api.state.cpdEvents.find((candidate) => candidate.event_token === 'EVT-4Q7M2K')!;
+    Object.assign(event, { event_start_date: '2026-12-08', event_end_date: '2026-12-09' });
+    const { context, page } = await openPage();
+    assert.equal(
+      await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+      NEW_YORK,
+      `expected the page to run in ${NEW_YORK}`,
+    );
+    await openEvents(page, demo.practitioner, 25);
+    await shown(page.getByPlaceholder('Search by title')).fill('tue');
+    await text(page, 'Tue 08 Dec 2026').click();
+    await text(page, '2026-12-08').waitFor();
+    await text(page, '2026-12-09').waitFor();
+    assert.equal(
+      await page.getByText('Mon 07 Dec 2026').count(),
+      0,
+      'expected no event shown a day early, as "Mon 07 Dec 2026"',
+    );
+    await context.close();
+  });
+
   test('a double click on "Claim" sends one claim', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const claims = countRequests(page, 'POST', '/api/CPD/claim');
     await openEvents(page, demo.renewing, 22);
     await text(page, 'Dignity, consent and companionship in labour').click();
@@ -115,12 +140,14 @@ describe('CPD in the browser', () => {
   });
 
   test('a report with a PDF and one without are each listed in "CPD Activities" as pending', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Triage skills workshop', 'Mbagathi County Hospital');
     const year = new Date().getFullYear();
     await button(page, /^Event Date: /).click();
-    await shown(page.getByLabel('Pick a date', { exact: true })).fill(`${year}-01-01`);
+    const dateBox = page.getByRole('dialog', { name: 'Event Date' }).locator('input[type="date"]');
+    await dateBox.fill(`${year}-01-01`);
+    await dateBox.press('Enter');
     await button(page, `Event Date: January 01 ${year}. Pick a date`).waitFor();
     await pickEvidence(page, pdfPath);
     await button(page, 'CPD Evidence: attendance-certificate.pdf').waitFor();
@@ -162,7 +189,7 @@ describe('CPD in the browser', () => {
   });
 
   test('a text file given as evidence is refused under the field and nothing is sent', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Journal club', 'Online');
@@ -176,7 +203,7 @@ describe('CPD in the browser', () => {
   });
 
   test('an empty title and location show both messages and send nothing', async () => {
-    const { context, page } = await newPage(env.browser);
+    const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
     await openForm(page, demo.practitioner);
     await button(page, 'Report').click();

@@ -4,6 +4,8 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, newPage, setUp, signIn, test } from './support';
+import { EXAM_FEE } from '../server/exams/seed';
+import { createInvoice } from '../server/invoices';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -88,6 +90,12 @@ describe('exams in the browser', () => {
     await visibleText(page, 'KRCHN').first().click();
     await visibleText(page, 'Balance Due').waitFor();
     assert.equal(await button(page, /Pay Now/).count(), 0);
+
+    // The series applied for is not offered again.
+    await page.goto(`${env.web}/series`);
+    const applied = button(page, /November 2026 Series - open, You have applied for this series\./);
+    await applied.waitFor();
+    assert.equal(await applied.isDisabled(), true, 'expected the series applied for to be disabled');
     await context.close();
   });
 
@@ -106,6 +114,70 @@ describe('exams in the browser', () => {
     await visibleText(page, '41').waitFor();
     await context.close();
   });
+});
+
+/** The lines a shown text takes, and whether it ends inside the window. */
+async function layoutOf(page: Page, text: string | RegExp) {
+  const texts = await page.getByText(text, { exact: true }).filter({ visible: true }).all();
+  assert.ok(texts.length > 0, `expected "${String(text)}" on the screen`);
+  return Promise.all(
+    texts.map((element) =>
+      element.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = Array.from(range.getClientRects());
+        return {
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          inside: Math.max(...rects.map((rect) => rect.right)) <= window.innerWidth,
+        };
+      }),
+    ),
+  );
+}
+
+describe('invoice rows on a phone', () => {
+  let invoiceNumber = '';
+  before(() => {
+    const holder = env.api.state.accounts.find((account) => account.username === demo.student.username)!;
+    const invoice = createInvoice(env.api.state, holder, {
+      amount: EXAM_FEE,
+      description: 'KRCHN exam, November 2026 Series',
+      prefix: 'EXM',
+      publicBase: env.api.publicUrl(),
+    });
+    invoiceNumber = invoice.invoice_number;
+    env.api.state.examApplications.push({
+      index_id: INDEX_NO,
+      student_series_id: '301',
+      cadre: 'KRCHN',
+      exams_series: 'November 2026 Series',
+      exam_centers: '7,9',
+      // Newer than any other, so its row comes first.
+      application_date: new Date(Date.now() + 60_000).toISOString(),
+      invoice_details: invoice,
+    });
+  });
+
+  for (const [shape, viewport] of [
+    ['360 px wide', { width: 360, height: 740 }],
+    ['in landscape', { width: 740, height: 360 }],
+  ] as const) {
+    test(`${shape}: the invoice number and the amounts read whole`, async () => {
+      const { context, page } = await newPage(env.browser, viewport);
+      await signInStudent(page);
+      await page.goto(`${env.web}/examapplications`);
+      await visibleText(page, 'KRCHN').first().click();
+      await visibleText(page, invoiceNumber).waitFor();
+      for (const text of [invoiceNumber, /^Ksh\s?5,000\.00$/, /^Ksh\s?0\.00$/]) {
+        const seen = await layoutOf(page, text);
+        assert.ok(
+          seen.every(({ lines, inside }) => lines === 1 && inside),
+          `expected ${String(text)} on one line inside the window, saw ${JSON.stringify(seen)}`,
+        );
+      }
+      await context.close();
+    });
+  }
 });
 
 describe('registration in the browser', () => {
@@ -131,9 +203,9 @@ describe('registration in the browser', () => {
     assert.equal(env.api.state.registrationApplications.length, 0);
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Current Passport: no photo yet').click();
+    await button(page, 'Current Passport, Tap to pick a photo').click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PNG });
-    await button(page, 'Current Passport: photo picked').waitFor();
+    await button(page, 'Current Passport, Photo picked').waitFor();
     await register.click();
     await pathIs(page, '/registrationapplications');
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { PORTRAIT, setUp } from './support';
+import type { Page } from 'playwright-core';
+
+import { demo, PORTRAIT, setUp, signIn } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -11,21 +13,76 @@ after(() => env.tearDown());
 
 const MAX_FILE_BYTES = 100 * 1024;
 
+/**
+ * Notes, in every frame from the page's first one (before any of its scripts), which of the two
+ * first screens the browser is about to paint: the login form or the session check's spinner.
+ * (A text, not a function: the test runner's compiler would wrap a function's inner names.)
+ */
+const watchFirstScreens = `
+  const seen = new Set();
+  window.firstScreensSeen = seen;
+  const look = () => {
+    // innerText leaves out what is not drawn (display: none).
+    if (document.body && document.body.innerText.includes('Welcome Back')) seen.add('login form');
+    const spinner = document.querySelector('[aria-label="Loading"]');
+    if (spinner && spinner.checkVisibility()) seen.add('spinner');
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+const firstScreensSeen = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { firstScreensSeen: Set<string> }).firstScreensSeen]);
+
 describe('the login page as the first screen', () => {
-  test('its HTML holds the form before any script runs', async () => {
-    const context = await env.browser.newContext({ viewport: PORTRAIT, javaScriptEnabled: false });
+  for (const path of ['/login', '/']) {
+    test(`the HTML of "${path}" holds the form before any script runs`, async () => {
+      const context = await env.browser.newContext({ viewport: PORTRAIT, javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(`${env.web}${path}`);
+      const controls = [
+        page.getByRole('heading', { name: 'Welcome Back' }),
+        page.getByLabel('Username or Email', { exact: true }),
+        page.getByLabel('Password', { exact: true }),
+        page.getByRole('button', { name: 'Login' }),
+        page.getByText('Forgot Password?'),
+      ];
+      for (const control of controls) {
+        assert.equal(
+          await control.isVisible(),
+          true,
+          `expected ${control} shown at ${path} before any script runs`,
+        );
+      }
+      assert.equal(await page.getByLabel('Loading').isVisible(), false, `no spinner at ${path}`);
+      await context.close();
+    });
+  }
+
+  test('"/" without a stored token shows the login form from the first frame, never the spinner', async () => {
+    const context = await env.browser.newContext({ viewport: PORTRAIT });
+    await context.addInitScript({ content: watchFirstScreens });
     const page = await context.newPage();
-    await page.goto(`${env.web}/login`);
-    const controls = [
-      page.getByRole('heading', { name: 'Welcome Back' }),
-      page.getByLabel('Username or Email', { exact: true }),
-      page.getByLabel('Password', { exact: true }),
-      page.getByRole('button', { name: 'Login' }),
-      page.getByText('Forgot Password?'),
-    ];
-    for (const control of controls) {
-      assert.equal(await control.isVisible(), true, `expected ${control} shown before any script runs`);
-    }
+    await page.goto(`${env.web}/`);
+    await page.getByRole('button', { name: 'Login', disabled: false }).waitFor();
+    await page.waitForURL(/\/login$/);
+    assert.deepEqual(await firstScreensSeen(page), ['login form'], 'only the login form was drawn');
+    await context.close();
+  });
+
+  test('"/" with a stored token goes to the home screen without showing the login form', async () => {
+    const context = await env.browser.newContext({ viewport: PORTRAIT });
+    const signingIn = await context.newPage();
+    await signIn(signingIn, env.web, demo.practitioner);
+    await signingIn.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await signingIn.close();
+
+    await context.addInitScript({ content: watchFirstScreens });
+    const page = await context.newPage();
+    await page.goto(`${env.web}/`);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    const seen = await firstScreensSeen(page);
+    assert.ok(!seen.includes('login form'), `the login form was never drawn (drawn: ${seen.join(', ')})`);
     await context.close();
   });
 

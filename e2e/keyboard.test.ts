@@ -25,7 +25,8 @@ async function focused(page: Page): Promise<Stop | null> {
   const focus = page.locator(':focus');
   if ((await focus.count()) === 0) return null;
   const snapshot = await focus.ariaSnapshot();
-  const [, role = '', name = ''] = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot) ?? [];
+  // A name with ": " in it comes quoted as a whole ("- 'button \"Event Date: ...\"'").
+  const [, role = '', name = ''] = /^- '?(\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(snapshot) ?? [];
   const shown = await focus.evaluate((node) => {
     const box = node.getBoundingClientRect();
     return (
@@ -91,6 +92,48 @@ async function drawerSettled(page: Page) {
   );
 }
 
+/** Presses Tab until the control of this role and name has focus. */
+async function tabTo(page: Page, role: string, name: string | RegExp, limit = 30) {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop?.role === role && (typeof name === 'string' ? stop.name === name : name.test(stop.name))) return;
+    seen.push(stop ? `${stop.role} "${stop.name}"` : '(nothing)');
+  }
+  assert.fail(`Tab never reached ${role} "${name}"; it reached ${seen.join(', ')}`);
+}
+
+/** Waits until the focused control is of this role and name. */
+async function focusIs(page: Page, role: string, name: string) {
+  try {
+    await page.waitForFunction(
+      ([want]) =>
+        document.activeElement?.getAttribute('aria-label') === want ||
+        document.activeElement?.textContent === want,
+      [name],
+      { timeout: 5000 },
+    );
+  } catch {
+    // Said below, with what has focus instead.
+  }
+  const stop = await focused(page);
+  assert.equal(
+    stop ? `${stop.role} "${stop.name}"` : '(nothing)',
+    `${role} "${name}"`,
+    'the focused control',
+  );
+}
+
+/** The texts that are spoken as they change (live regions other than "off"), and the alerts shown. */
+async function liveMessages(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-live]:not([aria-live="off"]), [role="alert"]'))
+      .filter((node) => node.checkVisibility() && node.textContent?.trim())
+      .map((node) => node.textContent?.trim()),
+  );
+}
+
 describe('keyboard and screen reader', () => {
   test('login: every Tab stop is shown and named; Enter and Space on "Forgot Password?" open the portal', async () => {
     const { context, page } = await newPage(env.browser);
@@ -127,13 +170,15 @@ describe('keyboard and screen reader', () => {
     await page.goto(`${env.web}/login`);
     await page.waitForFunction(() => document.title === 'Login · Tamsory');
     await page.getByRole('button', { name: 'Login' }).press('Enter');
-    await page.getByRole('alert').filter({ hasText: 'Username or email is required' }).waitFor();
+    // Focus goes to the first field in error, which is read with its message; the messages are no alerts.
     const username = page.getByLabel('Username or Email');
+    await username.and(page.locator(':focus')).waitFor();
     assert.equal(await username.getAttribute('aria-invalid'), 'true');
     const description = await username.evaluate(
       (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent,
     );
     assert.equal(description, 'Username or email is required');
+    assert.deepEqual(await liveMessages(page), ['Username or email is required']);
 
     await username.fill(demo.practitioner.username);
     await page.getByLabel('Password', { exact: true }).fill('not-it');
@@ -232,6 +277,202 @@ describe('keyboard and screen reader', () => {
       );
     }
     assert.equal(await page.getByText(/^Still needed/).count(), 0, 'nothing is missing once ticked');
+    await context.close();
+  });
+
+  test('a single-choice list: a dialog named after its field, the page behind hidden, one Tab stop, arrows, Home and End', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.renewing);
+    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/licencehome`);
+    for (const name of [
+      'Licence Renewal',
+      'In country application',
+      'Kisii',
+      'Kisii County Referral Hospital',
+    ]) {
+      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).press('Enter');
+    }
+    const field = page.getByRole('button', { name: 'Employer: Select an employer' });
+    assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
+    await field.press('Enter');
+    await page.getByRole('dialog', { name: 'Employer' }).waitFor();
+    await focusIs(page, 'textbox', 'Search Employer');
+    assert.equal(await readOut(page, 'button', 'Go back'), false, 'the page behind the list is not read');
+    assert.equal(
+      await page.getByRole('button', { name: 'Close Employer' }).count(),
+      0,
+      'no closing layer to tab to',
+    );
+
+    const radios = page.getByRole('radio');
+    const names = await radios.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    assert.ok(names.length >= 3, `a list of employers, saw ${JSON.stringify(names)}`);
+    const [first = '', second = ''] = names;
+    const last = names.at(-1) ?? '';
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'radio', first);
+    for (const [key, want] of [
+      ['ArrowDown', second],
+      ['ArrowUp', first],
+      ['ArrowUp', last],
+      ['Home', first],
+      ['End', last],
+      ['ArrowDown', first],
+      ['ArrowRight', second],
+    ] as const) {
+      await page.keyboard.press(key);
+      await focusIs(page, 'radio', want);
+    }
+    // One Tab stop for the group: Tab leaves it and comes round to the search field; back in, focus is where it was.
+    assert.deepEqual(
+      await radios.evaluateAll((nodes) =>
+        nodes.filter((node) => node.tabIndex === 0).map((node) => node.getAttribute('aria-label')),
+      ),
+      [second],
+    );
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'textbox', 'Search Employer');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'radio', second);
+
+    await page.keyboard.press('Space');
+    await page
+      .getByRole('button', { name: `Employer: ${second}` })
+      .and(page.locator(':focus'))
+      .waitFor();
+    assert.equal(await readOut(page, 'button', 'Go back'), true, 'closed, the page is read again');
+    await context.close();
+  });
+
+  test('the CPD report by keyboard alone: a failed report focuses the first field in error, a date is typed, the date box returns focus', async () => {
+    const { context, page } = await newPage(env.browser);
+    const year = new Date().getFullYear();
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    for (const [name, path] of [
+      ['CPDs', '/cpdhome'],
+      ['Self Reporting', '/cpdcategories'],
+      ['Workshops and Skills Training', '/selfreporting'],
+    ] as const) {
+      await page
+        .getByRole('button', { name: new RegExp(`^${name}`) })
+        .filter({ visible: true })
+        .first()
+        .press('Enter');
+      await page.waitForURL((url) => url.pathname === path);
+    }
+    await page.waitForFunction(
+      () =>
+        document.title.endsWith('· Tamsory') && document.activeElement?.getAttribute('role') === 'heading',
+    );
+
+    // Reported empty: focus goes to the first field in error, whose message alone is spoken.
+    await tabTo(page, 'button', 'Report');
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'textbox', 'Event Title');
+    await page.getByText('Event location is required').waitFor();
+    assert.deepEqual(await liveMessages(page), ['Event title is required']);
+
+    await page.keyboard.type('Keyboard triage drill');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'textbox', 'Event Location');
+    await page.keyboard.type('Mbagathi County Hospital');
+    await tabTo(page, 'button', /^Event Date: .*\. Pick a date$/);
+    const field = page.getByRole('button', { name: /^Event Date: / });
+    assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
+    const today = await field.getAttribute('aria-label');
+
+    // A date out of range is said, and the box stays open; Escape closes it with the date unchanged.
+    await page.keyboard.press('Enter');
+    const dateBox = page.getByRole('dialog', { name: 'Event Date' });
+    await dateBox.waitFor();
+    assert.equal(await readOut(page, 'button', 'Go back'), false, 'the page behind the date box is not read');
+    const input = dateBox.locator('input[type="date"]');
+    await input.and(page.locator(':focus')).waitFor();
+    await page.keyboard.type('01');
+    assert.ok(await dateBox.isVisible(), 'a month typed does not close the box');
+    await page.keyboard.type(`01${year - 1}`);
+    assert.ok(await dateBox.isVisible(), 'a whole date typed does not close the box before Enter');
+    await page.keyboard.press('Enter');
+    await dateBox.getByText(`Choose a date from January 01 ${year} to `).waitFor();
+    assert.equal(await input.getAttribute('aria-invalid'), 'true');
+    await page.keyboard.press('Escape');
+    await dateBox.waitFor({ state: 'detached' });
+    await focusIs(page, 'button', today ?? '');
+
+    // Typed in range and confirmed with Enter: kept, and focus is back on the field.
+    await page.keyboard.press('Enter');
+    await input.and(page.locator(':focus')).waitFor();
+    await page.keyboard.type(`0101${year}`);
+    await page.keyboard.press('Enter');
+    await dateBox.waitFor({ state: 'detached' });
+    await focusIs(page, 'button', `Event Date: January 01 ${year}. Pick a date`);
+
+    await tabTo(page, 'button', 'Report');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/cpdactivities');
+    const activity = env.api.state.cpdActivities.filter((entry) => entry.index_id === 1001).at(-1);
+    assert.deepEqual(
+      [activity?.activity, activity?.activity_location, activity?.activity_date.slice(0, 10)],
+      ['Keyboard triage drill', 'Mbagathi County Hospital', `${year}-01-01`],
+    );
+    await context.close();
+  });
+
+  test('the internship application: an "Apply" that fails its checks focuses the facility, the first field in error', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.midwife);
+    await page.getByText(demo.midwife.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/internshipapply`);
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).press('Space');
+    await page.getByRole('button', { name: 'Apply', exact: true }).filter({ visible: true }).press('Enter');
+    await focusIs(page, 'button', 'Facility: Select a facility');
+    assert.deepEqual(await liveMessages(page), ['Choose a facility'], "one message spoken, the facility's");
+    assert.equal(
+      await page.getByRole('button', { name: 'Posting Letter: choose a PDF' }).getAttribute('aria-invalid'),
+      'true',
+      'the documents are marked too',
+    );
+    await context.close();
+  });
+
+  test('check-in: an empty "Check In" focuses the first field and speaks one message; the code screen is named and Escape leaves it', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/checkin`);
+    const checkIn = page.getByRole('button', { name: 'Check In' }).filter({ visible: true });
+    await checkIn.press('Enter');
+    await focusIs(page, 'textbox', 'CNO');
+    await page.getByText('This field is required').nth(5).waitFor();
+    assert.deepEqual(await liveMessages(page), ['This field is required'], 'one message spoken, politely');
+
+    for (const [label, value] of [
+      ['CNO', 'Lucy Atieno'],
+      ['CNO Phone', '0711 908 354'],
+      ['CNO Email', 'lucy.atieno@example.org'],
+      ['Director Nursing Services Name', 'Samuel Mutua'],
+      ['Director Nursing Services Phone', '0722 615 093'],
+      ['Director Nursing Services Email', 'samuel.mutua@example.org'],
+    ] as const) {
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+    }
+    await checkIn.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/verifyotpcheck');
+    await page.waitForFunction(() => document.title === 'Verify Checkin · Tamsory');
+    await page.getByRole('heading', { name: 'Verify Checkin' }).and(page.locator(':focus')).waitFor();
+    const stops = named(await tabStops(page)).filter((stop) => !stop.includes('"Open account menu"'));
+    // The label keeps its two blanks; the browser folds them in the name it computes.
+    for (const want of ['button "Close"', 'textbox "Enter OTP to verify checkin"', 'button "Verify"']) {
+      assert.ok(stops.includes(want), `${want} among the Tab stops, saw ${JSON.stringify(stops)}`);
+    }
+
+    await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).focus();
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/checkin');
     await context.close();
   });
 });

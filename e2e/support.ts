@@ -145,11 +145,15 @@ export async function launchBrowser(): Promise<Browser> {
 export const PORTRAIT = { width: 420, height: 860 };
 export const LANDSCAPE = { width: 1280, height: 720 };
 
+/** A zone west of UTC, where a calendar day read as midnight UTC would show as the day before. */
+export const NEW_YORK = 'America/New_York';
+
 export async function newPage(
   browser: Browser,
   viewport = PORTRAIT,
+  { timezoneId }: { timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId });
   const page = await context.newPage();
   openPages.add(page);
   page.on('close', () => openPages.delete(page));

@@ -12,12 +12,6 @@ import { queryRetryOptions } from '@/components/api/retry';
 import { ErrorProvider } from '@/components/contexts/ErrorProvider';
 import { ScreenDimensionsProvider } from '@/components/contexts/ScreenDimensionsProvider';
 import { SearchProvider } from '@/components/contexts/SearchProvider';
-import {
-  CompetencyProvider,
-  RotationAreasProvider,
-  RotationCompetenciesProvider,
-} from '@/components/internship/RotationProviders';
-import { RegistrationProvider } from '@/components/registration/RegistrationProvider';
 import { AuthProvider } from '@/components/session/AuthProvider';
 import { usePressKeys } from '@/components/shared/a11y/usePressKeys';
 import { useScreenAnnouncer } from '@/components/shared/a11y/useScreenAnnouncer';
@@ -67,23 +61,16 @@ export default function RootLayout() {
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
-            <RotationAreasProvider>
-              <RotationCompetenciesProvider>
-                <CompetencyProvider>
-                  <RegistrationProvider>
-                    <ScreenDimensionsProvider>
-                      <ErrorProvider>
-                        <SearchProvider>
-                          <KeyboardProvider>
-                            <Stack screenOptions={{ headerShown: false }} />
-                          </KeyboardProvider>
-                        </SearchProvider>
-                      </ErrorProvider>
-                    </ScreenDimensionsProvider>
-                  </RegistrationProvider>
-                </CompetencyProvider>
-              </RotationCompetenciesProvider>
-            </RotationAreasProvider>
+            {/* The signed-in areas' own providers are in their group layouts. */}
+            <ScreenDimensionsProvider>
+              <ErrorProvider>
+                <SearchProvider>
+                  <KeyboardProvider>
+                    <Stack screenOptions={{ headerShown: false }} />
+                  </KeyboardProvider>
+                </SearchProvider>
+              </ErrorProvider>
+            </ScreenDimensionsProvider>
           </AuthProvider>
         </QueryClientProvider>
       </PaperProvider>

@@ -1,5 +1,6 @@
-// Builds components/licencecard/cardAssets.ts: the licence card's four fonts
-// (subsets of the packaged fonts, as WOFF) and its artwork, drawn from
+// Builds the licence card's four fonts (subsets of the packaged fonts, as WOFF files in
+// assets/licencecard/) and its artwork (assets/images/licence-card.png), listed in
+// components/licencecard/cardAssets.ts; drawn from
 // assets/images/src/licence-card.svg with the card's fixed texts on it.
 // Needs Debian's fonttools (pyftsubset), pngquant, optipng and Chromium.
 // Run: npx tsx scripts/licence-card-assets.ts
@@ -106,27 +107,25 @@ async function main() {
     await spinner.screenshot({ path: spinnerFile, omitBackground: true });
     compressPng(spinnerFile);
 
-    const artwork = readFileSync(artworkFile).toString('base64');
     const loading = readFileSync(spinnerFile).toString('base64');
+    // The fonts and the artwork stay asset files, read when a card is made (loadCardAssets.ts).
     const fontLines = fonts
-      .map(
-        (font, index) =>
-          `  { file: '${FONTS[index]!.file}', baselineShift: ${font.baselineShift}, woff: '${font.woff}' },`,
-      )
+      .map((font, index) => {
+        const name = FONTS[index]!.file.replace(/\.\w+$/, '.woff');
+        writeFileSync(join(root, 'assets/licencecard', name), Buffer.from(font.woff, 'base64'));
+        return `  { file: '${FONTS[index]!.file}', baselineShift: ${font.baselineShift}, woff: require('@/assets/licencecard/${name}') },`;
+      })
       .join('\n');
     writeFileSync(
       join(root, 'components/licencecard/cardAssets.ts'),
       `// Made by scripts/licence-card-assets.ts from assets/images/src/licence-card.svg and
 // subsets of the packaged fonts (assets/fonts, free licences). Do not edit by hand.
-import type { CardFontAsset } from './cardTemplate';
-
-type CardFonts = readonly [CardFontAsset, CardFontAsset, CardFontAsset, CardFontAsset];
-
-export const cardFonts: CardFonts = [
+// The fonts and the artwork are asset files, read only when a card is made (loadCardAssets.ts).
+export const cardFontFiles = [
 ${fontLines}
-];
+] as const;
 
-export const cardArtwork = '${artwork}';
+export const cardArtworkFile = require('@/assets/images/licence-card.png');
 
 export const cardLoadingIndicator = '${loading}';
 `,

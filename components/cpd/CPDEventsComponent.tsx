@@ -66,7 +66,7 @@ function ClaimButton({ event }: { event: CPDEvent }) {
       style={styles.claim}
       loading={busy}
       disabled={busy}
-      accessibilityLabel="Claim"
+      accessibilityLabel={`Claim, ${event.event_title}`}
       accessibilityState={{ disabled: busy, busy }}
       onPress={() =>
         run(() => claim.mutateAsync({ event_token: event.event_token, index_id: event.index_id }))

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useId, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { focusFirstError } from '@/components/shared/a11y/focusFirstError';
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { DateField } from '@/components/shared/form/DateField';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
@@ -43,6 +43,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
   const { category_id } = useCPDCategoryFetched();
   const [evidence, setEvidence] = useState<Evidence | null>(null);
   const problemId = useId();
+  const [evidenceFocused, setEvidenceFocused] = useState(false);
   const [date, setDate] = useState(() => new Date());
   const { control, handleSubmit } = useForm<SelfReportEntries>({
     resolver: zodResolver(selfReportSchema),
@@ -68,7 +69,10 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
     run(() =>
       handleSubmit(async (entries) => {
         // A refused file stays named in the field with its reason until another is picked or it is removed.
-        if (evidence?.problem) return;
+        if (evidence?.problem) {
+          focusFirstError();
+          return;
+        }
         await report.mutateAsync({
           index_id: user?.id ?? '',
           category_id,
@@ -77,7 +81,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
           event_location: entries.event_location,
           cpd_evidence: evidence?.file ?? null,
         });
-      })(),
+      }, focusFirstError)(),
     );
 
   const { minimumDate, maximumDate } = selfReportDateRange();
@@ -111,20 +115,17 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
           icon="subtitles"
           name={evidence ? `${EVIDENCE_LABEL}: ${evidence.file.name}` : EVIDENCE_LABEL}
           error={evidence?.problem ? { messageId: problemId } : undefined}
+          onFocusChange={setEvidenceFocused}
           onPress={() => void pickCPdEvidence()}
-          beside={
-            evidence ? (
-              <IconButton
-                icon="close"
-                iconColor={colors.muted}
-                accessibilityLabel="Remove the evidence"
-                onPress={() => setEvidence(null)}
-              />
-            ) : null
-          }
+          remove={evidence ? { label: 'Remove the evidence', onPress: () => setEvidence(null) } : undefined}
         />
         {evidence?.problem ? (
-          <FieldMessage id={problemId} message={evidence.problem} style={styles.fieldError} />
+          <FieldMessage
+            id={problemId}
+            message={evidence.problem}
+            live={evidenceFocused}
+            style={styles.fieldError}
+          />
         ) : null}
       </View>
 

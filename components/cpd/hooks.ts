@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
+import { describeFailure, logFailure, userMessage } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { sessionKeys } from '@/components/session/keys';
 
@@ -59,6 +59,10 @@ export function useClaim(onSuccess: () => void = () => {}) {
     onError: (error) => {
       logFailure('CPD claim failed', error);
       handleError(userMessage(error, CLAIM_FAILED));
+      // A refusal ("already claimed") means the list was out of date: fetch what the server holds.
+      if (describeFailure(error).kind === 'refused') {
+        void queryClient.invalidateQueries({ queryKey: cpdKeys.allEvents() });
+      }
     },
   });
 }

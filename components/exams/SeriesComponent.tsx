@@ -3,28 +3,38 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { InfoAlert } from '@/components/shared/list/Alerts';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors, CommonStyles } from '@/components/shared/theme';
 
 import { examPictures } from './pictures';
-import type { ExamSeries } from './schemas';
-import { isSeriesClosed } from './series';
+import type { ExamApplicationRecord, ExamSeries } from './schemas';
+import { seriesState } from './series';
 
 export const NO_SERIES = 'No active series found in your account';
+export const APPLIED_FOR = 'You have applied for this series.';
 
-/** One series; a closed one says so in red and cannot be pressed. */
-export function SeriesBox({ series }: { series: ExamSeries }) {
+/** One series; a closed one says so in red, one applied for says so; neither can be pressed. */
+export function SeriesBox({
+  series,
+  applications,
+}: {
+  series: ExamSeries;
+  applications: readonly ExamApplicationRecord[];
+}) {
   const router = useRouter();
-  const closed = isSeriesClosed(series);
+  const state = seriesState(series, applications);
   const status = `${series.exams_series} - ${series.application_status}`;
+  const inactive = state !== 'open';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Exam Series ${series.cadre} ${status}`}
-      accessibilityState={{ disabled: closed }}
-      disabled={closed}
+      accessibilityLabel={spokenName('Exam Series', series.cadre, status, state === 'applied' && APPLIED_FOR)}
+      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
+      disabled={inactive}
       style={styles.card}
       onPress={() =>
         router.push({
@@ -41,10 +51,13 @@ export function SeriesBox({ series }: { series: ExamSeries }) {
       />
       <View style={styles.texts}>
         <Text bold style={styles.heading}>
-          Exam Series
+          {spaced('Exam Series')}
         </Text>
-        <Text style={styles.cadre}>{series.cadre}</Text>
-        <Text style={[styles.status, closed ? styles.closed : styles.open]}>{status}</Text>
+        <Text style={styles.cadre}>{spaced(series.cadre)}</Text>
+        <Text style={[styles.status, state === 'closed' ? styles.closed : styles.open]}>
+          {state === 'applied' ? spaced(status) : status}
+        </Text>
+        {state === 'applied' ? <Text style={styles.applied}>{APPLIED_FOR}</Text> : null}
       </View>
     </Pressable>
   );
@@ -54,10 +67,20 @@ export interface SeriesComponentProps {
   series: ExamSeries[] | undefined;
   /** The list did not load: says so, with a retry, rather than that there is none. */
   failed: boolean;
+  /** The student's exam applications: a series applied for is not offered again. */
+  applications: ExamApplicationRecord[] | undefined;
+  /** They did not load: which series are applied for is unknown, so none is offered. */
+  applicationsFailed: boolean;
   onRetry: () => void;
 }
 
-export function SeriesComponent({ series, failed, onRetry }: SeriesComponentProps) {
+export function SeriesComponent({
+  series,
+  failed,
+  applications,
+  applicationsFailed,
+  onRetry,
+}: SeriesComponentProps) {
   const rows = series ?? [];
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -71,11 +94,17 @@ export function SeriesComponent({ series, failed, onRetry }: SeriesComponentProp
       />
       {failed && !series ? (
         <LoadFailed what="your exam series" onRetry={onRetry} />
+      ) : applicationsFailed && !applications ? (
+        <LoadFailed what="your exam applications" onRetry={onRetry} />
       ) : rows.length === 0 ? (
         <InfoAlert message={NO_SERIES} />
       ) : (
         rows.map((entry, index) => (
-          <SeriesBox key={`${String(entry.student_series_id)}-${index}`} series={entry} />
+          <SeriesBox
+            key={`${String(entry.student_series_id)}-${index}`}
+            series={entry}
+            applications={applications ?? []}
+          />
         ))
       )}
     </ScrollView>
@@ -101,4 +130,5 @@ const styles = StyleSheet.create({
   status: { fontSize: 15, marginTop: 2 },
   open: { color: colors.muted },
   closed: { color: colors.danger },
+  applied: { fontSize: 15, marginTop: 2, color: colors.text },
 });

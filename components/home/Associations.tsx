@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { useId } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -10,7 +10,6 @@ import { associations } from './modules';
 
 export function Associations() {
   const router = useRouter();
-  const subtitleId = useId();
   return (
     <View style={styles.card}>
       <Text bold style={styles.title}>
@@ -22,23 +21,21 @@ export function Associations() {
           Click on an association for more information
         </Text>
       </View>
-      {associations.map((association, index) => (
-        // Named by its title; the subtitle is its description, as on the hub cards.
+      {associations.map((association) => (
+        // Named by what it shows, title then subtitle, as the hub cards are.
         <Pressable
           key={association.path}
           accessibilityRole="button"
-          accessibilityLabel={association.title}
-          accessibilityHint={association.subtitle}
-          aria-describedby={`${subtitleId}-${index}`}
+          accessibilityLabel={spokenName(association.title, association.subtitle)}
           onPress={() => router.push(association.path as Href)}
           style={styles.entry}
         >
           <Image source={association.logo} style={styles.logo} aria-hidden />
           <View style={styles.texts}>
             <Text bold style={styles.entryTitle}>
-              {association.title}
+              {spaced(association.title)}
             </Text>
-            <Text italic numberOfLines={2} nativeID={`${subtitleId}-${index}`} style={styles.subtitle}>
+            <Text italic numberOfLines={2} style={styles.subtitle}>
               {association.subtitle}
             </Text>
           </View>

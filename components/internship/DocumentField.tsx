@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
@@ -20,6 +20,7 @@ export interface DocumentFieldProps {
 /** A read-only field that opens the document picker for one PDF and shows the picked file's name. */
 export function DocumentField({ label, file, onPick, error, onError }: DocumentFieldProps) {
   const messageId = useId();
+  const [focused, setFocused] = useState(false);
   const choose = async () => {
     let picked: PickedFile | null = null;
     try {
@@ -41,9 +42,10 @@ export function DocumentField({ label, file, onPick, error, onError }: DocumentF
         icon="subtitles"
         name={file ? `${label}: ${file.name}. Choose another PDF` : `${label}: choose a PDF`}
         error={error ? { messageId } : undefined}
+        onFocusChange={setFocused}
         onPress={() => void choose()}
       />
-      {error ? <FieldMessage id={messageId} message={error} style={styles.message} /> : null}
+      {error ? <FieldMessage id={messageId} message={error} live={focused} style={styles.message} /> : null}
     </View>
   );
 }

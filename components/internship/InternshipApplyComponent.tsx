@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { focusFirstError } from '@/components/shared/a11y/focusFirstError';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { DateField } from '@/components/shared/form/DateField';
@@ -65,6 +66,7 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
     const request = internshipApplyRequest(entries);
     setProblems(applyProblems(entries));
     if (request) submit.run(() => apply.mutateAsync(request));
+    else focusFirstError();
   };
   const busy = submit.busy || apply.isPending;
 

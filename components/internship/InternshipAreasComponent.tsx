@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { EmptyList } from '@/components/shared/list/Alerts';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -26,6 +27,8 @@ export function InternshipAreaBox({ item }: { item: { title: string; id: number 
   );
 }
 
+export const NO_INTERNSHIP_AREAS = 'Could not find any internship areas for your internship';
+
 export interface InternshipAreasComponentProps {
   areas: InternshipArea[];
   failed: boolean;
@@ -44,6 +47,7 @@ export function InternshipAreasComponent({ areas, failed, onRetry }: InternshipA
       renderItem={({ item }) => (
         <InternshipAreaBox item={{ title: item.internship_area, id: item.internship_area_id }} />
       )}
+      ListEmptyComponent={<EmptyList message={NO_INTERNSHIP_AREAS} />}
     />
   );
 }

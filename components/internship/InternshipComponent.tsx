@@ -13,7 +13,7 @@ import type { InternshipApplicationRecord } from './types';
 export interface InternshipComponentProps {
   user: AuthenticatedUser;
   applications: InternshipApplicationRecord[];
-  /** The list did not load: the tiles it gates stay hidden until it does. */
+  /** The list did not load: the tiles it gates ("Apply For Internship" too) stay hidden until it does. */
   applicationsFailed: boolean;
   onRetry: () => void;
 }
@@ -25,7 +25,7 @@ export function InternshipComponent({
   applicationsFailed,
   onRetry,
 }: InternshipComponentProps) {
-  const boxes = internshipHomeBoxes(internshipGate(user, applications));
+  const boxes = internshipHomeBoxes(internshipGate(user, applicationsFailed ? null : applications));
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar style="light" />

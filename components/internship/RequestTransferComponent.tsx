@@ -18,7 +18,13 @@ import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 import { useInternshipTransfer } from './hooks';
 import { NoInternship } from './NoInternship';
 import { internshipPictures } from './pictures';
-import { MAX_NOTES, transferApplyRequest, transferSchema, type TransferForm } from './rotation';
+import {
+  MAX_NOTES,
+  transferApplyRequest,
+  transferCenters,
+  transferSchema,
+  type TransferForm,
+} from './rotation';
 import type { InternshipApplicationRecord, InternshipCenter, TransferReason } from './types';
 
 export interface RequestTransferComponentProps {
@@ -45,8 +51,12 @@ export function RequestTransferComponent({ centers, reasons, internship }: Reque
   useErrorToast();
 
   const centerOptions = useMemo(
-    () => centers.map((center) => ({ label: center.internship_center, value: center.id })),
-    [centers],
+    () =>
+      transferCenters(centers, internship).map((center) => ({
+        label: center.internship_center,
+        value: center.id,
+      })),
+    [centers, internship],
   );
   const reasonOptions = useMemo(
     () => reasons.map((reason) => ({ label: reason.transfer_reason, value: reason.transfer_reason_id })),

@@ -3,12 +3,13 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { userMessage } from '@/components/api/failure';
 import type { AuthenticatedUser } from '@/components/session/types';
+import { useEscapeKey } from '@/components/shared/a11y/useEscapeKey';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
@@ -20,6 +21,7 @@ import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { codeSchema, generateOtpRequest, verifyOtpRequest, type CodeForm } from './checkin';
 import { useSendOtp, useVerifyOTP } from './hooks';
+import { VERIFY_CHECKIN_TITLE } from './screens';
 
 export const CODE_NOT_SENT = 'Your check-in was recorded, but the code could not be sent.';
 export const SEND_AGAIN_HINT = 'Try sending it again.';
@@ -30,6 +32,21 @@ export interface VerifyOTPComponentProps {
   user: AuthenticatedUser;
   /** The number the code goes to, as the API answered the check-in. */
   mobileNo: string;
+}
+
+/**
+ * The modal's heading and its way out: "Close" (and Escape on web) goes back
+ * to the check-in form, as the system's back does.
+ */
+function CodeHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text bold style={styles.heading} accessibilityRole="header">
+        {VERIFY_CHECKIN_TITLE}
+      </Text>
+      <IconButton icon="close" iconColor={colors.text} accessibilityLabel="Close" onPress={onClose} />
+    </View>
+  );
 }
 
 /**
@@ -58,6 +75,9 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
   });
   const resend = useSingleSubmit();
   const submit = useSingleSubmit();
+  // Opened from the check-in form; a page opened at this address has nothing behind it.
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/checkin'));
+  useEscapeKey(close);
 
   const { mutate: requestCode } = sendOtp;
   useEffect(() => {
@@ -81,8 +101,11 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
 
   if (!mobileNo) {
     return (
-      <SafeAreaView style={[CommonStyles.container, CommonStyles.center]}>
-        <InfoAlert message={NO_CHECKIN} />
+      <SafeAreaView style={CommonStyles.container}>
+        <CodeHeader onClose={close} />
+        <View style={[CommonStyles.container, CommonStyles.center]}>
+          <InfoAlert message={NO_CHECKIN} />
+        </View>
       </SafeAreaView>
     );
   }
@@ -97,6 +120,7 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
   // A modal without a header: it keeps clear of the system bars itself.
   return (
     <SafeAreaView style={CommonStyles.container}>
+      <CodeHeader onClose={close} />
       <KeyboardAwareScrollView
         style={CommonStyles.container}
         contentContainerStyle={styles.content}
@@ -145,6 +169,8 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingTop: 8 },
+  heading: { flex: 1, fontSize: 20, color: colors.text },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   status: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   resend: { alignSelf: 'center', marginBottom: 16, borderColor: colors.primary },

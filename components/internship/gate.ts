@@ -37,11 +37,16 @@ export function isRegistered(user: AuthenticatedUser | null | undefined): boolea
   return (user?.registration ?? []).some((entry) => isInternshipCadre(entry.cadre));
 }
 
+/**
+ * What the student may do now. `applications` is null while the list is not known (it failed to
+ * load): whether an internship is paid for is then unknown, so neither applying nor the tiles of an
+ * internship under way are offered.
+ */
 export function internshipGate(
   user: AuthenticatedUser | null | undefined,
-  applications: InternshipApplicationRecord[] | null | undefined,
+  applications: InternshipApplicationRecord[] | null,
 ): InternshipGate {
-  if (isRegistered(user)) return { active: false, canApply: false };
+  if (applications === null || isRegistered(user)) return { active: false, canApply: false };
   return {
     active: currentInternship(applications) !== null,
     canApply: qualifyingEducation(user) !== null,

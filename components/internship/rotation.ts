@@ -76,6 +76,17 @@ export function transferApplyRequest(
   };
 }
 
+/**
+ * The centres an intern may ask to move to: all but the one the internship under way is at
+ * (which the API refuses). The application names its centre, so the match is by name.
+ */
+export function transferCenters<Center extends { internship_center: string }>(
+  centers: readonly Center[],
+  internship: { internship_center: string } | null,
+): Center[] {
+  return centers.filter((center) => !internship || center.internship_center !== internship.internship_center);
+}
+
 /** "Required duration 14 days"; one day reads "1 days", as the regulator words it. */
 export function requiredDuration(days: number | null): string {
   return `Required duration ${days ?? ''} days`;

@@ -20,18 +20,28 @@ function encodeSegment(segment: string): string {
 
 /**
  * Where a fetched document opens: the API's base address followed by the
- * document's relative path, each segment encoded. A path that could lead
- * anywhere else (a scheme, a leading "/" or "//", a "\", a user name before
- * the first "/") is refused, so the list can never open another host.
+ * document's relative path, each segment encoded, and its query ("?id=3"), if
+ * any, as given: a query cannot change the host or the path. A path that could
+ * lead anywhere else (a scheme, a leading "/" or "//", a "\\", a user name
+ * before the first "/") is refused, so the list can never open another host.
  */
 export function documentAddress(content: string, base: string = baseUrl): DocumentAddress {
-  const path = content.trim();
+  const address = content.trim();
+  const queryAt = address.indexOf('?');
+  const path = queryAt === -1 ? address : address.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : address.slice(queryAt);
   const firstSlash = path.indexOf('/');
   const head = firstSlash === -1 ? path : path.slice(0, firstSlash);
-  if (path === '' || SCHEME.test(path) || path.startsWith('/') || path.includes('\\') || head.includes('@')) {
+  if (
+    path === '' ||
+    SCHEME.test(path) ||
+    path.startsWith('/') ||
+    address.includes('\\') ||
+    head.includes('@')
+  ) {
     return { problem: DOCUMENT_REFUSED };
   }
-  const url = new URL(path.split('/').map(encodeSegment).join('/'), base).href;
+  const url = new URL(path.split('/').map(encodeSegment).join('/') + query, base).href;
   // Dot segments resolve upwards: the result must still be under the base address.
   if (!url.startsWith(base)) return { problem: DOCUMENT_REFUSED };
   return { url };

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useRouter, type Href } from 'expo-router';
-import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
@@ -14,38 +13,32 @@ import type { LicenceBox } from './types';
 /** A navigation card: a press anywhere, "Pay Now" included, runs its action and opens its route. */
 export function LBox({ box }: { box: LicenceBox }) {
   const router = useRouter();
-  const contentId = useId();
-  const payId = useId();
   const ink = box.danger ? styles.white : undefined;
   const onPress = () => {
     box.action?.();
     router.push(box.route as Href);
   };
   return (
-    // Named by its title; the explanation (and "Pay Now") is its description, as on the hub cards.
+    // Named by what it shows (title, explanation and "Pay Now"), as the hub cards are.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
-      accessibilityHint={spokenName(box.content, box.pay && 'Pay Now')}
-      aria-describedby={box.pay ? `${contentId} ${payId}` : contentId}
+      accessibilityLabel={spokenName(box.title, box.content, box.pay && 'Pay Now')}
       onPress={onPress}
       style={[styles.card, { backgroundColor: box.backgroundColor }]}
     >
       <Image source={box.path} contentFit="contain" style={styles.picture} accessibilityLabel="" />
       <View style={styles.column}>
         <Text bold style={[styles.title, ink]}>
-          {box.title}
+          {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
-        <Text nativeID={contentId} style={[styles.content, box.danger ? styles.white : styles.grey]}>
-          {box.content}
+        <Text style={[styles.content, box.danger ? styles.white : styles.grey]}>
+          {box.pay ? spaced(box.content) : box.content}
         </Text>
         {box.pay ? (
           // Not a button of its own: a press on it is a press on the card.
           <View style={styles.pay}>
-            <Text nativeID={payId} style={styles.payLabel}>
-              Pay Now
-            </Text>
+            <Text style={styles.payLabel}>Pay Now</Text>
           </View>
         ) : null}
       </View>

@@ -123,8 +123,10 @@ const styles = StyleSheet.create({
   },
   labelText: { color: primaryColor },
   content: { flex: 1, padding: 10 },
-  pairs: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', margin: 6 },
-  pair: { width: '33%' },
+  // Each pair is as wide as its longest text and the two wrap onto two lines when they do not fit
+  // side by side, so an invoice number or an amount is never broken inside.
+  pairs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, margin: 6 },
+  pair: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   subLabel: { color: colors.invoiceLabel, fontSize: 12 },
   pay: { borderRadius: 5, marginVertical: 6, marginHorizontal: 10 },
 });

@@ -5,7 +5,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
-import { checkFile, MAX_IMAGE_BYTES, pickImage, type PickedFile } from '@/components/shared/files/pickedFile';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
+import {
+  checkFile,
+  MAX_IMAGE_BYTES,
+  NotAPictureError,
+  pickImage,
+  type PickedFile,
+} from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
@@ -24,6 +31,7 @@ import { registrationPictures } from './pictures';
 export const NO_EDUCATION =
   'We could not find an eduction registered under your account. Please complete and pass an exam then retry';
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
+const PASSPORT_LABEL = 'Current Passport';
 
 /** The read-only "Current Passport" field: pressing it or its thumbnail opens the photo library. */
 function PassportField({
@@ -35,18 +43,20 @@ function PassportField({
   problem: string | null;
   onPick: () => void;
 }) {
+  // Named by what it shows, so the name holds the visible text.
+  const passportValue = passport ? 'Photo picked' : 'Tap to pick a photo';
   return (
     <View>
       <Pressable
         onPress={onPick}
         accessibilityRole="button"
-        accessibilityLabel={passport ? 'Current Passport: photo picked' : 'Current Passport: no photo yet'}
+        accessibilityLabel={spokenName(PASSPORT_LABEL, passportValue)}
         style={[styles.field, !!problem && styles.fieldRefused]}
       >
         <MaterialCommunityIcons name="account" size={24} color={colors.muted} aria-hidden />
         <View style={styles.fieldTexts}>
-          <Text style={styles.fieldLabel}>Current Passport</Text>
-          <Text style={styles.fieldValue}>{passport ? 'Photo picked' : 'Tap to pick a photo'}</Text>
+          <Text style={styles.fieldLabel}>{spaced(PASSPORT_LABEL)}</Text>
+          <Text style={styles.fieldValue}>{passportValue}</Text>
         </View>
         <View style={styles.thumbnail}>
           {passport ? (
@@ -85,8 +95,12 @@ export function RegistrationApplicationComponent({ user }: { user: Authenticated
     let picked: PickedFile | null;
     try {
       picked = await pickImage({ name: PASSPORT_PART });
-    } catch {
-      // The library could not open: nothing changes.
+    } catch (error) {
+      // A file that is no picture is refused under the field; a library that could not open changes nothing.
+      if (error instanceof NotAPictureError) {
+        setProblem(error.message);
+        setPassport(null);
+      }
       return;
     }
     // A cancel keeps the photo picked before.

@@ -16,7 +16,7 @@ const RegistrationContext = createContext<RegistrationContextValue>({
   handleRegistration: () => {},
 });
 
-/** Holds a registration application for the whole run, above every screen; nothing fills it yet. */
+/** Holds a registration application for the registration screens (kept in the user's store); nothing fills it yet. */
 export function RegistrationProvider({ children }: { children: ReactNode }) {
   const [registration, setRegistration] = useAtom(registrationFetchedAtom);
   const value = useMemo(

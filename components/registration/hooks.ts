@@ -11,7 +11,8 @@ export function useRegistrationApplications() {
   return useQuery({ queryKey: registrationKeys.applications(), queryFn: registrationApplications });
 }
 
-export const REGISTRATION_FAILED = 'Something went wrong!';
+/** As every other form words a failure the server does not explain. */
+export const REGISTRATION_FAILED = 'Could not complete registration application';
 
 /** Sends a registration application; the history must show it with its invoice, so its list is marked stale first. */
 export function useRegistrationApplication(onSuccess: () => void) {

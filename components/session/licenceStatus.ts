@@ -5,8 +5,8 @@ const DAY_MS = 86_400_000;
 
 /**
  * A licence's end as the app's one date reader reads it (the renewal rule
- * uses the same; a date without a time is midnight UTC of that day), or null
- * when it cannot be read.
+ * uses the same; a date without a time is the start of that day where the user
+ * is), or null when it cannot be read.
  */
 export function licenceEnd(licence: UserLicence | undefined): Date | null {
   return licence ? (readDate(licence.to_date)?.toDate() ?? null) : null;

@@ -16,13 +16,14 @@ export const UserCPDStatusSchema = record({ current_points: num, cpd_requirement
 
 /**
  * The CPD list: a missing or broken one is not known (undefined) rather than
- * empty, since an empty list means every requirement is met.
+ * empty, since an empty list means every requirement is met. For the same
+ * reason an entry without its figures ({}) is kept: a requirement not known to be met.
  */
 const cpdList = z
   .unknown()
   .optional()
   .transform((value): Infer<typeof UserCPDStatusSchema>[] | undefined => {
-    const parsed = listOf(UserCPDStatusSchema).safeParse(value);
+    const parsed = listOf(UserCPDStatusSchema, { keepBlank: true }).safeParse(value);
     return parsed.success ? parsed.data : undefined;
   });
 

@@ -14,9 +14,17 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]
 // The posted form, as the API stores and sends back what the app sent: "2026-03-05T14:07:09+03:00Z ".
 const POSTED = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2})Z\s*$/;
 
+/** dayjs reads a bare date as local midnight; a day that overflows ("2027-02-30") is no date. */
+function calendarDay(text: string): Dayjs | null {
+  const day = dayjs(text);
+  return day.isValid() && day.format('YYYY-MM-DD') === text ? day : null;
+}
+
 /**
- * The one reader of every date the API sends: ISO dates ("2027-12-31", read as
- * midnight UTC), ISO date-times, and the posted form. Anything else (e.g.
+ * The one reader of every date the API sends: ISO dates ("2027-12-31"), ISO
+ * date-times, and the posted form. A date without a time is a calendar day, so
+ * it is read as the start of that day where the user is: it shows as the same
+ * day in every zone. A date-time keeps its instant. Anything else (e.g.
  * "31/12/2027", a number, an empty text) is unreadable and gives null.
  */
 export function readDate(value: unknown): Dayjs | null {
@@ -25,7 +33,7 @@ export function readDate(value: unknown): Dayjs | null {
   const posted = POSTED.exec(value) ?? POSTED.exec(trimmed);
   let parsed: Dayjs | null = null;
   if (posted) parsed = dayjs(posted[1]);
-  else if (ISO_DATE.test(trimmed)) parsed = dayjs(`${trimmed}T00:00:00Z`);
+  else if (ISO_DATE.test(trimmed)) parsed = calendarDay(trimmed);
   else if (ISO_DATE_TIME.test(trimmed)) parsed = dayjs(trimmed.replace(' ', 'T'));
   return parsed && parsed.isValid() ? parsed : null;
 }

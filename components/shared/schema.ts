@@ -57,13 +57,27 @@ export function record<Shape extends z.ZodRawShape>(shape: Shape) {
   return z.object(shape);
 }
 
+/** Whether an entry of a list of records holds at least one of the record's fields. */
+function holdsAnyField(entry: unknown, fields: string[] | null): boolean {
+  if (fields === null || entry === null || typeof entry !== 'object') return true;
+  const values = entry as Record<string, unknown>;
+  return fields.some((field) => values[field] !== undefined && values[field] !== null);
+}
+
 /**
  * A list: an answer that is not a list fails (an HTML page, an object), while
- * single entries that cannot be read (null, a text) are dropped.
+ * single entries that cannot be read (null, a text, a record holding none of
+ * its fields, such as {}) are dropped: they would draw as blank rows.
  */
-export function listOf<Item extends z.ZodType>(item: Item) {
+export function listOf<Item extends z.ZodType>(
+  item: Item,
+  /** Keeps the entries holding none of the record's fields, where such an entry still means something. */
+  { keepBlank = false }: { keepBlank?: boolean } = {},
+) {
+  const fields = !keepBlank && item instanceof z.ZodObject ? Object.keys(item.shape) : null;
   return z.array(z.unknown()).transform((entries): z.output<Item>[] =>
     entries.flatMap((entry) => {
+      if (!holdsAnyField(entry, fields)) return [];
       const parsed = item.safeParse(entry);
       return parsed.success ? [parsed.data as z.output<Item>] : [];
     }),

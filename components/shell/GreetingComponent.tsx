@@ -4,6 +4,7 @@ import { Avatar, Badge } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -41,7 +42,12 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row}>
-        <Pressable onPress={onAvatarPress} accessibilityRole="button" accessibilityLabel="Open account menu">
+        {/* The initials it shows, in place of a picture, are part of its name. */}
+        <Pressable
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel={spokenName('Open account menu', showPicture ? null : initials(name))}
+        >
           {showPicture ? (
             <Avatar.Image size={48} source={{ uri: picture }} onError={() => setFailedPicture(picture)} />
           ) : (

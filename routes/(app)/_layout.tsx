@@ -4,6 +4,7 @@ import { Drawer } from 'expo-router/drawer';
 import { useEffect, useState } from 'react';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { FirstScreen } from '@/components/login/FirstScreen';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useAuthenticatedUser } from '@/components/session/hooks';
 import { SessionCheckFailed } from '@/components/session/SessionCheckFailed';
@@ -44,7 +45,7 @@ export default function AppLayout() {
   const { portrait } = useDimensions();
   const shownPortrait = useNavigatorSwitch(portrait);
 
-  if (isLoading) return <CenterLoad />;
+  if (isLoading) return <FirstScreen />;
   if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
   // Checked before the user record's load, so a sign-out leaves at once.
   if (!isAuthenticated) return <Redirect href="/login" />;

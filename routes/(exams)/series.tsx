@@ -1,21 +1,27 @@
-import { useExamSeries } from '@/components/exams/hooks';
+import { useExamApplications, useExamSeries } from '@/components/exams/hooks';
 import { SeriesComponent } from '@/components/exams/SeriesComponent';
-import type { OptionId } from '@/components/exams/types';
+import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
 import { CenterLoad } from '@/components/shared/CenterLoad';
 
-function SeriesScreen({ userId }: { userId: OptionId }) {
-  const seriesQuery = useExamSeries(userId);
-  if (seriesQuery.isLoading) return <CenterLoad />;
+function SeriesScreen({ user }: { user: AuthenticatedUser }) {
+  const seriesQuery = useExamSeries(user.id);
+  const applicationsQuery = useExamApplications(user.IndexNo);
+  if (seriesQuery.isLoading || applicationsQuery.isLoading) return <CenterLoad />;
   return (
     <SeriesComponent
       series={seriesQuery.data}
       failed={seriesQuery.isError}
-      onRetry={() => void seriesQuery.refetch()}
+      applications={applicationsQuery.data}
+      applicationsFailed={applicationsQuery.isError}
+      onRetry={() => {
+        if (seriesQuery.isError) void seriesQuery.refetch();
+        if (applicationsQuery.isError) void applicationsQuery.refetch();
+      }}
     />
   );
 }
 
 export default function Series() {
-  return <UserRoute>{(user) => <SeriesScreen userId={user.id} />}</UserRoute>;
+  return <UserRoute>{(user) => <SeriesScreen user={user} />}</UserRoute>;
 }

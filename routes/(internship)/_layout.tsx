@@ -1,6 +1,11 @@
 import { Stack } from 'expo-router';
 
 import { InternshipProvider } from '@/components/internship/InternshipProvider';
+import {
+  CompetencyProvider,
+  RotationAreasProvider,
+  RotationCompetenciesProvider,
+} from '@/components/internship/RotationProviders';
 import { internshipScreens, type InternshipScreen } from '@/components/internship/screens';
 import { SignedInGate } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
@@ -9,7 +14,7 @@ import { colors } from '@/components/shared/theme';
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 function optionsOf(screen: InternshipScreen) {
-  if (screen.modal) return { headerShown: false, presentation: 'modal' as const };
+  if (screen.modal) return { title: screen.title, headerShown: false, presentation: 'modal' as const };
   return {
     title: screen.title,
     ...(screen.lightTitle
@@ -22,11 +27,17 @@ export default function InternshipLayout() {
   return (
     <SignedInGate>
       <InternshipProvider>
-        <Stack screenOptions={groupScreenOptions}>
-          {internshipScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
-          ))}
-        </Stack>
+        <RotationAreasProvider>
+          <RotationCompetenciesProvider>
+            <CompetencyProvider>
+              <Stack screenOptions={groupScreenOptions}>
+                {internshipScreens.map((screen) => (
+                  <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
+                ))}
+              </Stack>
+            </CompetencyProvider>
+          </RotationCompetenciesProvider>
+        </RotationAreasProvider>
       </InternshipProvider>
     </SignedInGate>
   );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CommonStyles } from '@/components/shared/theme';
 
-// Nothing opens this path and the stack does not declare it; reached by its address, it is an empty page.
+// Nothing opens this path; reached by its address, it is an empty page under its header.
 export default function RotationCompetencies() {
   return <View style={CommonStyles.container} />;
 }

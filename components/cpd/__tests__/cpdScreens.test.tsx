@@ -29,7 +29,10 @@ import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComp
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),
@@ -131,7 +134,7 @@ describe('an event row', () => {
     await show(<CPDEventBox event={event({ attended_event: attended, token_redeemed: redeemed })} />);
     expect({
       code: hasText('Event Code') && hasText('EVT-TEST01'),
-      claim: screen.queryByRole('button', { name: 'Claim' }) !== null,
+      claim: screen.queryByRole('button', { name: 'Claim, Neonatal Resuscitation Refresher' }) !== null,
       badge: hasText('Points Awarded'),
     }).toEqual(shown);
   });
@@ -235,10 +238,12 @@ describe('claiming on the events screen', () => {
   test('a double tap sends one claim; the row then shows the award and the points are fetched again', async () => {
     const { queryClient } = renderWithProviders(<CPDEvents />);
     await openEvent('Hand hygiene, waste segregation and sharps safety ...');
-    const claim = screen.getByRole('button', { name: 'Claim' });
+    // Named after its event, so one row's claim is told from another's.
+    const name = 'Claim, Infection Prevention and Control Update';
+    const claim = screen.getByRole('button', { name });
     fireEvent.press(claim);
     fireEvent.press(claim);
-    expect(screen.getByRole('button', { name: 'Claim' })).toBeDisabled();
+    expect(screen.getByRole('button', { name })).toBeDisabled();
     // The answer names the user as "1002" while the user's id is 1002: the list is refreshed all the same.
     await screen.findByText('Points Awarded');
     expect(posts('/api/CPD/claim')).toHaveLength(1);
@@ -264,13 +269,42 @@ describe('claiming on the events screen', () => {
     fireEvent.press(screen.getByText('Mon 05 Feb 2024'));
     const checkLog = expectFailureLog(/CPD claim failed: POST api\/CPD\/claim/);
     if (status) server.failNext(status);
-    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    const claim = { name: 'Claim, Neonatal Resuscitation Refresher' };
+    fireEvent.press(screen.getByRole('button', claim));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message }),
     );
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Claim' })).not.toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', claim)).not.toBeDisabled());
     expect(hasText('Points Awarded')).toBe(false);
     checkLog();
+  });
+
+  test('a claim refused as already made fetches the events again, so the row shows the award', async () => {
+    const held = server.state.cpdEvents.find((candidate) => candidate.event_token === 'EVT-6K8V3S')!;
+    expect(held.token_redeemed).toBe('yes');
+    // The list the screen first gets is out of date: it still offers the claim.
+    server.answers.set('GET /api/CPD/events', {
+      rewrite: (body) =>
+        (body as CPDEvent[]).map((listed) =>
+          listed.event_token === held.event_token ? { ...listed, token_redeemed: 'no' } : listed,
+        ),
+    });
+    try {
+      renderWithProviders(<CPDEvents />);
+      await openEvent('Pain assessment and symptom control at the end of ...');
+    } finally {
+      server.answers.delete('GET /api/CPD/events');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Claim, Palliative Care Essentials' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'The points of this event have already been claimed.',
+      }),
+    );
+    await screen.findByText('Points Awarded');
+    expect(screen.queryByRole('button', { name: 'Claim, Palliative Care Essentials' })).toBeNull();
   });
 });
 

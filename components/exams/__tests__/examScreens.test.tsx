@@ -31,6 +31,7 @@ import {
   type ExamResult,
   type ExamSeries,
 } from '../schemas';
+import { seriesState } from '../series';
 import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
@@ -39,7 +40,10 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
@@ -75,6 +79,8 @@ describe('the series page', () => {
       <SeriesComponent
         series={[series(1, 'closed'), series(2, 'Closed'), series(3, 'open')]}
         failed={false}
+        applications={[]}
+        applicationsFailed={false}
         onRetry={jest.fn()}
       />,
     );
@@ -92,6 +98,64 @@ describe('the series page', () => {
       [{ pathname: '/applyexam', params: { student_series_id: '3' } }],
     ]);
   });
+
+  test('a series applied for says so and cannot be pressed; the others still can', async () => {
+    const applied = ExamApplicationSchema.parse({
+      cadre: 'KRCHN',
+      exams_series: 'Series 3',
+      application_date: '2026-03-05T14:07:09+03:00Z ',
+      invoice_details: null,
+    });
+    await renderSettled(
+      <SeriesComponent
+        series={[series(3, 'open'), series(4, 'open')]}
+        failed={false}
+        applications={[applied]}
+        applicationsFailed={false}
+        onRetry={jest.fn()}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /Series 3 - open, You have applied for this series\./ });
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(screen.getAllByText('You have applied for this series.')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: /Series 4 - open$/ }));
+    expect(mockPush.mock.calls).toEqual([[{ pathname: '/applyexam', params: { student_series_id: '4' } }]]);
+  });
+
+  test('while the applications are unknown no series is offered', async () => {
+    await renderSettled(
+      <SeriesComponent
+        series={[series(4, 'open')]}
+        failed={false}
+        applications={undefined}
+        applicationsFailed
+        onRetry={jest.fn()}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: /Series 4/ })).toBeNull();
+    expect(screen.getByText(/Could not load your exam applications/)).toBeTruthy();
+  });
+});
+
+describe('a series card is offered while the series is open and not applied for', () => {
+  const applied = (cadre: string, exams_series: string) => ({ cadre, exams_series });
+  test.each([
+    ['no applications', series(3, 'open'), [], 'open'],
+    ['an application for it', series(3, 'open'), [applied('KRCHN', 'Series 3')], 'applied'],
+    ['an application for another series', series(3, 'open'), [applied('KRCHN', 'Series 4')], 'open'],
+    ['the same series name in another cadre', series(3, 'open'), [applied('BSCN', 'Series 3')], 'open'],
+    ['a closed series applied for', series(3, 'closed'), [applied('KRCHN', 'Series 3')], 'closed'],
+    ['a closed series', series(3, 'closed'), [], 'closed'],
+    [
+      'one of several applications',
+      series(3, 'Closed'),
+      [applied('KRCHN', 'Series 1'), applied('KRCHN', 'Series 3')],
+      'applied',
+    ],
+  ])('%s: %s', (_case, entry, applications, state) => {
+    expect(seriesState(entry, applications)).toBe(state);
+  });
 });
 
 describe('lists that could not load', () => {
@@ -100,10 +164,30 @@ describe('lists that could not load', () => {
     [
       'series',
       (failed: boolean, onRetry: () => void) => (
-        <SeriesComponent series={failed ? undefined : []} failed={failed} onRetry={onRetry} />
+        <SeriesComponent
+          series={failed ? undefined : []}
+          failed={failed}
+          applications={[]}
+          applicationsFailed={false}
+          onRetry={onRetry}
+        />
       ),
       NO_SERIES,
       /Could not load your exam series/,
+    ],
+    [
+      'exam applications on the series page',
+      (failed: boolean, onRetry: () => void) => (
+        <SeriesComponent
+          series={failed ? [series(3, 'open')] : []}
+          failed={false}
+          applications={failed ? undefined : []}
+          applicationsFailed={failed}
+          onRetry={onRetry}
+        />
+      ),
+      NO_SERIES,
+      /Could not load your exam applications/,
     ],
     [
       'exam centres',
@@ -249,6 +333,23 @@ describe('the exam application form', () => {
       expect(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' })).toBeTruthy();
     },
   );
+
+  test('a second application for a series is refused with the reason the API gives', async () => {
+    await renderForm();
+    choose('First Choice Exam Center', 'KMTC Nairobi');
+    choose('Second Choice Exam Center', 'KMTC Kisumu');
+    const reason = 'You have already applied for the November 2026 Series.';
+    server.answers.set('POST /api/exams/apply', { status: 409, body: { message: reason } });
+    try {
+      fireEvent.press(submit());
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: reason }),
+      );
+    } finally {
+      server.answers.delete('POST /api/exams/apply');
+    }
+    expect(mockPush).not.toHaveBeenCalled();
+  });
 });
 
 describe('the lists’ searches', () => {

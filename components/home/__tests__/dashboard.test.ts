@@ -35,9 +35,9 @@ describe('days left and expiry text', () => {
     expect(expiryText(null)).toBe('');
   });
 
-  test('a date-only end is midnight UTC, shown as that day three hours ahead of UTC', () => {
+  test('a date-only end is the start of that day where the user is, and shows as that day', () => {
     const end = licenceEnd(licence('A', '2024-12-31'));
-    expect(end?.toISOString()).toBe('2024-12-31T00:00:00.000Z');
+    expect(end?.getTime()).toBe(new Date(2024, 11, 31).getTime());
     expect(expiryText(end)).toBe('Tue 31 Dec 2024');
   });
 });

@@ -201,10 +201,14 @@ describe('the code screen', () => {
     server.answers.clear();
   });
 
-  test('leaving without verifying says the check-in is not confirmed yet', async () => {
+  test.each([
+    ['the system back', () => router.back()],
+    ['its "Close" button', () => press('Close')],
+  ])('leaving by %s returns to the form and says the check-in is not confirmed yet', async (_way, leave) => {
     const app = await checkIn();
     await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
-    act(() => router.back());
+    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeTruthy();
+    act(() => leave());
     await waitFor(() => expect(app.getPathname()).toBe('/checkin'));
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'info', text1: 'Check-in not confirmed' }),

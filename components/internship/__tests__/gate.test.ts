@@ -52,7 +52,7 @@ function application(
   });
 }
 
-const shown = (student: AuthenticatedUser, applications: InternshipApplicationRecord[]) =>
+const shown = (student: AuthenticatedUser, applications: InternshipApplicationRecord[] | null) =>
   internshipHomeBoxes(internshipGate(student, applications))
     .filter((box) => !box.disabled)
     .map((box) => box.title);
@@ -94,6 +94,8 @@ describe('the internship home shows the tiles the gate allows', () => {
       HISTORY_ONLY,
     ],
     ['no user record', undefined, [], HISTORY_ONLY],
+    // The list failed to load: a paid internship may be in it, so applying again is not offered.
+    ['a BSCN education and a list that failed to load', bscn, null, HISTORY_ONLY],
   ])('%s', (_case, student, applications, tiles) => {
     expect(shown(student as AuthenticatedUser, applications)).toEqual(tiles);
   });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RotationActivitySchema, TransferRequestSchema } from '../api';
 import { matchingCompetencies } from '../CompetenciesComponent';
-import { activityDateRange, minimumRequirement, requiredDuration } from '../rotation';
+import { activityDateRange, minimumRequirement, requiredDuration, transferCenters } from '../rotation';
 import { matchesActivity, RotationsBox, Title } from '../RotationActivitiesComponent';
 import { matchesTransfer } from '../TransferHistComponent';
 
@@ -62,6 +62,22 @@ describe('the transfer history search', () => {
     ['the status, which is not searched', 'declined', false],
   ])('by %s', (_case, search, kept) => {
     expect(matchesTransfer(transfer, search)).toBe(kept);
+  });
+});
+
+describe('the centres offered for a transfer', () => {
+  const centers = [
+    { id: 11, internship_center: 'Moi Teaching and Referral Hospital' },
+    { id: 12, internship_center: 'Kenyatta National Hospital' },
+    { id: 13, internship_center: 'Coast General Teaching and Referral Hospital' },
+  ];
+  const at = (internship_center: string) => ({ internship_center });
+  test.each([
+    ['at one of them: all but that one', at('Kenyatta National Hospital'), [11, 13]],
+    ['at a centre not listed: all', at('Nakuru Level 5 Hospital'), [11, 12, 13]],
+    ['with no internship under way: all', null, [11, 12, 13]],
+  ])('an intern %s', (_case, internship, ids) => {
+    expect(transferCenters(centers, internship).map((center) => center.id)).toEqual(ids);
   });
 });
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
+import { NO_INTERNSHIP_AREAS } from '@/components/internship/InternshipAreasComponent';
 import { internshipScreens } from '@/components/internship/screens';
 import { useAuth } from '@/components/session/AuthProvider';
 import { DateField } from '@/components/shared/form/DateField';
@@ -94,6 +95,16 @@ describe('the rotation drill-down and recording', () => {
       await screen.findByRole('button', { name: 'Labour Ward. Required duration 28 days' }),
     ).toBeTruthy();
     expect(app.getPathname()).toBe('/rotationareas');
+  });
+
+  test.each([[[]], [[null]], [[{}]]])('an areas answer of %j says there are none', async (answer) => {
+    server.answers.set('GET /api/internship/internship_areas', { status: 200, body: answer });
+    try {
+      renderInternship('/internshipareas');
+      expect(await screen.findByText(NO_INTERNSHIP_AREAS)).toBeTruthy();
+    } finally {
+      server.answers.delete('GET /api/internship/internship_areas');
+    }
   });
 
   test('a failed competencies request says so and stays on the rotation areas', async () => {

@@ -71,7 +71,13 @@ describe('where a fetched document opens', () => {
     ],
     ['kbase/My%20File.pdf', `${base}kbase/My%20File.pdf`],
     ['kbase/100% sure.pdf', `${base}kbase/100%25%20sure.pdf`],
-    ['kbase/a?b#c.pdf', `${base}kbase/a%3Fb%23c.pdf`],
+    ['kbase/a#c.pdf', `${base}kbase/a%23c.pdf`],
+    // A query is kept as given; only the address's own parser encodes what it must.
+    ['download?id=3', `${base}download?id=3`],
+    ['kbase/a?b#c.pdf', `${base}kbase/a?b#c.pdf`],
+    ['kbase/get.php?file=My File.pdf&v=2', `${base}kbase/get.php?file=My%20File.pdf&v=2`],
+    ['download?next=//evil.example/x.pdf', `${base}download?next=//evil.example/x.pdf`],
+    ['download?by=user@evil.example', `${base}download?by=user@evil.example`],
     ['kbase/names@work.pdf', `${base}kbase/names%40work.pdf`],
     ['docs/../kbase/x.pdf', `${base}kbase/x.pdf`],
     ['  kbase/x.pdf ', `${base}kbase/x.pdf`],
@@ -93,6 +99,10 @@ describe('where a fetched document opens', () => {
     ['a user name before the host', 'user@evil.example/x.pdf'],
     ['a tab before the slashes', '\t//evil.example/x.pdf'],
     ['nothing', ''],
+    ['a query alone', '?id=3'],
+    ['a host before a query', '//evil.example?id=3'],
+    ['a user name before a query', 'user@evil.example?id=3'],
+    ['a scheme before a query', 'https://evil.example?x.pdf'],
   ])('%s (%j) is refused', (_case, content) => {
     expect(documentAddress(content, base)).toEqual({ problem: DOCUMENT_REFUSED });
   });

@@ -4,8 +4,21 @@ import { userRecord } from '@/test/records';
 import { cadresLine, cardValues, escapeHtml } from '../cardValues';
 import { licenceGenerator } from '../licenceGenerator';
 
-// jest runs without dynamic imports; the app loads the assets lazily.
-jest.mock('../loadCardAssets', () => ({ loadCardAssets: async () => require('../cardAssets') }));
+// Assets are module ids in jest: the card reads its files from the checkout instead.
+jest.mock('../cardAssets', () => {
+  const actual = jest.requireActual('../cardAssets');
+  return {
+    ...actual,
+    cardArtworkFile: 'assets/images/licence-card.png',
+    cardFontFiles: actual.cardFontFiles.map((font: { file: string }) => ({
+      ...font,
+      woff: `assets/licencecard/${font.file.replace(/\.\w+$/, '.woff')}`,
+    })),
+  };
+});
+jest.mock('../readAsset', () => ({
+  readAssetBase64: async (path: string) => require('node:fs').readFileSync(path).toString('base64'),
+}));
 
 const grace = (): AuthenticatedUser => ({
   id: 1001,

@@ -36,7 +36,10 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   useFocusEffect: () => undefined,
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 let server: TestStandIn;
 beforeAll(async () => {

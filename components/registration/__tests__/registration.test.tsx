@@ -32,7 +32,10 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // Node's FormData wants bytes: each file part carries the bytes held for its address.
@@ -175,7 +178,7 @@ describe('the registration form', () => {
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByRole('button', { name: 'Current Passport: photo picked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport, Photo picked' })).toBeTruthy();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
@@ -200,12 +203,27 @@ describe('the registration form', () => {
     expect(mockAppended[0]).toMatchObject({ uri, type: 'image/jpeg' });
   });
 
-  test('a picture of another kind is refused under the field and not kept', async () => {
+  test.each([
+    [
+      'a picture of another kind',
+      () => pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' }),
+    ],
+    [
+      // The web picker reads the file and rejects what is neither picture nor video.
+      'a file that is no picture',
+      () =>
+        jest
+          .mocked(launchImageLibraryAsync)
+          .mockRejectedValueOnce(
+            new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+          ),
+    ],
+  ])('%s is refused under the field and not kept', async (_case, pick) => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
-    pickerGives({ uri: 'file:///cache/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' });
+    pick();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Current Passport: no photo yet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeTruthy();
     tick();
     expect(register()).toBeDisabled();
   });
@@ -230,5 +248,23 @@ describe('the registration form', () => {
     expect(mockPush).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
+  });
+
+  test('a server failure says the application could not be completed', async () => {
+    await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
+    mockBytes.set(PHOTO_URI, PNG);
+    pickerGives({ uri: PHOTO_URI, fileName: 'passport.png' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
+    tick();
+    server.failNext(500, '/api/auth/registration/apply');
+    fireEvent.press(register());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Could not complete registration application',
+      }),
+    );
+    expect(mockPush).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,7 @@ async function renderApp(ui: ReactElement) {
 }
 
 describe('what assistive technology is told', () => {
-  test('a field that breaks its rule: the message is an alert, the field invalid and described by it', async () => {
+  test('a field that breaks its rule: invalid and described by its message, which is spoken politely only while the field has focus', async () => {
     function Form() {
       const { control, handleSubmit, setError } = useForm({ defaultValues: { email: '' } });
       return (
@@ -42,15 +42,21 @@ describe('what assistive technology is told', () => {
       );
     }
     await renderApp(<Form />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Email is required')).toBeNull();
     expect(screen.getByLabelText('Email').props['aria-invalid']).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Email is required');
+    const message = await screen.findByText('Email is required');
     const field = screen.getByLabelText('Email');
     expect(field.props['aria-invalid']).toBe(true);
-    expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
+    expect(field.props['aria-describedby']).toBe(message.props.nativeID);
+    // Not an alert: a failed submit showing many messages must not speak them all at once.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(message.props['aria-live']).toBe('off');
+    fireEvent(field, 'focus');
+    expect(screen.getByText('Email is required').props['aria-live']).toBe('polite');
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    expect(screen.getByText('Email is required').props['aria-live']).toBe('off');
   });
 
   test.each([
@@ -72,7 +78,7 @@ describe('what assistive technology is told', () => {
     expect(screen.getByRole(role, { name: 'Private' })).not.toBeChecked();
   });
 
-  test('a drop-down with an error: the message is an alert and describes the field', async () => {
+  test('a drop-down with an error: the message describes the field, says it opens a dialog, and is spoken while it has focus', async () => {
     await renderApp(
       <Dropdown
         label="Employer"
@@ -82,11 +88,14 @@ describe('what assistive technology is told', () => {
         error="Choose one"
       />,
     );
-    const alert = screen.getByRole('alert');
-    expect(alert).toHaveTextContent('Choose one');
+    const message = screen.getByText('Choose one');
     const field = screen.getByRole('button', { name: 'Employer: Select Employer' });
     expect(field.props['aria-invalid']).toBe(true);
-    expect(field.props['aria-describedby']).toBe(alert.props.nativeID);
+    expect(field.props['aria-haspopup']).toBe('dialog');
+    expect(field.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props['aria-live']).toBe('off');
+    fireEvent(field, 'focus');
+    expect(screen.getByText('Choose one').props['aria-live']).toBe('polite');
   });
 
   test.each([

@@ -27,9 +27,22 @@ describe('listOf', () => {
   const Rows = listOf(Row);
 
   test('entries that cannot be read are dropped, the rest read field by field', () => {
-    expect(Rows.parse([null, 'x', { id: 1, name: 'A', amount: '5' }, { id: 2, name: 7 }])).toEqual([
+    expect(
+      Rows.parse([
+        null,
+        'x',
+        { id: 1, name: 'A', amount: '5' },
+        // Holding none of a row's fields: a blank row, dropped.
+        {},
+        { other: 'field' },
+        { id: null, name: null },
+        { id: 2, name: 7 },
+        { amount: 0 },
+      ]),
+    ).toEqual([
       { id: 1, name: 'A', amount: 5 },
       { id: 2, name: '', amount: null },
+      { id: '', name: '', amount: 0 },
     ]);
   });
 

@@ -8,3 +8,13 @@ export function spokenName(...texts: (string | null | undefined | false)[]): str
     .map((text) => text.trim())
     .join(', ');
 }
+
+/**
+ * A text of a card that another text follows. The page's text joins a card's text blocks with
+ * nothing between them ("Licence RenewalComplete your ..."), which no name holds; the trailing
+ * space keeps them apart, so the card's name ("Licence Renewal, Complete your ...") holds what is
+ * shown. It draws nothing.
+ */
+export function spaced(text: string): string {
+  return `${text} `;
+}

@@ -26,7 +26,10 @@ export function useScreenAnnouncer(): string {
     let shownKey: string | undefined;
     let frame = 0;
 
-    const focusHeading = (title: string | undefined, framesLeft: number) => {
+    const focusHeading = (title: string | undefined, framesLeft: number, focusBefore: Element | null) => {
+      // Someone has moved on meanwhile (opened a list, typed in a field): focus stays with them.
+      const focus = document.activeElement;
+      if (focus !== focusBefore && focus !== document.body) return;
       const headings = shownHeadings();
       const heading =
         headings.find((node) => title !== undefined && node.textContent?.trim() === title) ??
@@ -39,7 +42,7 @@ export function useScreenAnnouncer(): string {
         }
         heading.focus({ preventScroll: true });
       } else if (framesLeft > 0) {
-        frame = requestAnimationFrame(() => focusHeading(title, framesLeft - 1));
+        frame = requestAnimationFrame(() => focusHeading(title, framesLeft - 1, focusBefore));
       }
     };
 
@@ -54,7 +57,8 @@ export function useScreenAnnouncer(): string {
       shownKey = route.key;
       if (navigated) {
         cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(() => focusHeading(title, HEADING_WAIT_FRAMES));
+        const focusBefore = document.activeElement;
+        frame = requestAnimationFrame(() => focusHeading(title, HEADING_WAIT_FRAMES, focusBefore));
       }
     };
 

@@ -27,11 +27,21 @@ function megabytes(bytes: number): string {
   return `${Math.round(bytes / (1024 * 1024))} MB`;
 }
 
+export const NOT_A_PICTURE = 'Choose a JPEG or PNG picture.';
+
+/** The photo library refused the picked file: it is no picture (the browser's file dialog lets any file through). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super(NOT_A_PICTURE);
+    this.name = 'NotAPictureError';
+  }
+}
+
 /** Why a picked file cannot be sent, or null when it may: wrong kind, or over the size limit. */
 export function checkFile(file: PickedFile, rule: { kinds: FileKind; maxBytes: number }): string | null {
   const type = file.type.toLowerCase();
   if (rule.kinds === 'pdf' && type !== 'application/pdf') return 'Choose a PDF document.';
-  if (rule.kinds === 'image' && !IMAGE_TYPES.has(type)) return 'Choose a JPEG or PNG picture.';
+  if (rule.kinds === 'image' && !IMAGE_TYPES.has(type)) return NOT_A_PICTURE;
   if (file.size !== undefined && file.size > rule.maxBytes) {
     return `The file is larger than ${megabytes(rule.maxBytes)}.`;
   }
@@ -68,6 +78,10 @@ export async function pickImage(
     allowsEditing: true,
     aspect: options.aspect ?? [4, 3],
     quality: 1,
+  }).catch((error: unknown) => {
+    // On web the picker reads the chosen file and rejects one that is neither picture nor video.
+    if (error instanceof Error && /unsupported file type/i.test(error.message)) throw new NotAPictureError();
+    throw error;
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { DateFormat } from '@/components/shared/theme';
 
 import { DateModal } from './DateModal';
@@ -19,9 +20,11 @@ export interface DateFieldProps {
 /**
  * The forms' date field: a read-only outlined field showing "MMMM DD YYYY"
  * (one button, named by its label and date); pressing it opens the date modal, which starts on the form's date (the one picked last).
+ * When the modal closes, focus is back on the field.
  */
 export function DateField({ label, value, onChange, minimumDate, maximumDate }: DateFieldProps) {
   const [show, setShow] = useState(false);
+  const rememberFocus = useReturnFocus(show);
   const items: DatePickerState = {
     show,
     date: value,
@@ -46,10 +49,21 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate }: 
         value={shown}
         trailingIcon="clock-outline"
         name={`${label}: ${shown}. Pick a date`}
-        onPress={() => setShow(true)}
+        opensDialog
+        expanded={show}
+        onPress={() => {
+          rememberFocus();
+          setShow(true);
+        }}
       />
       {items.show ? (
-        <DateModal items={items} minimumDate={minimumDate} maximumDate={maximumDate} onRequestClose={close} />
+        <DateModal
+          label={label}
+          items={items}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onRequestClose={close}
+        />
       ) : null}
     </View>
   );

@@ -7,6 +7,8 @@ import { colors } from '@/components/shared/theme';
 import { defaultMinimumDate, type DatePickerState } from './datePicker';
 
 export interface DateModalProps {
+  /** The field it picks for ("Event Date"): the dialog's name. */
+  label?: string;
   items: DatePickerState;
   minimumDate?: Date;
   maximumDate?: Date;

@@ -1,8 +1,10 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useRef, useState, type Ref } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
+import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { matchesSearch } from '@/components/shared/search';
@@ -27,6 +29,8 @@ interface CommonProps {
   search?: boolean;
   placeholder?: string;
   disabled?: boolean;
+  /** The field's button, for a form that moves focus to it (the first field in error). */
+  fieldRef?: Ref<View>;
 }
 
 export interface DropdownProps extends CommonProps {
@@ -54,9 +58,9 @@ export function chosenValues(options: DropdownOption[], values: OptionValue[]): 
   return kept;
 }
 
-function Message({ id, error }: { id: string; error?: string }) {
+function Message({ id, error, live }: { id: string; error?: string; live: boolean }) {
   if (!error) return null;
-  return <FieldMessage id={id} message={error} style={styles.message} />;
+  return <FieldMessage id={id} message={error} live={live} style={styles.message} />;
 }
 
 interface PanelProps {
@@ -72,23 +76,38 @@ interface PanelProps {
 /**
  * The open list: a search field over a virtualised list, so a list of
  * thousands opens at once. In landscape, where the keyboard leaves little
- * room, the panel sits at the top of the screen.
+ * room, the panel sits at the top of the screen. It is a dialog named after its
+ * field, and the page behind it is hidden meanwhile. It opens with focus on the
+ * search field, else on the chosen option (the first when none is); a single
+ * choice is one Tab stop worked by the arrow keys. The backdrop closes it on a
+ * press but takes no focus: Escape, the system's back and "Done" close it too.
  */
 function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: PanelProps) {
   const { portrait } = useDimensions();
   const [query, setQuery] = useState('');
+  const list = useRef<FlatList<DropdownOption>>(null);
+  const group = useRef<View>(null);
   const shown = useMemo(
     () => options.filter((option) => matchesSearch(query, option.label)),
     [options, query],
   );
+  useHideBehind(true);
+  const keys = useOptionKeys({
+    count: shown.length,
+    start: Math.max(0, shown.findIndex(isChosen)),
+    group,
+    reveal: (index) => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+    roving: !multiple,
+    focusOnOpen: !search,
+  });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={[styles.backdrop, portrait ? styles.backdropCentre : styles.backdropTop]}>
-        <Pressable
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          role="button"
-          aria-label={`Close ${label}`}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
         />
         <View style={styles.panel} accessibilityViewIsModal>
           <Text bold style={styles.panelTitle} accessibilityRole="header">
@@ -104,39 +123,51 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
               autoFocus
             />
           ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => String(option.value)}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
+          <View
+            ref={group}
             style={styles.items}
             // A single choice is a group of radio buttons; a multiple one, a group of check boxes.
             role={multiple ? 'group' : 'radiogroup'}
             aria-label={label}
-            ListEmptyComponent={<Text style={styles.none}>Nothing matches.</Text>}
-            renderItem={({ item }) => {
-              const chosen = isChosen(item);
-              return (
-                <Pressable
-                  role={multiple ? 'checkbox' : 'radio'}
-                  aria-label={item.label}
-                  aria-checked={chosen}
-                  onPress={() => onPick(item)}
-                  style={[styles.item, chosen && styles.itemChosen]}
-                >
-                  {multiple ? (
-                    <MaterialCommunityIcons
-                      name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                      size={22}
-                      color={colors.primary}
-                      aria-hidden
-                    />
-                  ) : null}
-                  <Text style={styles.itemText}>{item.label}</Text>
-                </Pressable>
-              );
-            }}
-          />
+            {...keys.groupProps}
+          >
+            <FlatList
+              ref={list}
+              data={shown}
+              keyExtractor={(option) => String(option.value)}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              onScrollToIndexFailed={({ index, averageItemLength }) =>
+                list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+              }
+              ListEmptyComponent={<Text style={styles.none}>Nothing matches.</Text>}
+              renderItem={({ item, index }) => {
+                const chosen = isChosen(item);
+                return (
+                  <Pressable
+                    role={multiple ? 'checkbox' : 'radio'}
+                    aria-label={item.label}
+                    aria-checked={chosen}
+                    aria-posinset={index + 1}
+                    aria-setsize={shown.length}
+                    {...keys.optionProps(index)}
+                    onPress={() => onPick(item)}
+                    style={[styles.item, chosen && styles.itemChosen]}
+                  >
+                    {multiple ? (
+                      <MaterialCommunityIcons
+                        name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                        size={22}
+                        color={colors.primary}
+                        aria-hidden
+                      />
+                    ) : null}
+                    <Text style={styles.itemText}>{item.label}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
           {multiple ? (
             <Pressable role="button" aria-label="Done" onPress={onClose} style={styles.done}>
               <Text bold style={styles.doneText}>
@@ -161,12 +192,29 @@ interface FieldProps {
   messageId: string;
   open: boolean;
   onOpen: () => void;
+  fieldRef?: Ref<View>;
+  /** Whether it has focus: its message is spoken as it changes only then. */
+  onFocusChange: (focused: boolean) => void;
 }
 
-function Field({ label, shown, placeholder, loading, disabled, error, messageId, open, onOpen }: FieldProps) {
+function Field({
+  label,
+  shown,
+  placeholder,
+  loading,
+  disabled,
+  error,
+  messageId,
+  open,
+  onOpen,
+  fieldRef,
+  onFocusChange,
+}: FieldProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
+      ref={fieldRef}
+      aria-haspopup="dialog"
       role="button"
       aria-label={`${label}: ${shown || placeholder}`}
       aria-disabled={!!inactive}
@@ -177,6 +225,8 @@ function Field({ label, shown, placeholder, loading, disabled, error, messageId,
       {...fieldAccessibility(!!error, error ? messageId : undefined)}
       disabled={inactive}
       onPress={onOpen}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
       style={[styles.field, !!error && styles.fieldError, inactive && styles.fieldDisabled]}
     >
       <Text style={[styles.value, !shown && styles.placeholder]} numberOfLines={2}>
@@ -206,8 +256,10 @@ export function Dropdown({
   search = true,
   placeholder,
   disabled,
+  fieldRef,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const messageId = useId();
   const rememberFocus = useReturnFocus(open);
   const selected = options.find((option) => sameValue(option.value, value)) ?? null;
@@ -227,8 +279,10 @@ export function Dropdown({
           rememberFocus();
           setOpen(true);
         }}
+        fieldRef={fieldRef}
+        onFocusChange={setFocused}
       />
-      <Message id={messageId} error={error} />
+      <Message id={messageId} error={error} live={focused} />
       {open ? (
         <Panel
           label={label}
@@ -258,8 +312,10 @@ export function MultiDropdown({
   search = true,
   placeholder,
   disabled,
+  fieldRef,
 }: MultiDropdownProps) {
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const messageId = useId();
   const rememberFocus = useReturnFocus(open);
   // Matched on their text form, so restored ids show as chosen and are sent in the list's own type.
@@ -281,8 +337,10 @@ export function MultiDropdown({
           rememberFocus();
           setOpen(true);
         }}
+        fieldRef={fieldRef}
+        onFocusChange={setFocused}
       />
-      <Message id={messageId} error={error} />
+      <Message id={messageId} error={error} live={focused} />
       {open ? (
         <Panel
           label={label}
@@ -319,6 +377,7 @@ export function FormDropdown<T extends FieldValues>({
         <Dropdown
           {...props}
           value={field.value as OptionValue | null}
+          fieldRef={field.ref}
           error={props.error ?? fieldState.error?.message}
           onChange={(value, option) => {
             field.onChange(value);
@@ -344,6 +403,7 @@ export function FormMultiDropdown<T extends FieldValues>({
         <MultiDropdown
           {...props}
           value={Array.isArray(field.value) ? (field.value as OptionValue[]) : []}
+          fieldRef={field.ref}
           error={props.error ?? fieldState.error?.message}
           onChange={field.onChange}
         />
@@ -384,7 +444,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 8,
   },
-  items: { flexGrow: 0 },
+  items: { flexShrink: 1 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 8 },
   itemChosen: { backgroundColor: colors.screen },
   itemText: { flex: 1, fontSize: 16 },

@@ -1,4 +1,4 @@
-import { useId, type ComponentProps } from 'react';
+import { useId, useState, type ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -25,7 +25,8 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
 /**
  * The forms' outlined text field bound to a form field: light fill and
  * outline, the app's blue while focused, the error look and the rule's
- * message under it while the value breaks a rule.
+ * message under it while the value breaks a rule. The form can focus it (a
+ * failed submit moves focus to the first field in error).
  */
 export function FormTextField<T extends FieldValues>({
   control,
@@ -35,9 +36,11 @@ export function FormTextField<T extends FieldValues>({
   showMessage = true,
   messageStyle,
   style,
+  onFocus,
   ...input
 }: FormTextFieldProps<T>) {
   const messageId = useId();
+  const [focused, setFocused] = useState(false);
   return (
     <Controller
       control={control}
@@ -47,12 +50,20 @@ export function FormTextField<T extends FieldValues>({
         return (
           <>
             <TextInput
+              ref={field.ref}
               mode="outlined"
               label={label}
               accessibilityLabel={label}
               value={field.value ?? ''}
               onChangeText={field.onChange}
-              onBlur={field.onBlur}
+              onBlur={() => {
+                setFocused(false);
+                field.onBlur();
+              }}
+              onFocus={(event) => {
+                setFocused(true);
+                onFocus?.(event);
+              }}
               error={!!fieldState.error}
               style={[styles.input, style]}
               outlineStyle={{ borderRadius: radius }}
@@ -62,7 +73,12 @@ export function FormTextField<T extends FieldValues>({
               {...input}
             />
             {message ? (
-              <FieldMessage id={messageId} message={message} style={[styles.message, messageStyle]} />
+              <FieldMessage
+                id={messageId}
+                message={message}
+                live={focused}
+                style={[styles.message, messageStyle]}
+              />
             ) : null}
           </>
         );
@@ -79,18 +95,25 @@ export function fieldAccessibility(invalid: boolean, messageId: string | undefin
   return { 'aria-invalid': invalid, 'aria-describedby': messageId };
 }
 
-/** A field's rule message: announced as it appears (an alert), and the field's description. */
+/**
+ * A field's rule message, and the field's description. It is spoken politely
+ * as it appears or changes while `live`: a field's own message only while the
+ * field has focus, so a failed submit that shows many messages at once says
+ * only the one of the field that focus moves to (with that field).
+ */
 export function FieldMessage({
   id,
   message,
+  live = true,
   style,
 }: {
   id: string;
   message: string;
+  live?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text italic nativeID={id} role="alert" aria-live="assertive" style={style}>
+    <Text italic nativeID={id} aria-live={live ? 'polite' : 'off'} style={style}>
       {message}
     </Text>
   );

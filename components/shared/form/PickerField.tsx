@@ -1,5 +1,6 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
@@ -21,9 +22,16 @@ export interface PickerFieldProps {
   trailingIcon?: GlyphName;
   /** What a screen reader says, when it is more than the label and value ("Event Date: March 05 2026. Pick a date"). */
   name?: string;
+  /** Whether pressing it opens a dialog of the app's (the date box), and whether that is open. */
+  opensDialog?: boolean;
+  expanded?: boolean;
   /** The message under the field when what is picked breaks a rule (shown by the form with this id). */
   error?: { messageId: string };
+  /** Whether it has focus: the form speaks the field's message as it changes only then. */
+  onFocusChange?: (focused: boolean) => void;
   onPress: () => void;
+  /** A button beside the field that clears what is picked; once it has gone, focus is on the field. */
+  remove?: { label: string; onPress: () => void };
   /** Drawn beside the field, outside its button (a thumbnail that picks too). */
   beside?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -40,18 +48,28 @@ export function PickerField({
   icon,
   trailingIcon,
   name,
+  opensDialog,
+  expanded,
   error,
+  onFocusChange,
   onPress,
+  remove,
   beside,
   style,
 }: PickerFieldProps) {
+  const field = useRef<View>(null);
   return (
     <View style={[styles.row, style]}>
       <Pressable
+        ref={field}
         role="button"
         aria-label={name ?? spokenName(label, value)}
+        aria-haspopup={opensDialog ? 'dialog' : undefined}
+        aria-expanded={opensDialog ? !!expanded : undefined}
         {...fieldAccessibility(!!error, error?.messageId)}
         onPress={onPress}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
         style={[styles.field, error && styles.fieldError]}
       >
         {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
@@ -69,6 +87,18 @@ export function PickerField({
           <MaterialCommunityIcons name={trailingIcon} size={24} color={colors.text} aria-hidden />
         ) : null}
       </Pressable>
+      {remove ? (
+        <IconButton
+          icon="close"
+          iconColor={colors.muted}
+          accessibilityLabel={remove.label}
+          onPress={() => {
+            // The button is about to go: the keyboard stays on the field instead of the page's start.
+            (field.current as unknown as { focus?: () => void } | null)?.focus?.();
+            remove.onPress();
+          }}
+        />
+      ) : null}
       {beside}
     </View>
   );

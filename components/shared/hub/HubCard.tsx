@@ -1,8 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import { useId } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -19,14 +19,11 @@ interface HubCardProps {
 /** The card both hub cards draw: picture, title over a divider, explanation, chevron. */
 function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
   const router = useRouter();
-  const contentId = useId();
   return (
-    // Named by its title; the explanation is its description (a hint on the phone, described-by on the web).
+    // Named by what it shows, title then explanation, so a name spoken to select it is the one seen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={box.title}
-      accessibilityHint={box.content}
-      aria-describedby={contentId}
+      accessibilityLabel={spokenName(box.title, box.content)}
       onPress={() => router.push(box.route as Href)}
       style={[styles.card, fill && styles.fill]}
     >
@@ -38,12 +35,10 @@ function HubCard({ box, roundPicture, contentColour, fill }: HubCardProps) {
       />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
-          {box.title}
+          {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
-        <Text nativeID={contentId} style={[styles.content, contentColour ? { color: contentColour } : null]}>
-          {box.content}
-        </Text>
+        <Text style={[styles.content, contentColour ? { color: contentColour } : null]}>{box.content}</Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={30} color={colors.grey} aria-hidden />
     </Pressable>

@@ -12,6 +12,7 @@ import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { CheckboxRow } from '../CheckboxRow';
 import { DateField } from '../DateField';
+import { typedDateProblem } from '../DateModal.web';
 import { defaultMinimumDate, startOfYear } from '../datePicker';
 
 jest.mock('../DateModal', () => {
@@ -82,6 +83,34 @@ describe('DateField', () => {
     fireEvent.press(screen.getByText('dismiss'));
     expect(screen.queryByText('dismiss')).toBeNull();
     expect(screen.getByLabelText('Event Date: March 05 2026. Pick a date')).toBeTruthy();
+  });
+
+  test('the field says it opens a dialog, and whether it is open', () => {
+    render(<Form />);
+    const field = () => screen.getByLabelText(/Event Date/);
+    expect(field().props['aria-haspopup']).toBe('dialog');
+    expect(field()).toBeCollapsed();
+    fireEvent.press(field());
+    expect(field()).toBeExpanded();
+  });
+
+  test.each([
+    ['a whole date in range', '2026-03-05', undefined],
+    ['the first day of the range', '2016-01-01', undefined],
+    ['the last day of the range', '2026-12-31', undefined],
+    ['an unfinished date (the input holds none)', '', 'Enter the whole date: month, day and year.'],
+    ['a day before the range', '2015-12-31', 'Choose a date from January 01 2016 to December 31 2026.'],
+    ['a day after the range', '2027-01-01', 'Choose a date from January 01 2016 to December 31 2026.'],
+    ['a year still being typed', '0002-03-05', 'Choose a date from January 01 2016 to December 31 2026.'],
+  ])('a typed date: %s', (_case, typed, problem) => {
+    expect(typedDateProblem(typed, '2016-01-01', '2026-12-31')).toBe(problem ?? null);
+  });
+
+  test('a typed date with no latest day is said against the earliest only', () => {
+    expect(typedDateProblem('2015-06-01', '2016-01-01', undefined)).toBe(
+      'Choose a date from January 01 2016 on.',
+    );
+    expect(typedDateProblem('2099-06-01', '2016-01-01', undefined)).toBeNull();
   });
 
   test('date ranges: ten years back by default, 1 January 00:00 local for this year', () => {

@@ -25,10 +25,8 @@ test.each([
   render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
   expect(mockPush).toHaveBeenCalledWith('/examall');
-  // A screen reader reads the explanation with the title, not the title alone.
-  const card = screen.getByRole('button', { name: 'Exam Series' });
-  expect(card.props.accessibilityHint).toBe('See the coming exams');
-  expect(card.props['aria-describedby']).toBe(screen.getByText('See the coming exams').props.nativeID);
+  // Named by all it shows, title then explanation, so the name a user sees is the name spoken.
+  expect(screen.getByRole('button', { name: 'Exam Series, See the coming exams' })).toBeTruthy();
 });
 
 test('a disabled BoxImage is not drawn', () => {
