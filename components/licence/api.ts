@@ -1,5 +1,5 @@
 import { getJson, postJson } from '@/components/api/client';
-import { postedDate, timeOf } from '@/components/shared/dates';
+import { newestBy, postedDate } from '@/components/shared/dates';
 import { acknowledged, listOf } from '@/components/shared/schema';
 
 import {
@@ -18,14 +18,9 @@ import type {
   WorkStationOption,
 } from './types';
 
-/** Newest application first, dates read as the API sends them (its own or the posted form); unreadable last. */
-export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.renewal_date) - timeOf(a.renewal_date));
-}
-
 export async function licenceApplications(indexId: OptionId): Promise<LicenceApplicationRecord[]> {
   const records = await getJson('api/licencing', listOf(LicenceApplicationSchema), { index_id: indexId });
-  return newestFirst(records);
+  return newestBy('renewal_date')(records);
 }
 
 export function counties(): Promise<CountyOption[]> {

@@ -257,7 +257,12 @@ describe('the licence applications history', () => {
 
   test('an out-of-country row shows only station, date and invoice; other cases show all four', () => {
     renderWithProviders(
-      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+      <LicenceApplicationsComponent
+        records={history}
+        failed={false}
+        refetch={jest.fn()}
+        isRefetching={false}
+      />,
     );
     open('DIASPORA');
     expect(screen.getByText('Station')).toBeTruthy();
@@ -273,7 +278,12 @@ describe('the licence applications history', () => {
     const store = createStore();
     renderWithProviders(
       <StoreProvider store={store}>
-        <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />
+        <LicenceApplicationsComponent
+          records={history}
+          failed={false}
+          refetch={jest.fn()}
+          isRefetching={false}
+        />
       </StoreProvider>,
     );
     open('DIASPORA');
@@ -296,7 +306,12 @@ describe('the licence applications history', () => {
     ['nothing like it', []],
   ])('searching "%s"', (text, rows) => {
     renderWithProviders(
-      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+      <LicenceApplicationsComponent
+        records={history}
+        failed={false}
+        refetch={jest.fn()}
+        isRefetching={false}
+      />,
     );
     fireEvent.changeText(screen.getByLabelText('Search by workstation employer or date'), text);
     for (const title of ['DIASPORA', 'Diaspora', 'Kenyatta National Hospital']) {
