@@ -1,5 +1,5 @@
 import { getJson, postJson } from '@/components/api/client';
-import { postedDate, timeOf } from '@/components/shared/dates';
+import { newestBy, postedDate } from '@/components/shared/dates';
 import { acknowledged, listOf } from '@/components/shared/schema';
 
 import {
@@ -10,11 +10,6 @@ import {
   type ExamApplicationRecord,
 } from './schemas';
 import type { ExamApplyForm, ExamApplyRequest, OptionId } from './types';
-
-/** Newest application first; one whose date does not read goes last. */
-export function newestFirst(records: ExamApplicationRecord[]): ExamApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
-}
 
 /** The series offered to the student, named by the user record's `id`. */
 export function examSeries(userId: OptionId) {
@@ -36,7 +31,7 @@ export async function examApplications(indexNo: string): Promise<ExamApplication
   const records = await getJson('api/exams/applications', listOf(ExamApplicationSchema), {
     index_id: indexNo,
   });
-  return newestFirst(records);
+  return newestBy('application_date')(records);
 }
 
 /** The student's results, named by the `IndexNo`, in the order the API sends them. */

@@ -5,11 +5,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/components/api/client';
 import { sessionKeys } from '@/components/session/keys';
+import { newestBy } from '@/components/shared/dates';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { applyExam, examApplications, examCenters, examResults, examSeries, newestFirst } from '../api';
+import { applyExam, examApplications, examCenters, examResults, examSeries } from '../api';
 import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
 import { examKeys } from '../keys';
@@ -94,9 +95,11 @@ describe('the lists', () => {
       invoice_details: null,
     });
     expect(
-      newestFirst([record('31/12/2026'), record('2026-01-02'), record('2026-06-01T09:00:00+03:00Z ')]).map(
-        (application) => application.exams_series,
-      ),
+      newestBy('application_date')([
+        record('31/12/2026'),
+        record('2026-01-02'),
+        record('2026-06-01T09:00:00+03:00Z '),
+      ]).map((application) => application.exams_series),
     ).toEqual(['2026-06-01T09:00:00+03:00Z ', '2026-01-02', '31/12/2026']);
   });
 

@@ -206,12 +206,7 @@ describe('lists that could not load', () => {
     [
       'exam applications',
       (failed: boolean, onRetry: () => void) => (
-        <ExamApplicationsComponent
-          applications={failed ? undefined : []}
-          failed={failed}
-          onRetry={onRetry}
-          isRefetching={false}
-        />
+        <ExamApplicationsComponent records={[]} failed={failed} refetch={onRetry} isRefetching={false} />
       ),
       NO_EXAM_APPLICATIONS,
       /Could not load your exam applications/,
