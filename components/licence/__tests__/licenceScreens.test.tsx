@@ -333,7 +333,8 @@ describe('choosing a county and a work station', () => {
     renderWithProviders(
       <WorkStationProvider>
         <CountiesComponent
-          counties={[
+          failed={false}
+          records={[
             { County: 'Nairobi', id: 1 },
             { County: 'Nakuru', id: '33' },
           ]}
