@@ -107,16 +107,17 @@ export function PaidHistory<T extends PaidRecord>({
   isRefetching,
   table,
 }: PaidHistoryProps<T>) {
-  const shownFailed = failed && table.failedWhat !== null;
-  const { search, rowKey } = table;
+  const { search, rowKey, failedWhat } = table;
+  // What the failure names; none when this history shows a failed load as empty.
+  const failure = failed ? failedWhat : null;
   return (
     <>
       <StatusBar style="light" />
-      {shownFailed && table.failedFullScreen ? (
-        <LoadFailed what={table.failedWhat ?? ''} onRetry={refetch} />
+      {failure !== null && table.failedFullScreen ? (
+        <LoadFailed what={failure} onRetry={refetch} />
       ) : (
         <HistoryList
-          data={shownFailed ? null : records}
+          data={failure !== null ? null : records}
           filter={search?.filter ?? keep}
           searchable={search ? !search.onlyWithRecords || records.length > 0 : false}
           searchPlaceholder={search?.placeholder}
@@ -128,9 +129,9 @@ export function PaidHistory<T extends PaidRecord>({
           emptyText={table.emptyText}
           onRefresh={refetch}
           refreshing={isRefetching}
-          isError={shownFailed}
+          isError={failure !== null}
           onRetry={refetch}
-          failedWhat={table.failedWhat ?? undefined}
+          failedWhat={failure ?? undefined}
         />
       )}
     </>
