@@ -4,7 +4,8 @@ import { after, before, describe } from 'node:test';
 import { demo, newPage, setUp, signIn, test } from './support';
 import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
-import { GATEWAY_FIELDS, type InvoiceDetails } from '../components/payments/types';
+import type { InvoiceDetails } from '../components/payments/schemas';
+import { GATEWAY_FIELDS } from '../components/payments/types';
 import { createInvoice, signCheckout } from '../server/invoices';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;

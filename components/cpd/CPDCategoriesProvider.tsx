@@ -1,11 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CPDId } from './keys';
+import type { Id } from '@/components/shared/schema';
 
 export interface CPDCategoryChoice {
   /** The category of the next self-report; "" until one is chosen. */
-  category_id: CPDId;
-  handleCategoryId: (id: CPDId) => void;
+  category_id: Id;
+  handleCategoryId: (id: Id) => void;
 }
 
 const CPDCategoryContext = createContext<CPDCategoryChoice>({
@@ -15,7 +15,7 @@ const CPDCategoryContext = createContext<CPDCategoryChoice>({
 
 /** Carries the category pressed on the category list to the self-report form, for the life of the CPD stack. */
 export function CPDCategoriesProvider({ children }: { children: ReactNode }) {
-  const [categoryId, setCategoryId] = useState<CPDId>('');
+  const [categoryId, setCategoryId] = useState<Id>('');
   const value = useMemo(() => ({ category_id: categoryId, handleCategoryId: setCategoryId }), [categoryId]);
   return <CPDCategoryContext.Provider value={value}>{children}</CPDCategoryContext.Provider>;
 }

@@ -2,9 +2,17 @@ import { getJson, postJson, postMultipart } from '@/components/api/client';
 import { postedDate } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { date, id, listOf, record, text, z } from '@/components/shared/schema';
+import { date, id, listOf, record, text, z, type Id } from '@/components/shared/schema';
 
-import type { CPDId } from './keys';
+/** Query keys of the CPD area. */
+export const cpdKeys = {
+  categories: () => ['CPDCategories'] as const,
+  /** Every events list in the cache: the signed-in user's only. */
+  allEvents: () => ['CPDEvents'] as const,
+  events: (id: Id) => ['CPDEvents', id] as const,
+  allActivities: () => ['cpd-activities'] as const,
+  activities: (id: Id) => ['cpd-activities', id] as const,
+};
 
 const CPDCategorySchema = record({ category_id: id, category: text });
 
@@ -43,13 +51,13 @@ export type CPDActivity = z.infer<typeof CPDActivitySchema>;
 /** The body of a claim, fields in the order the API expects them. */
 export interface ClaimRequest {
   event_token: string;
-  index_id: CPDId;
+  index_id: Id;
 }
 
 /** What the self-report form hands over; sent as `SelfReportForm` parts. */
 export interface SelfReportValues {
-  index_id: CPDId;
-  category_id: CPDId;
+  index_id: Id;
+  category_id: Id;
   event_date: Date;
   event_title: string;
   event_location: string;
@@ -61,7 +69,7 @@ export function categories(): Promise<CPDCategory[]> {
   return getJson('api/CPD/categories', listOf(CPDCategorySchema));
 }
 
-export function cpdEvents(indexId: CPDId): Promise<CPDEvent[]> {
+export function cpdEvents(indexId: Id): Promise<CPDEvent[]> {
   return getJson('api/CPD/events', listOf(CPDEventSchema), { index_id: indexId });
 }
 
@@ -86,7 +94,7 @@ export async function selfReport(values: SelfReportValues) {
   return postMultipart('api/CPD/selfreport', await selfReportBody(values), StoredAnswerSchema);
 }
 
-export function activities(indexId: CPDId): Promise<CPDActivity[]> {
+export function activities(indexId: Id): Promise<CPDActivity[]> {
   // This request names the user with "index-id", unlike the other CPD requests.
   return getJson('api/CPD/activity_history', listOf(CPDActivitySchema), { 'index-id': indexId });
 }

@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { describeFailure, logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
-import { sessionKeys } from '@/components/session/keys';
+import { describeFailure } from '@/components/api/failure';
+import { useReportedMutation } from '@/components/api/mutation';
+import { sessionKeys } from '@/components/session/api';
+import type { Id } from '@/components/shared/schema';
 
 import {
   activities,
@@ -12,15 +13,15 @@ import {
   selfReport,
   type ClaimRequest,
   type SelfReportValues,
+  cpdKeys,
 } from './api';
-import { cpdKeys, type CPDId } from './keys';
 
 export function useCPDCategories() {
   return useQuery({ queryKey: cpdKeys.categories(), queryFn: categories });
 }
 
 /** The user's CPD events; asks nothing until the user record has an id. */
-export function useCPDEvents(id: CPDId) {
+export function useCPDEvents(id: Id) {
   return useQuery({
     queryKey: cpdKeys.events(id),
     queryFn: () => cpdEvents(id),
@@ -28,7 +29,7 @@ export function useCPDEvents(id: CPDId) {
   });
 }
 
-export function useCPDActivities(id: CPDId) {
+export function useCPDActivities(id: Id) {
   return useQuery({
     queryKey: cpdKeys.activities(id),
     queryFn: () => activities(id),
@@ -46,19 +47,13 @@ export const SELF_REPORT_FAILED = 'Could not complete request';
  */
 export function useClaim(onSuccess: () => void = () => {}) {
   const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (claim: ClaimRequest) => selfClaim(claim),
-    onSuccess: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: cpdKeys.allEvents() }),
-        queryClient.invalidateQueries({ queryKey: sessionKeys.authenticatedUser() }),
-      ]);
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('CPD claim failed', error);
-      handleError(userMessage(error, CLAIM_FAILED));
+    logLabel: 'CPD claim failed',
+    fallback: CLAIM_FAILED,
+    invalidates: [cpdKeys.allEvents(), sessionKeys.authenticatedUser()],
+    onSuccess: () => onSuccess(),
+    onFailure: (error) => {
       // A refusal ("already claimed") means the list was out of date: fetch what the server holds.
       if (describeFailure(error).kind === 'refused') {
         void queryClient.invalidateQueries({ queryKey: cpdKeys.allEvents() });
@@ -69,20 +64,11 @@ export function useClaim(onSuccess: () => void = () => {}) {
 
 /** Sends a self-report; the history then shows it, and the user's points are fetched again. */
 export function useSelfReport(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (values: SelfReportValues) => selfReport(values),
-    onSuccess: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: cpdKeys.allActivities() }),
-        queryClient.invalidateQueries({ queryKey: sessionKeys.authenticatedUser() }),
-      ]);
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('CPD self-report failed', error);
-      handleError(userMessage(error, SELF_REPORT_FAILED));
-    },
+    logLabel: 'CPD self-report failed',
+    fallback: SELF_REPORT_FAILED,
+    invalidates: [cpdKeys.allActivities(), sessionKeys.authenticatedUser()],
+    onSuccess: () => onSuccess(),
   });
 }

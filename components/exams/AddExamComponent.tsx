@@ -5,19 +5,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
-import { Dropdown, sameValue, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown, sameValue } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import type { Id } from '@/components/shared/schema';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { ExamCenter } from './api';
 import { buildExamApply, missingForExam } from './applyForm';
 import { useExamApply } from './hooks';
 import { examPictures } from './pictures';
-import type { ExamCenter } from './schemas';
 
 export interface AddExamComponentProps {
   user: AuthenticatedUser;
@@ -33,8 +34,8 @@ export interface AddExamComponentProps {
 export function AddExamComponent({ user, centres, centresFailed, onRetry, seriesId }: AddExamComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const [first, setFirst] = useState<OptionValue | null>(null);
-  const [second, setSecond] = useState<OptionValue | null>(null);
+  const [first, setFirst] = useState<Id | null>(null);
+  const [second, setSecond] = useState<Id | null>(null);
   const apply = useExamApply(() => ifFocused(() => router.push('/examapplications')));
   const { busy, run } = useSingleSubmit();
   useErrorToast();
@@ -47,7 +48,7 @@ export function AddExamComponent({ user, centres, centresFailed, onRetry, series
   const secondOptions = options.filter((option) => !sameValue(option.value, first));
   const form = buildExamApply({ indexNo: user.IndexNo, seriesId, first, second });
 
-  const chooseFirst = (value: OptionValue) => {
+  const chooseFirst = (value: Id) => {
     setFirst(value);
     if (sameValue(value, second)) setSecond(null);
   };

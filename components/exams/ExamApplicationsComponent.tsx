@@ -1,8 +1,8 @@
 import { PaidHistory, type PaidHistoryTable } from '@/components/payments/PaidHistory';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
+import type { ExamApplicationRecord } from './api';
 import { applicationDate, applicationDay, matchesExamApplication } from './history';
-import type { ExamApplicationRecord } from './schemas';
 
 export const NO_EXAM_APPLICATIONS = 'Could not find any exam applications for your account';
 

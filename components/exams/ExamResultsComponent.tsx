@@ -8,8 +8,8 @@ import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { ExamResult } from './api';
 import { matchesExamResult } from './history';
-import type { ExamResult } from './schemas';
 
 export const NO_EXAM_RESULTS = 'Could not find any exam results in your account.';
 

@@ -9,8 +9,8 @@ import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors, CommonStyles } from '@/components/shared/theme';
 
+import type { ExamApplicationRecord, ExamSeries } from './api';
 import { examPictures } from './pictures';
-import type { ExamApplicationRecord, ExamSeries } from './schemas';
 import { seriesState } from './series';
 
 export const NO_SERIES = 'No active series found in your account';

@@ -1,15 +1,17 @@
-import type { CentreId, ExamApplyForm } from './types';
+import type { Id } from '@/components/shared/schema';
+
+import type { ExamApplyForm } from './api';
 
 export interface ExamApplyInput {
   /** The user record's `IndexNo`; exam requests name the student by it. */
   indexNo: string | null | undefined;
   /** The route parameter, as the router hands it over. */
   seriesId: string | string[] | undefined;
-  first: CentreId | null;
-  second: CentreId | null;
+  first: Id | null;
+  second: Id | null;
 }
 
-const chosen = (id: CentreId | null): id is CentreId => id !== null && id !== '';
+const chosen = (id: Id | null): id is Id => id !== null && id !== '';
 
 /** What the form still lacks, for the hint under it; empty once it can be sent. */
 export function missingForExam({ first, second }: Pick<ExamApplyInput, 'first' | 'second'>): string[] {

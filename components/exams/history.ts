@@ -2,7 +2,7 @@ import { formatDate } from '@/components/shared/dates';
 import { matchesSearch } from '@/components/shared/search';
 import { DateFormat } from '@/components/shared/theme';
 
-import type { ExamApplicationRecord, ExamResult } from './schemas';
+import type { ExamApplicationRecord, ExamResult } from './api';
 
 /** The application date in a row's title ("Tue 05 Mar 2026"), or nothing when it does not read. */
 export function applicationDay(record: Pick<ExamApplicationRecord, 'application_date'>): string {

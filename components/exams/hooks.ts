@@ -1,17 +1,16 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { useReportedMutation } from '@/components/api/mutation';
+import type { Id } from '@/components/shared/schema';
 
 import { applyExam, examApplications, examCenters, examResults, examSeries } from './api';
-import { examKeys } from './keys';
-import type { ExamApplyForm, OptionId } from './types';
+import { examKeys, type ExamApplyForm } from './api';
 
-const known = (value: OptionId | null | undefined): value is OptionId =>
+const known = (value: Id | null | undefined): value is Id =>
   value !== null && value !== undefined && value !== '';
 
 /** The series offered to the student; asks nothing until the user record's `id` is known. */
-export function useExamSeries(userId: OptionId | null | undefined) {
+export function useExamSeries(userId: Id | null | undefined) {
   return useQuery({
     queryKey: examKeys.series(userId ?? ''),
     queryFn: () => examSeries(userId!),
@@ -45,17 +44,11 @@ export const EXAM_APPLY_FAILED = 'Could not complete exam application';
 
 /** Sends an exam application; the history must show it with its invoice, so its list is marked stale first. */
 export function useExamApply(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (form: ExamApplyForm) => applyExam(form),
-    onSuccess: async (_answer, form) => {
-      await queryClient.invalidateQueries({ queryKey: examKeys.applications(form.index_id) });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Exam application failed', error);
-      handleError(userMessage(error, EXAM_APPLY_FAILED));
-    },
+    logLabel: 'Exam application failed',
+    fallback: EXAM_APPLY_FAILED,
+    invalidates: (_answer, form) => [examKeys.applications(form.index_id)],
+    onSuccess: () => onSuccess(),
   });
 }

@@ -1,7 +1,7 @@
 import { payDetailsFor } from '@/components/payments/payDetails';
 import { Transactions, type PayDetails } from '@/components/payments/types';
 
-import type { ExamApplicationRecord } from './schemas';
+import type { ExamApplicationRecord } from './api';
 
 /** What the exam pay screen asks for: the balance still due of the held application's invoice. */
 export function examPayDetails(application: ExamApplicationRecord | null): PayDetails {

@@ -1,4 +1,4 @@
-import type { ExamApplicationRecord, ExamSeries } from './schemas';
+import type { ExamApplicationRecord, ExamSeries } from './api';
 
 /** Only the exact status "closed" shuts a series; "Closed" or any other text still takes applications. */
 export const CLOSED_STATUS = 'closed';

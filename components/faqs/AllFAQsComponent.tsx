@@ -10,8 +10,8 @@ import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 
+import type { FAQItem } from './api';
 import { filterFAQs } from './filter';
-import type { FAQItem } from './types';
 
 /** One question as a card that opens in place to its answer. */
 export function FAQComponent({ faq }: { faq: FAQItem }) {

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { allFAQS } from './api';
-import { faqKeys } from './keys';
+import { allFAQS, faqKeys } from './api';
 
 export function useAllFAQS() {
   return useQuery({ queryKey: faqKeys.all(), queryFn: allFAQS });

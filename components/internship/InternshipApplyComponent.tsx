@@ -9,10 +9,11 @@ import { focusFirstError } from '@/components/shared/a11y/focusFirstError';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { DateField } from '@/components/shared/form/DateField';
-import { Dropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -40,7 +41,7 @@ export interface InternshipApplyComponentProps {
 export function InternshipApplyComponent({ user, centers }: InternshipApplyComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const [centerId, setCenterId] = useState<OptionValue | null>(null);
+  const [centerId, setCenterId] = useState<Id | null>(null);
   const [postingLetter, setPostingLetter] = useState<PickedFile | null>(null);
   const [degreeCert, setDegreeCert] = useState<PickedFile | null>(null);
   const [startDate, setStartDate] = useState(() => new Date());

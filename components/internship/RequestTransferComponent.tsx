@@ -5,11 +5,12 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Dropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import type { Id } from '@/components/shared/schema';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
@@ -38,8 +39,8 @@ export interface RequestTransferComponentProps {
 export function RequestTransferComponent({ centers, reasons, internship }: RequestTransferComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const [centerId, setCenterId] = useState<OptionValue | null>(null);
-  const [reasonId, setReasonId] = useState<OptionValue | null>(null);
+  const [centerId, setCenterId] = useState<Id | null>(null);
+  const [reasonId, setReasonId] = useState<Id | null>(null);
   const { control, handleSubmit } = useForm<TransferForm>({
     resolver: zodResolver(transferSchema),
     defaultValues: { transfer_request_desc: '' },

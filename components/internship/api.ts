@@ -12,11 +12,25 @@ import {
   optionalRecord,
   record,
   text,
+  type Id,
 } from '@/components/shared/schema';
 
 import type { InternshipApplyRequest } from './apply';
 import type { CheckinRequest, OtpRequest } from './checkin';
 import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
+
+/** Query keys of the internship screens. */
+export const internshipKeys = {
+  /** Every applications list, whoever it is for: what a new application or payment marks stale. */
+  allApplications: () => ['internships'] as const,
+  applications: (index_id: Id) => ['internships', { index_id }] as const,
+  centers: (cadre: string) => ['internship-centers', cadre] as const,
+  checkins: () => ['checkin-hist'] as const,
+  areas: () => ['internship-areas'] as const,
+  rotationActivities: () => ['rotation-activities'] as const,
+  transferReasons: () => ['transfer_reason'] as const,
+  transfers: () => ['transfer-hist'] as const,
+};
 
 export const InternshipApplicationSchema = record({
   internship_id: id,
@@ -47,7 +61,7 @@ export const CheckinRecordSchema = record({
 });
 
 /** The student's internship applications, newest first. */
-export async function applications(indexId: number | string) {
+export async function applications(indexId: Id) {
   const list = await getJson('api/internship/get/test', listOf(InternshipApplicationSchema), {
     index_id: indexId,
   });
@@ -135,11 +149,11 @@ export function internshipAreas() {
   return getJson('api/internship/internship_areas', listOf(InternshipAreaSchema));
 }
 
-export function rotationAreas(internship_area_id: number | string) {
+export function rotationAreas(internship_area_id: Id) {
   return postJson('api/internship/rotation_areas', { internship_area_id }, RotationAreasAnswerSchema);
 }
 
-export function competencyAreas(rotation_id: number | string) {
+export function competencyAreas(rotation_id: Id) {
   return postJson('api/internship/rotation_competencies', { rotation_id }, RotationCompetenciesAnswerSchema);
 }
 

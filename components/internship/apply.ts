@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import type { Id } from '@/components/shared/schema';
 
 /** The application as the API takes it, parts in this order. */
 export interface InternshipApplyRequest {
@@ -12,10 +13,10 @@ export interface InternshipApplyRequest {
 }
 
 export interface InternshipApplyEntries {
-  centerId: number | string | null;
+  centerId: Id | null;
   postingLetter: PickedFile | null;
   degreeCert: PickedFile | null;
-  educationId: number | string;
+  educationId: Id;
   startDate: Date;
 }
 

@@ -1,6 +1,6 @@
 import { postedDate } from '@/components/shared/dates';
 import { isPhoneNumber, PHONE_MESSAGE } from '@/components/shared/phone';
-import { z } from '@/components/shared/schema';
+import { z, type Id } from '@/components/shared/schema';
 
 const REQUIRED = 'This field is required';
 
@@ -42,11 +42,7 @@ export interface CheckinRequest extends CheckinForm {
   internship_id: string;
 }
 
-export function checkinRequest(
-  form: CheckinForm,
-  internshipId: number | string,
-  now = new Date(),
-): CheckinRequest {
+export function checkinRequest(form: CheckinForm, internshipId: Id, now = new Date()): CheckinRequest {
   return {
     nurse_officer_incharge: form.nurse_officer_incharge,
     nurse_officer_incharge_mobile: form.nurse_officer_incharge_mobile,

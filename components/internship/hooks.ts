@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { logFailure } from '@/components/api/failure';
+import { useReportedMutation } from '@/components/api/mutation';
 import type { AuthenticatedUser } from '@/components/session/types';
+import type { Id } from '@/components/shared/schema';
 
 import {
   addCompetency,
@@ -20,17 +21,16 @@ import {
   transferHistory,
   transferReasons,
   verifyOtp,
+  internshipKeys,
 } from './api';
 import type { InternshipApplyRequest } from './apply';
 import type { CheckinRequest, OtpRequest } from './checkin';
 import { currentInternship } from './gate';
-import { internshipKeys } from './keys';
 import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
 import { useFetchedCompetencies, useFetchedRotationAreas } from './RotationProviders';
-import type { InternshipId } from './types';
 
 /** The student's internship applications, newest first; asks nothing until the user's id is known. */
-export function useInternshipApplications(indexId: InternshipId) {
+export function useInternshipApplications(indexId: Id) {
   return useQuery({
     queryKey: internshipKeys.applications(indexId),
     queryFn: () => applications(indexId),
@@ -66,18 +66,12 @@ export const APPLY_FAILED = 'Could not complete internship application';
 
 /** Sends an application; every applications list is marked stale before moving on. */
 export function useInternshipApply(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (request: InternshipApplyRequest) => internshipApply(request),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: internshipKeys.allApplications() });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Internship application failed', error);
-      handleError(userMessage(error, APPLY_FAILED));
-    },
+    logLabel: 'Internship application failed',
+    fallback: APPLY_FAILED,
+    invalidates: [internshipKeys.allApplications()],
+    onSuccess: () => onSuccess(),
   });
 }
 
@@ -88,19 +82,15 @@ export const CHECKIN_FAILED = 'Could not complete checkin';
  * failed code request never makes a stored check-in look failed.
  */
 export function useInternshipCheckin(onSuccess: (codeMobile: string) => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (request: CheckinRequest) => internshipCheckin(request),
-    onSuccess: (answer, request) => {
-      void queryClient.invalidateQueries({ queryKey: internshipKeys.checkins() });
-      // The API answers the number it sends the code to; without one, the code goes to the typed number.
-      onSuccess(answer.message?.nurse_officer_incharge_mobile || request.nurse_officer_incharge_mobile);
-    },
-    onError: (error) => {
-      logFailure('Check-in failed', error);
-      handleError(userMessage(error, CHECKIN_FAILED));
-    },
+    logLabel: 'Check-in failed',
+    fallback: CHECKIN_FAILED,
+    invalidates: [internshipKeys.checkins()],
+    awaitStale: false,
+    // The API answers the number it sends the code to; without one, the code goes to the typed number.
+    onSuccess: (answer, request) =>
+      onSuccess(answer.message?.nurse_officer_incharge_mobile || request.nurse_officer_incharge_mobile),
   });
 }
 
@@ -134,32 +124,26 @@ export const COMPETENCIES_FAILED = 'Could not load the competencies. Please try 
 /** Fetches an internship area's rotation areas; the answer goes to the provider the next screen reads. */
 export function useRotationAreas(onSuccess: () => void) {
   const { setRotationAreas } = useFetchedRotationAreas();
-  const { handleError } = useError();
-  return useMutation({
-    mutationFn: (internshipAreaId: number | string) => rotationAreas(internshipAreaId),
+  return useReportedMutation({
+    mutationFn: (internshipAreaId: Id) => rotationAreas(internshipAreaId),
+    logLabel: 'Rotation areas request failed',
+    fallback: ROTATION_AREAS_FAILED,
     onSuccess: (answer) => {
       setRotationAreas(answer);
       onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Rotation areas request failed', error);
-      handleError(userMessage(error, ROTATION_AREAS_FAILED));
     },
   });
 }
 
 export function useRotationCompetencies(onSuccess: () => void) {
   const { handleCompetencies } = useFetchedCompetencies();
-  const { handleError } = useError();
-  return useMutation({
-    mutationFn: (rotationId: number | string) => competencyAreas(rotationId),
+  return useReportedMutation({
+    mutationFn: (rotationId: Id) => competencyAreas(rotationId),
+    logLabel: 'Rotation competencies request failed',
+    fallback: COMPETENCIES_FAILED,
     onSuccess: (answer) => {
       handleCompetencies(answer);
       onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Rotation competencies request failed', error);
-      handleError(userMessage(error, COMPETENCIES_FAILED));
     },
   });
 }
@@ -167,14 +151,11 @@ export function useRotationCompetencies(onSuccess: () => void) {
 export const ADD_COMPETENCY_FAILED = 'Could not add competency';
 
 export function useAddCompetency(onSuccess: () => void) {
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (request: ActivityCaptureRequest) => addCompetency(request),
+    logLabel: 'Competency activity failed',
+    fallback: ADD_COMPETENCY_FAILED,
     onSuccess: () => onSuccess(),
-    onError: (error) => {
-      logFailure('Competency activity failed', error);
-      handleError(userMessage(error, ADD_COMPETENCY_FAILED));
-    },
   });
 }
 
@@ -190,18 +171,14 @@ export const TRANSFER_FAILED = 'Could not complete transfer request';
 
 /** Files a transfer request; the history is marked stale after the screen has moved on to it. */
 export function useInternshipTransfer(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (request: TransferApplyRequest) => internshipTransfer(request),
-    onSuccess: () => {
-      onSuccess();
-      void queryClient.invalidateQueries({ queryKey: internshipKeys.transfers() });
-    },
-    onError: (error) => {
-      logFailure('Transfer request failed', error);
-      handleError(userMessage(error, TRANSFER_FAILED));
-    },
+    logLabel: 'Transfer request failed',
+    fallback: TRANSFER_FAILED,
+    invalidates: [internshipKeys.transfers()],
+    order: 'success-first',
+    awaitStale: false,
+    onSuccess: () => onSuccess(),
   });
 }
 

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 
 import { postedDate } from '@/components/shared/dates';
-import { z } from '@/components/shared/schema';
-
-type Id = number | string;
+import { z, type Id } from '@/components/shared/schema';
 
 export const MAX_NOTES = 3000;
 

@@ -14,9 +14,6 @@ import type {
   TransferRequestSchema,
 } from './api';
 
-/** Ids come as the API sends them (number or text). */
-export type InternshipId = number | string;
-
 /** One internship application with its invoice, as "api/internship/get/test" lists it. */
 export type InternshipApplicationRecord = Infer<typeof InternshipApplicationSchema>;
 

@@ -7,7 +7,7 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-import type { RoutingEntry } from './types';
+import type { RoutingEntry } from './entries';
 
 /** A white tile that opens a screen of the app. */
 export function HomeBox({ routing }: { routing: RoutingEntry }) {

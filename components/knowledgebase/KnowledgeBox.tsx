@@ -8,8 +8,8 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
+import type { KnowledgeItem } from './api';
 import { documentAddress } from './documentAddress';
-import type { KnowledgeItem } from './types';
 
 /** A light blue tile that opens a fetched document in the in-app browser. */
 export function KnowledgeBox({ box }: { box: KnowledgeItem }) {

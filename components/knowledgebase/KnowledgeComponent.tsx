@@ -9,11 +9,11 @@ import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
-import { knowledgeRows } from './entries';
+import type { KnowledgeItem } from './api';
+import { knowledgeRows, type KnowledgeRow } from './entries';
 import { HomeBox } from './HomeBox';
 import { KnowledgeBox } from './KnowledgeBox';
 import { SEARCH_PLACEHOLDER } from './RoutingList';
-import type { KnowledgeItem, KnowledgeRow } from './types';
 
 /** A failed load is said above the app's own entries, which still show. */
 export type KnowledgeComponentProps = ListScreenProps<KnowledgeItem>;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { KnowledgeItem } from './types';
+import type { KnowledgeItem } from './api';
 
 export interface KnowledgeFetched {
   item: KnowledgeItem | null;

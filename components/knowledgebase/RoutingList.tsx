@@ -15,8 +15,8 @@ import {
   scopeEntries,
   sortedEntries,
 } from './entries';
+import type { RoutingEntry } from './entries';
 import { HomeBox } from './HomeBox';
-import type { RoutingEntry } from './types';
 
 export const SEARCH_PLACEHOLDER = 'Start typing...';
 

@@ -1,6 +1,17 @@
 import { matchesSearch } from '@/components/shared/search';
 
-import type { KnowledgeItem, KnowledgeRow, RoutingEntry } from './types';
+import type { KnowledgeItem } from './api';
+
+/** A tile built into the app that opens one of its screens. */
+export interface RoutingEntry {
+  title: string;
+  content: string;
+  /** The route pushed when the tile is pressed ("/apm"). */
+  url: string;
+}
+
+/** A row of the fetched documents list: a fetched document, or a screen of the app. */
+export type KnowledgeRow = { kind: 'document'; item: KnowledgeItem } | { kind: 'route'; entry: RoutingEntry };
 
 export const hubEntries: RoutingEntry[] = [
   {

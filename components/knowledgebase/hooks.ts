@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { allKnow } from './api';
-import { knowledgeKeys } from './keys';
+import { allKnow, knowledgeKeys } from './api';
 
 export function useKnowledge() {
   return useQuery({ queryKey: knowledgeKeys.all(), queryFn: allKnow });

@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { useSearch } from '@/components/contexts/SearchProvider';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
+import type { CountyOption } from './api';
 import { PlaceList } from './PlaceList';
-import type { CountyOption } from './types';
 import { useWorkStationFetched } from './WorkStationProvider';
 
 /** A failed load shows the empty text, which says the counties did not load. */

@@ -9,18 +9,20 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
+import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { EmployerOption } from './api';
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
 import { useLicenceApply } from './hooks';
 import { LicenceApplyBox } from './LicenceApplyBox';
 import { licencePictures } from './pictures';
-import type { EmployerOption, OptionId, PickerChoice } from './types';
+import type { PickerChoice } from './types';
 
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
@@ -35,7 +37,7 @@ export function missingForApply({
   diaspora: boolean;
   county: PickerChoice | null;
   workstation: PickerChoice | null;
-  employerId: OptionId | null;
+  employerId: Id | null;
   fit: boolean;
 }): string[] {
   const missing: string[] = [];
@@ -60,7 +62,7 @@ export function LicenceApplicationComponent({
 }: LicenceApplicationComponentProps) {
   const router = useRouter();
   const diaspora = useAtomValue(diasporaAtom);
-  const [employerId, setEmployerId] = useState<OptionId | null>(null);
+  const [employerId, setEmployerId] = useState<Id | null>(null);
   const [fit, setFit] = useState(false);
   // Once sent, this form never sends again: it gives way to the history, and should it still be
   // shown (the user had left when the answer came), its Apply stays off.

@@ -1,8 +1,8 @@
 import { PaidHistory, type PaidHistoryTable } from '@/components/payments/PaidHistory';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
+import type { LicenceApplicationRecord } from './api';
 import { isDiaspora, matchesLicenceApplication, renewalDay } from './history';
-import type { LicenceApplicationRecord } from './types';
 
 export const NO_LICENCE_APPLICATIONS = 'Could not find any licence applications in your account';
 

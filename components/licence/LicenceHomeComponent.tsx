@@ -6,10 +6,11 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 
+import type { LicenceApplicationRecord } from './api';
 import { RenewalEligibility, renewalReasons } from './eligibility';
 import { LBox } from './LBox';
 import { licencePictures } from './pictures';
-import type { LicenceApplicationRecord, LicenceBox } from './types';
+import type { LicenceBox } from './types';
 
 export const APPLICATIONS_UNCHECKED =
   'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.';

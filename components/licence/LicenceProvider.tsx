@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { LicenceApplicationRecord } from './types';
+import type { LicenceApplicationRecord } from './api';
 
 export interface LicenceContextValue {
   licence: LicenceApplicationRecord | null;

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
+import type { WorkStationOption } from './api';
 import { PlaceList } from './PlaceList';
-import type { WorkStationOption } from './types';
 import { useWorkStationFetched } from './WorkStationProvider';
 
 /** A failed load shows the empty text, which says the workstations did not load. */

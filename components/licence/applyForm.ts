@@ -1,4 +1,7 @@
-import type { LicenceApplyForm, OptionId, PickerChoice } from './types';
+import type { Id } from '@/components/shared/schema';
+
+import type { LicenceApplyForm } from './api';
+import type { PickerChoice } from './types';
 
 /** What an out-of-country application is filed under in place of a county and work station. */
 export const DIASPORA_COUNTY: PickerChoice = { title: 'Nairobi', id: '1' };
@@ -6,11 +9,11 @@ export const DIASPORA_WORKSTATION: PickerChoice = { title: 'DIASPORA', id: '9554
 const DIASPORA_EMPLOYER_ID = '1';
 
 export interface ApplyFormInput {
-  userId: OptionId | null | undefined;
+  userId: Id | null | undefined;
   diaspora: boolean;
   county: PickerChoice | null;
   workstation: PickerChoice | null;
-  employerId: OptionId | null;
+  employerId: Id | null;
 }
 
 /** The form's fields of a licence application, in the API's order; null while the form is incomplete. */

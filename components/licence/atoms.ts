@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { LicenceApplicationRecord } from './types';
+import type { LicenceApplicationRecord } from './api';
 
 /** True while the renewal being filled in is an out-of-country one; the region screen sets it on every pass. */
 export const diasporaAtom = atom(false);

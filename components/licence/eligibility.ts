@@ -4,7 +4,7 @@ import { toAmount } from '@/components/payments/money';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { readDate } from '@/components/shared/dates';
 
-import type { LicenceApplicationRecord } from './types';
+import type { LicenceApplicationRecord } from './api';
 
 export interface RenewalFlags {
   hasActiveLicence: boolean;

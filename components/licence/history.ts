@@ -1,7 +1,7 @@
 import { formatWithDay } from '@/components/shared/dates';
 import { matchesSearch } from '@/components/shared/search';
 
-import type { LicenceApplicationRecord } from './types';
+import type { LicenceApplicationRecord } from './api';
 
 /** Out-of-country applications are filed under this work station. */
 export const DIASPORA = 'DIASPORA';

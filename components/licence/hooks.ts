@@ -1,14 +1,22 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { userMessage } from '@/components/api/failure';
+import { useReportedMutation } from '@/components/api/mutation';
+import type { Id } from '@/components/shared/schema';
 
-import { allWorkStations, counties, employers, licenceApplications, licenceApply, workStations } from './api';
-import { licenceKeys } from './keys';
-import type { LicenceApplyForm, OptionId } from './types';
+import {
+  allWorkStations,
+  counties,
+  employers,
+  licenceApplications,
+  licenceApply,
+  workStations,
+  licenceKeys,
+} from './api';
+import type { LicenceApplyForm } from './api';
 
 /** The user's licence applications, newest first; the licence home and the history both read it. */
-export function useLicenceApplications(id: OptionId) {
+export function useLicenceApplications(id: Id) {
   return useQuery({
     queryKey: licenceKeys.applications(id),
     queryFn: () => licenceApplications(id),
@@ -20,7 +28,7 @@ export function useCounties() {
 }
 
 /** A county's work stations; asks nothing until a county is chosen. */
-export function useWorkStations(countyId: OptionId) {
+export function useWorkStations(countyId: Id) {
   return useQuery({
     queryKey: licenceKeys.workStations(countyId),
     queryFn: () => workStations(countyId),
@@ -48,17 +56,12 @@ export function licenceApplyFailureText(error: unknown): string {
  * with its invoice, so the list is marked stale before moving on.
  */
 export function useLicenceApply(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (form: LicenceApplyForm) => licenceApply(form),
-    onSuccess: async (_answer, form) => {
-      await queryClient.invalidateQueries({ queryKey: licenceKeys.applications(form.index_id) });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Licence application failed', error);
-      handleError(licenceApplyFailureText(error));
-    },
+    logLabel: 'Licence application failed',
+    // The same text as `licenceApplyFailureText`.
+    fallback: LICENCE_APPLY_FAILED,
+    invalidates: (_answer, form) => [licenceKeys.applications(form.index_id)],
+    onSuccess: () => onSuccess(),
   });
 }

@@ -1,52 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { InvoiceDetails } from '@/components/payments/types';
-
-/** Ids come as the API sends them (number or text) and are passed on unchanged. */
-export type OptionId = number | string;
-
-/** One licence renewal application with its invoice, as "api/licencing" lists it. */
-export interface LicenceApplicationRecord {
-  /** The work station's name; "DIASPORA" for an out-of-country application. */
-  workstation_name: string;
-  County: string;
-  employer?: string | null;
-  renewal_date: string;
-  invoice_details?: InvoiceDetails | null;
-}
-
-export interface CountyOption {
-  County: string;
-  id: OptionId;
-}
-
-export interface WorkStationOption {
-  workstation: string;
-  id: OptionId;
-}
-
-export interface EmployerOption {
-  employer: string;
-  id: OptionId;
-}
+import type { Id } from '@/components/shared/schema';
 
 /** A county or work station chosen on the renewal road. */
 export interface PickerChoice {
   title: string;
-  id: OptionId;
+  id: Id;
 }
-
-/** The body of a licence application, fields in the order the API expects them. */
-export interface LicenceApplyRequest {
-  index_id: OptionId;
-  workstation_id: OptionId;
-  county_id: OptionId;
-  workstation_name: string;
-  employer_id: string;
-  renewal_date: string;
-}
-
-export type LicenceApplyForm = Omit<LicenceApplyRequest, 'renewal_date'>;
 
 /** A navigation card of the renewal road. */
 export interface LicenceBox {

@@ -6,10 +6,11 @@ import { TextInput } from 'react-native-paper';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
-import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown, MultiDropdown } from '@/components/shared/form/Dropdown';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardAvoidingView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
+import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 
@@ -19,7 +20,7 @@ import { VerificationFormField } from './VerificationFormField';
 
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 
-type Choice = OptionValue | null;
+type Choice = Id | null;
 
 const sendsNothing = () => {};
 
@@ -58,7 +59,7 @@ export function ApplyOutComponent({ countries, user }: ApplyOutComponentProps) {
   const [asNurse, setAsNurse] = useState<Choice>(null);
   const [country, setCountry] = useState<Choice>(null);
   const [returnPlan, setReturnPlan] = useState<Choice>(null);
-  const [chosenCadres, setChosenCadres] = useState<OptionValue[]>([]);
+  const [chosenCadres, setChosenCadres] = useState<Id[]>([]);
   const [form, setForm] = useState<PickedFile | null>(null);
   const [fit, setFit] = useState(false);
 

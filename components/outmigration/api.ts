@@ -1,11 +1,24 @@
 import { getJson, postMultipart } from '@/components/api/client';
 import { newestBy } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
-import { listOf } from '@/components/shared/schema';
+import { listOf, type Id } from '@/components/shared/schema';
 
 import { ApplyAnswerSchema, lookupList, OutmigrationApplicationSchema } from './schemas';
 import { applicationParts, type OutmigrationApplyForm } from './steps';
-import type { Option, OptionId, OutmigrationApplicationRecord } from './types';
+import type { Option, OutmigrationApplicationRecord } from './types';
+
+/** Query keys of the out-migration road; the history's key begins with "outmigration-applications". */
+export const outmigrationKeys = {
+  reasons: () => ['outmigration-reasons'] as const,
+  countries: () => ['all-countries'] as const,
+  planningToReturn: () => ['planning-to-return'] as const,
+  employmentStatus: () => ['employment-status'] as const,
+  workStationTypes: () => ['work-stations'] as const,
+  employmentPeriods: () => ['employment-periods'] as const,
+  maritalStatus: () => ['marital-status'] as const,
+  allApplications: () => ['outmigration-applications'] as const,
+  applications: (id: Id) => ['outmigration-applications', id] as const,
+};
 
 export function outmigrationReasons(): Promise<Option[]> {
   return getJson('api/outmigration/reasons', lookupList('outmigration_reasons', 'reason'));
@@ -35,7 +48,7 @@ export function maritalStatus(): Promise<Option[]> {
   return getJson('api/outmigration/maritalstatus', lookupList('marital_status_types', 'marital_status_type'));
 }
 
-export async function outmigrationApplications(indexId: OptionId): Promise<OutmigrationApplicationRecord[]> {
+export async function outmigrationApplications(indexId: Id): Promise<OutmigrationApplicationRecord[]> {
   const records = await getJson('api/outmigration/applications', listOf(OutmigrationApplicationSchema), {
     index_id: indexId,
   });
@@ -56,6 +69,6 @@ export async function buildApplicationBody(
 }
 
 /** Sends the application; the answer tells whose history to mark stale, when it says. */
-export async function outmigrationApp(form: OutmigrationApplyForm): Promise<{ indexId: OptionId }> {
+export async function outmigrationApp(form: OutmigrationApplyForm): Promise<{ indexId: Id }> {
   return postMultipart('api/outmigration/apply', await buildApplicationBody(form), ApplyAnswerSchema);
 }

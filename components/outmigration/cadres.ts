@@ -1,7 +1,9 @@
-import type { Option, OptionId } from './types';
+import type { Id } from '@/components/shared/schema';
+
+import type { Option } from './types';
 
 /** The chosen cadres as the application sends them: ids joined by ",", each once, in the order chosen. */
-export function joinCadres(ids: readonly OptionId[]): string {
+export function joinCadres(ids: readonly Id[]): string {
   return [...new Set(ids.map(String))].join(',');
 }
 
@@ -10,8 +12,8 @@ export function joinCadres(ids: readonly OptionId[]): string {
  * numbers), so the list shows them chosen and a new choice adds no duplicate.
  * A kept id that is no longer in the list is dropped.
  */
-export function restoreCadres(kept: string | undefined, items: readonly Option[]): OptionId[] {
-  const restored: OptionId[] = [];
+export function restoreCadres(kept: string | undefined, items: readonly Option[]): Id[] {
+  const restored: Id[] = [];
   for (const piece of (kept ?? '').split(',')) {
     const item = items.find((candidate) => String(candidate.value) === piece);
     if (item && !restored.includes(item.value)) restored.push(item.value);

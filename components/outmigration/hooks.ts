@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { useReportedMutation } from '@/components/api/mutation';
+import type { Id } from '@/components/shared/schema';
 
 import {
   allCountries,
@@ -13,10 +13,9 @@ import {
   outmigrationReasons,
   planningToReturn,
   workStations,
+  outmigrationKeys,
 } from './api';
-import { outmigrationKeys } from './keys';
 import type { OutmigrationApplyForm } from './steps';
-import type { OptionId } from './types';
 
 export function useOutmigrationReasons() {
   return useQuery({ queryKey: outmigrationKeys.reasons(), queryFn: outmigrationReasons });
@@ -48,7 +47,7 @@ export function useMaritalStatus() {
 }
 
 /** The user's applications, newest first. */
-export function useOutmigrationApplications(id: OptionId) {
+export function useOutmigrationApplications(id: Id) {
   return useQuery({
     queryKey: outmigrationKeys.applications(id),
     queryFn: () => outmigrationApplications(id),
@@ -63,21 +62,17 @@ export const OUTMIGRATION_APPLY_FAILED = 'Could not complete outmigration applic
  * never invited by a stale list.
  */
 export function useOutmigrationApply(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (form: OutmigrationApplyForm) => outmigrationApp(form),
-    onSuccess: async ({ indexId }) => {
-      await queryClient.invalidateQueries({
+    logLabel: 'Out-migration application failed',
+    fallback: OUTMIGRATION_APPLY_FAILED,
+    invalidates: ({ indexId }) => [
+      {
         queryKey: outmigrationKeys.allApplications(),
         // The answer may give the id as text where the user record has a number.
         predicate: ({ queryKey }) => indexId === '' || String(queryKey[1]) === String(indexId),
-      });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Out-migration application failed', error);
-      handleError(userMessage(error, OUTMIGRATION_APPLY_FAILED));
-    },
+      },
+    ],
+    onSuccess: () => onSuccess(),
   });
 }

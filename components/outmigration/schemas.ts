@@ -7,17 +7,19 @@ import {
   record,
   text,
   z,
+  type Infer,
   type Schema,
 } from '@/components/shared/schema';
 
-import type { Option } from './types';
+/** One entry of an option list, as the lists below read it. */
+export const OptionSchema = record({ value: id, label: text });
 
 /**
  * An option list: an object holding one named array whose entries have an `id`
  * and a name under `labelField`. A missing array reads as no items; an entry
  * without an id cannot be sent back and is dropped.
  */
-export function lookupList(array: string, labelField: string): Schema<Option[]> {
+export function lookupList(array: string, labelField: string): Schema<Infer<typeof OptionSchema>[]> {
   const Entry = z.preprocess(
     (entry) =>
       entry !== null && typeof entry === 'object'
@@ -26,7 +28,7 @@ export function lookupList(array: string, labelField: string): Schema<Option[]> 
             label: (entry as Record<string, unknown>)[labelField],
           }
         : entry,
-    record({ value: id, label: text }),
+    OptionSchema,
   );
   return record({ [array]: optionalListOf(Entry) }).transform((answer) =>
     (answer[array] ?? []).filter((option) => option.value !== ''),

@@ -1,17 +1,13 @@
 import { postedDate } from '@/components/shared/dates';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import type { Id } from '@/components/shared/schema';
 
 import { joinCadres } from './cadres';
-import type {
-  EmploymentDetailsEntries,
-  OptionId,
-  OutmigrationDetailsEntries,
-  PersonalDetailsEntries,
-} from './types';
+import type { EmploymentDetailsEntries, OutmigrationDetailsEntries, PersonalDetailsEntries } from './types';
 
-type Choice = OptionId | null | undefined;
+type Choice = Id | null | undefined;
 
-const chosen = (value: Choice): value is OptionId => value !== null && value !== undefined && value !== '';
+const chosen = (value: Choice): value is Id => value !== null && value !== undefined && value !== '';
 // Blanks count as typed: the API takes the text as it is.
 const typed = (value: string | null | undefined): boolean => (value ?? '') !== '';
 
@@ -24,7 +20,7 @@ export interface OutmigrationDetailsForm {
   outmigration_reason: Choice;
   country_id: Choice;
   planning_return: Choice;
-  cadres: OptionId[];
+  cadres: Id[];
   form_attached: PickedFile | null;
 }
 
@@ -121,7 +117,7 @@ export function employmentEntries(
 /** The kept step 1 back on screen; every field the cell lacks is empty. */
 export function detailsFormFrom(
   entries: OutmigrationDetailsEntries | null,
-  restoreCadres: (kept: string | undefined) => OptionId[],
+  restoreCadres: (kept: string | undefined) => Id[],
 ): OutmigrationDetailsForm {
   if (!entries) return emptyDetailsForm;
   return {
@@ -196,27 +192,27 @@ function employmentComplete(entries: EmploymentDetailsEntries | null): boolean {
 
 /** Everything the application sends but its date, in the order of its parts. */
 export interface OutmigrationApplyForm {
-  index_id: OptionId;
-  country_id: OptionId;
-  marital_status: OptionId;
+  index_id: Id;
+  country_id: Id;
+  marital_status: Id;
   dependants: string;
-  employment_status: OptionId;
-  current_employer: OptionId;
-  workstation_type: OptionId;
-  workstation_id: OptionId;
+  employment_status: Id;
+  current_employer: Id;
+  workstation_type: Id;
+  workstation_id: Id;
   workstation_name: string;
   department: string;
   current_position: string;
-  experience_years: OptionId;
-  planning_return: OptionId;
-  duration_current_employer: OptionId;
+  experience_years: Id;
+  planning_return: Id;
+  duration_current_employer: Id;
   form_attached: PickedFile;
-  outmigration_reason: OptionId;
+  outmigration_reason: Id;
   verification_cadres: string;
 }
 
 export interface ApplicationInput {
-  userId: OptionId | null | undefined;
+  userId: Id | null | undefined;
   details: OutmigrationDetailsEntries | null;
   employment: EmploymentDetailsEntries | null;
   personal: PersonalDetailsForm;
@@ -289,10 +285,7 @@ export function applicationParts(form: OutmigrationApplyForm, now: Date): [strin
 }
 
 /** The station's name: the label of the county's station item with exactly the chosen id, or empty. */
-export function stationName(
-  workstationId: Choice,
-  items: readonly { label: string; value: OptionId }[],
-): string {
+export function stationName(workstationId: Choice, items: readonly { label: string; value: Id }[]): string {
   if (!chosen(workstationId)) return '';
   return items.find((item) => item.value === workstationId)?.label ?? '';
 }

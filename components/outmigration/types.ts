@@ -1,20 +1,16 @@
-import type { InvoiceDetails } from '@/components/payments/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
+import type { Id, Infer } from '@/components/shared/schema';
 
-/** Ids come as the API gives them, number or text; the lists compare them as given. */
-export type OptionId = number | string;
+import type { OptionSchema, OutmigrationApplicationSchema } from './schemas';
 
-/** One item of a drop-down list. */
-export interface Option {
-  label: string;
-  value: OptionId;
-}
+/** One item of a drop-down list; ids come as the API gives them, and the lists compare them as given. */
+export type Option = Infer<typeof OptionSchema>;
 
 /** What step 1 keeps for step 3: the verification details. */
 export interface OutmigrationDetailsEntries {
-  outmigration_reason: OptionId;
-  country_id: OptionId;
-  planning_return: OptionId;
+  outmigration_reason: Id;
+  country_id: Id;
+  planning_return: Id;
   /** The chosen cadres' `education_id` values joined by ",", in the order chosen. */
   verification_cadres: string;
   form_attached: PickedFile | null;
@@ -22,29 +18,23 @@ export interface OutmigrationDetailsEntries {
 
 /** What step 2 keeps for step 3: the current employment. */
 export interface EmploymentDetailsEntries {
-  employment_status: OptionId;
-  current_employer: OptionId;
-  workstation_type: OptionId;
+  employment_status: Id;
+  current_employer: Id;
+  workstation_type: Id;
   /** Only serves to choose the station; the application does not carry it. */
-  county: OptionId;
-  workstation_id: OptionId;
+  county: Id;
+  workstation_id: Id;
   department: string;
   workstation_name: string;
   current_position: string;
-  duration_current_employer: OptionId;
-  experience_years: OptionId;
+  duration_current_employer: Id;
+  experience_years: Id;
 }
 
 export interface PersonalDetailsEntries {
-  marital_status: OptionId;
+  marital_status: Id;
   dependants: string;
 }
 
 /** One out-migration application as the history lists it. */
-export interface OutmigrationApplicationRecord {
-  country_name: string;
-  application_status: string;
-  application_date: string;
-  verification_cadres: string;
-  invoice_details: InvoiceDetails | null;
-}
+export type OutmigrationApplicationRecord = Infer<typeof OutmigrationApplicationSchema>;

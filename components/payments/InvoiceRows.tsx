@@ -5,7 +5,7 @@ import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
 
 import { formatMoney, showPayNow } from './money';
-import type { InvoiceDetails } from './types';
+import type { InvoiceDetails } from './schemas';
 
 export function InternshipItem({ title, content }: { title: string; content: string }) {
   return (

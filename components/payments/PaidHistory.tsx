@@ -9,7 +9,7 @@ import { colors } from '@/components/shared/theme';
 
 import { usePayNow } from './checkout';
 import { InternshipItem, InternshipItemDouble, InvoiceRows } from './InvoiceRows';
-import type { InvoiceDetails } from './types';
+import type { InvoiceDetails } from './schemas';
 
 /** A row's value: one text, or two labelled texts side by side ("Start Date", "Application Date"). */
 export type PaidHistoryValue = string | [[string, string], [string, string]];

@@ -3,7 +3,8 @@ import { atom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { buildCheckout } from './gatewayFields';
-import type { GatewayCheckout, InvoiceDetails } from './types';
+import type { InvoiceDetails } from './schemas';
+import type { GatewayCheckout } from './types';
 
 /** The checkout fields of the invoice being paid; Pay Now writes it, the checkout screen reads it. */
 export const internshipPayAtom = atom<GatewayCheckout | null>(null);

@@ -1,4 +1,5 @@
-import { GATEWAY_FIELDS, type GatewayCheckout, type InvoiceDetails } from './types';
+import type { InvoiceDetails } from './schemas';
+import { GATEWAY_FIELDS, type GatewayCheckout } from './types';
 
 // Kept free of React and the router, so the checkout page can be built anywhere.
 

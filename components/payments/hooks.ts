@@ -1,10 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { UNREACHABLE_TEXT, userMessage } from '@/components/api/failure';
+import { useReportedMutation } from '@/components/api/mutation';
 
-import { logFailure, UNREACHABLE_TEXT, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
-
-import { sendSTK } from './api';
-import { paymentKeys } from './keys';
+import { sendSTK, paymentKeys } from './api';
 import type { STKPushRequest } from './types';
 
 export const STK_UNREACHABLE = UNREACHABLE_TEXT;
@@ -17,18 +14,14 @@ export function stkFailureText(error: unknown): string {
 
 /** Sends the M-PESA payment prompt; on success marks the internship lists stale, then calls `onSuccess`. */
 export function useSTK(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (request: STKPushRequest) => sendSTK(request),
-    onSuccess: () => {
-      // Marked stale at once; the next screen need not wait for a refetch.
-      void queryClient.invalidateQueries({ queryKey: paymentKeys.afterPayment() });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('M-PESA payment request failed', error);
-      handleError(stkFailureText(error));
-    },
+    logLabel: 'M-PESA payment request failed',
+    // The same text as `stkFailureText`.
+    fallback: STK_FAILED,
+    invalidates: [paymentKeys.afterPayment()],
+    // Marked stale at once; the next screen need not wait for a refetch.
+    awaitStale: false,
+    onSuccess: () => onSuccess(),
   });
 }

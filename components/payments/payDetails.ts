@@ -1,5 +1,6 @@
 import { toAmount } from './money';
-import type { InvoiceDetails, PayDetails } from './types';
+import type { InvoiceDetails } from './schemas';
+import type { PayDetails } from './types';
 
 /**
  * What a pay screen hands the M-PESA pay screen for one invoice. The amount is

@@ -1,4 +1,4 @@
-import { record, text, z } from '@/components/shared/schema';
+import { record, text, z, type Infer } from '@/components/shared/schema';
 
 import { GATEWAY_FIELDS } from './types';
 
@@ -23,3 +23,6 @@ export const InvoiceDetailsSchema = record({
   balance_due: scalar,
   ...gatewayShape,
 });
+
+/** An application's invoice as read: amounts and checkout fields a text, a number or null. */
+export type InvoiceDetails = Infer<typeof InvoiceDetailsSchema>;

@@ -35,21 +35,6 @@ export const GATEWAY_FIELDS = [
   'clientName',
 ] as const satisfies readonly (keyof GatewayCheckout)[];
 
-type GatewaySource = { [K in keyof GatewayCheckout]?: string | number | null };
-
-/** An application's invoice as the API sends it; amounts may be numbers or numbers in text. */
-export interface InvoiceDetails extends GatewaySource {
-  invoice_number: string;
-  amount_due: Amount;
-  amount_paid: Amount;
-  balance_due: Amount;
-}
-
-/** What every paid kind of application carries. */
-export interface InvoicedApplication {
-  invoice_details: InvoiceDetails;
-}
-
 export const Transactions = {
   Internship: 'Internship',
   Exam: 'Exam',

@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import type { CountyOption, WorkStationOption } from '@/components/licence/types';
+import type { CountyOption, WorkStationOption } from '@/components/licence/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
@@ -19,6 +19,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import type { PracticeModeOption, ProposedPracticeOption } from './api';
 import {
   buildPrivatePracticeForm,
   chooseCounty,
@@ -29,7 +30,6 @@ import {
 } from './applyForm';
 import { countAtom, workStationAtom } from './atoms';
 import { usePrivatePracticeApply } from './hooks';
-import type { PracticeModeOption, ProposedPracticeOption } from './types';
 
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
 

@@ -4,8 +4,8 @@ import { PaidHistory, type PaidHistoryTable } from '@/components/payments/PaidHi
 import { formatDate, newestBy } from '@/components/shared/dates';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
+import type { PrivatePracticeApplicationRecord } from './api';
 import { DATE_ROW_PATTERN, matchesPrivateApplication, titleDate } from './history';
-import type { PrivatePracticeApplicationRecord } from './types';
 
 export const NO_PRIVATE_APPLICATIONS = 'Could not find any private practice applications in your account';
 

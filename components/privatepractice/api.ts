@@ -1,25 +1,31 @@
 import { getJson, postJson } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { postedDate } from '@/components/shared/dates';
-import { date, id, listOf, optionalListOf, optionalRecord, record, text } from '@/components/shared/schema';
+import {
+  date,
+  id,
+  listOf,
+  optionalListOf,
+  optionalRecord,
+  record,
+  text,
+  type Id,
+  type Infer,
+} from '@/components/shared/schema';
 
-import type {
-  OptionId,
-  PracticeModeOption,
-  PrivatePracticeApplicationRecord,
-  PrivatePracticeApplyForm,
-  PrivatePracticeApplyRequest,
-  ProposedPracticeOption,
-} from './types';
+/** Query keys of the private practice area; the county and station lists keep the licence area's keys. */
+export const privatePracticeKeys = {
+  proposed: () => ['proposed-practice'] as const,
+  modes: () => ['practice-mode'] as const,
+  applications: (id: Id) => ['private-applications', id] as const,
+};
 
 // Each option list comes as an object holding one named array; without it the list is empty.
-const ProposedListSchema = record({
-  proposed_practice_types: optionalListOf(record({ id: id, proposed_practice_type: text })),
-});
+const ProposedPracticeSchema = record({ id: id, proposed_practice_type: text });
+const ProposedListSchema = record({ proposed_practice_types: optionalListOf(ProposedPracticeSchema) });
 
-const ModeListSchema = record({
-  practice_modes: optionalListOf(record({ id: id, practice_mode: text })),
-});
+const PracticeModeSchema = record({ id: id, practice_mode: text });
+const ModeListSchema = record({ practice_modes: optionalListOf(PracticeModeSchema) });
 
 const ApplicationSchema = record({
   proposed_practice: text,
@@ -29,11 +35,30 @@ const ApplicationSchema = record({
   invoice_details: optionalRecord(InvoiceDetailsSchema),
 });
 
+/** One private practice licence application with its invoice, as "api/privatepractice/applications" lists it. */
+export type PrivatePracticeApplicationRecord = Infer<typeof ApplicationSchema>;
+export type ProposedPracticeOption = Infer<typeof ProposedPracticeSchema>;
+export type PracticeModeOption = Infer<typeof PracticeModeSchema>;
+
+/** The body of an application, fields in the order the API expects them. */
+export interface PrivatePracticeApplyRequest {
+  index_id: Id;
+  proposed_practice_id: Id;
+  practice_mode_id: Id;
+  county_id: Id;
+  town: string;
+  workstation_id: Id;
+  workstation_name: string;
+  renewal_date: string;
+}
+
+export type PrivatePracticeApplyForm = Omit<PrivatePracticeApplyRequest, 'renewal_date'>;
+
 /** The stored application comes back under `message`; only its `index_id` is read. */
 const ApplyAnswerSchema = record({ message: optionalRecord(record({ index_id: id })) });
 
 /** An entry without an id cannot be sent back, so it is no option. */
-const hasId = (option: { id: OptionId }) => option.id !== '';
+const hasId = (option: { id: Id }) => option.id !== '';
 
 export async function getProposedPrivatePracticeModes(): Promise<ProposedPracticeOption[]> {
   const answer = await getJson('api/privatepractice/proposed', ProposedListSchema);
@@ -49,7 +74,7 @@ export async function getProposedModes(): Promise<PracticeModeOption[]> {
 export async function privatePracticeApply(
   form: PrivatePracticeApplyForm,
   now: Date = new Date(),
-): Promise<{ index_id: OptionId } | null> {
+): Promise<{ index_id: Id } | null> {
   const body: PrivatePracticeApplyRequest = {
     index_id: form.index_id,
     proposed_practice_id: form.proposed_practice_id,
@@ -64,6 +89,6 @@ export async function privatePracticeApply(
   return answer.message;
 }
 
-export function privatePractices(indexId: OptionId): Promise<PrivatePracticeApplicationRecord[]> {
+export function privatePractices(indexId: Id): Promise<PrivatePracticeApplicationRecord[]> {
   return getJson('api/privatepractice/applications', listOf(ApplicationSchema), { index_id: indexId });
 }

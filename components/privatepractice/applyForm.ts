@@ -1,14 +1,15 @@
-import type { WorkStationOption } from '@/components/licence/types';
+import type { WorkStationOption } from '@/components/licence/api';
 import { sameValue } from '@/components/shared/form/Dropdown';
+import type { Id } from '@/components/shared/schema';
 
-import type { OptionId, PrivatePracticeApplyForm } from './types';
+import type { PrivatePracticeApplyForm } from './api';
 
 /** What the application form holds while it is on the stack. */
 export interface PrivatePracticeChoices {
-  county: OptionId | null;
-  station: OptionId | null;
-  proposed: OptionId | null;
-  practiceMode: OptionId | null;
+  county: Id | null;
+  station: Id | null;
+  proposed: Id | null;
+  practiceMode: Id | null;
   town: string;
   fit: boolean;
 }
@@ -23,13 +24,13 @@ export const EMPTY_CHOICES: PrivatePracticeChoices = {
 };
 
 /** The chosen station's name from the county's current list; '' when none is chosen or the list lacks it. */
-export function stationName(stations: WorkStationOption[], station: OptionId | null): string {
+export function stationName(stations: WorkStationOption[], station: Id | null): string {
   if (station === null) return '';
   return stations.find((candidate) => sameValue(candidate.id, station))?.workstation ?? '';
 }
 
 /** Another county empties the chosen station: a station of the old county is no place in the new one. */
-export function chooseCounty(choices: PrivatePracticeChoices, county: OptionId): PrivatePracticeChoices {
+export function chooseCounty(choices: PrivatePracticeChoices, county: Id): PrivatePracticeChoices {
   return sameValue(choices.county, county) ? choices : { ...choices, county, station: null };
 }
 
@@ -47,7 +48,7 @@ export function missingChoices(choices: PrivatePracticeChoices, stations: WorkSt
 
 /** The form's fields of an application, in the API's order; null while anything is missing. */
 export function buildPrivatePracticeForm(
-  userId: OptionId,
+  userId: Id,
   choices: PrivatePracticeChoices,
   stations: WorkStationOption[],
 ): PrivatePracticeApplyForm | null {

@@ -2,7 +2,7 @@ import { formatDate } from '@/components/shared/dates';
 import { matchesSearch } from '@/components/shared/search';
 import { DateFormat } from '@/components/shared/theme';
 
-import type { PrivatePracticeApplicationRecord } from './types';
+import type { PrivatePracticeApplicationRecord } from './api';
 
 /** The "Date" row's pattern. */
 export const DATE_ROW_PATTERN = 'DD/MM/YYYY';

@@ -1,16 +1,16 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { useReportedMutation } from '@/components/api/mutation';
+import type { Id } from '@/components/shared/schema';
 
 import {
   getProposedModes,
   getProposedPrivatePracticeModes,
   privatePracticeApply,
   privatePractices,
+  privatePracticeKeys,
+  type PrivatePracticeApplyForm,
 } from './api';
-import { privatePracticeKeys } from './keys';
-import type { OptionId, PrivatePracticeApplyForm } from './types';
 
 export const PRIVATE_APPLY_FAILED = 'Could not complete private practice application';
 
@@ -23,7 +23,7 @@ export function usePracticeMode() {
 }
 
 /** The user's applications; asks nothing until the user record has an id. */
-export function usePrivateApplications(id: OptionId) {
+export function usePrivateApplications(id: Id) {
   return useQuery({
     queryKey: privatePracticeKeys.applications(id),
     queryFn: () => privatePractices(id),
@@ -36,18 +36,14 @@ export function usePrivateApplications(id: OptionId) {
  * it stale under the index the API echoes, or the one sent when none came back.
  */
 export function usePrivatePracticeApply(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: (form: PrivatePracticeApplyForm) => privatePracticeApply(form),
-    onSuccess: async (stored, form) => {
-      onSuccess();
-      const indexId = stored && stored.index_id !== '' ? stored.index_id : form.index_id;
-      await queryClient.invalidateQueries({ queryKey: privatePracticeKeys.applications(indexId) });
-    },
-    onError: (error) => {
-      logFailure('Private practice application failed', error);
-      handleError(userMessage(error, PRIVATE_APPLY_FAILED));
-    },
+    logLabel: 'Private practice application failed',
+    fallback: PRIVATE_APPLY_FAILED,
+    invalidates: (stored, form) => [
+      privatePracticeKeys.applications(stored && stored.index_id !== '' ? stored.index_id : form.index_id),
+    ],
+    order: 'success-first',
+    onSuccess: () => onSuccess(),
   });
 }

@@ -3,7 +3,7 @@ import { formatDate } from '@/components/shared/dates';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { DateFormat } from '@/components/shared/theme';
 
-import type { RegistrationApplicationRecord } from './schemas';
+import type { RegistrationApplicationRecord } from './api';
 
 export const NO_REGISTRATION_APPLICATIONS = 'Could not find any registration applications in your account';
 

@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { RegistrationApplicationRecord } from './schemas';
+import type { RegistrationApplicationRecord } from './api';
 
 export interface RegistrationContextValue {
   registration: RegistrationApplicationRecord | null;

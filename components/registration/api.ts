@@ -1,11 +1,34 @@
 import { getJson, postMultipart } from '@/components/api/client';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { newestBy, postedDate } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { acknowledged, listOf } from '@/components/shared/schema';
+import {
+  acknowledged,
+  date,
+  listOf,
+  optionalRecord,
+  record,
+  text,
+  type Infer,
+} from '@/components/shared/schema';
 
 import { PASSPORT_PART } from './applyForm';
-import { RegistrationApplicationSchema, type RegistrationApplicationRecord } from './schemas';
+
+export const RegistrationApplicationSchema = record({
+  cadre_desc: text,
+  application_status: text,
+  application_date: date,
+  invoice_details: optionalRecord(InvoiceDetailsSchema),
+  cadre: text,
+});
+
+export type RegistrationApplicationRecord = Infer<typeof RegistrationApplicationSchema>;
+
+/** Query keys of the registration screens. */
+export const registrationKeys = {
+  applications: () => ['registration-applications'] as const,
+};
 
 /** The parts of a registration application in the order the API reads them. */
 export async function registrationBody(

@@ -1,11 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { logFailure, userMessage } from '@/components/api/failure';
-import { useError } from '@/components/contexts/ErrorProvider';
+import { useReportedMutation } from '@/components/api/mutation';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 
-import { registrationApplication, registrationApplications } from './api';
-import { registrationKeys } from './keys';
+import { registrationApplication, registrationApplications, registrationKeys } from './api';
 
 export function useRegistrationApplications() {
   return useQuery({ queryKey: registrationKeys.applications(), queryFn: registrationApplications });
@@ -16,18 +14,12 @@ export const REGISTRATION_FAILED = 'Could not complete registration application'
 
 /** Sends a registration application; the history must show it with its invoice, so its list is marked stale first. */
 export function useRegistrationApplication(onSuccess: () => void) {
-  const queryClient = useQueryClient();
-  const { handleError } = useError();
-  return useMutation({
+  return useReportedMutation({
     mutationFn: ({ educationId, passport }: { educationId: string; passport: PickedFile }) =>
       registrationApplication(educationId, passport),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: registrationKeys.applications() });
-      onSuccess();
-    },
-    onError: (error) => {
-      logFailure('Registration application failed', error);
-      handleError(userMessage(error, REGISTRATION_FAILED));
-    },
+    logLabel: 'Registration application failed',
+    fallback: REGISTRATION_FAILED,
+    invalidates: [registrationKeys.applications()],
+    onSuccess: () => onSuccess(),
   });
 }

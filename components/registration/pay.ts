@@ -1,7 +1,7 @@
 import { payDetailsFor } from '@/components/payments/payDetails';
 import { Transactions, type PayDetails } from '@/components/payments/types';
 
-import type { RegistrationApplicationRecord } from './schemas';
+import type { RegistrationApplicationRecord } from './api';
 
 /** What the registration pay screen asks for: the balance still due of the held application's invoice. */
 export function registrationPayDetails(application: RegistrationApplicationRecord | null): PayDetails {

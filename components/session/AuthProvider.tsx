@@ -17,9 +17,8 @@ import { deviceLog } from '@/components/api/deviceLog';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { deleteToken, readToken } from '@/components/api/tokenStore';
 
-import { getUser } from './api';
+import { getUser, sessionKeys } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
-import { sessionKeys } from './keys';
 import type { AuthenticatedUser } from './types';
 
 export interface AuthContextValue extends AuthState {

@@ -4,6 +4,10 @@ import { describeFailure, type RequestFailure } from '@/components/api/failure';
 import { AuthenticatedUserSchema, LoginResponseSchema } from './schemas';
 import type { AuthenticatedUser, LoginRequest, LoginResponse } from './types';
 
+export const sessionKeys = {
+  authenticatedUser: () => ['authenticated-user'] as const,
+};
+
 const USER_PATH = 'api/auth/user';
 
 /** What the session check learnt: the user, or why it could not tell. */

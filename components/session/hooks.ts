@@ -5,9 +5,8 @@ import { describeFailure, logFailure, UNREACHABLE_TEXT, userMessage } from '@/co
 import { writeToken } from '@/components/api/tokenStore';
 import { useError } from '@/components/contexts/ErrorProvider';
 
-import { authenticatedUser, login } from './api';
+import { authenticatedUser, login, sessionKeys } from './api';
 import { useAuth } from './AuthProvider';
-import { sessionKeys } from './keys';
 import type { LoginRequest } from './types';
 
 /**

@@ -2,6 +2,7 @@ import type { Infer } from '@/components/shared/schema';
 
 import type {
   AuthenticatedUserSchema,
+  LoginResponseSchema,
   UserCPDStatusSchema,
   UserEducationSchema,
   UserLicenceSchema,
@@ -23,15 +24,11 @@ export type UserCPDStatus = Infer<typeof UserCPDStatusSchema>;
  * The signed-in user, as "api/auth/user" answers it. `cpd` is undefined when
  * the API sent no readable list (not known, which is not the same as none).
  */
-export type AuthenticatedUser = Omit<Infer<typeof AuthenticatedUserSchema>, 'cpd'> & {
-  cpd?: UserCPDStatus[];
-};
+export type AuthenticatedUser = Infer<typeof AuthenticatedUserSchema>;
 
 export interface LoginRequest {
   username: string;
   password: string;
 }
 
-export interface LoginResponse {
-  token: string;
-}
+export type LoginResponse = Infer<typeof LoginResponseSchema>;

@@ -13,11 +13,14 @@ export const text = z
   .optional()
   .transform((value): string => (typeof value === 'string' ? value : ''));
 
+/** An id as the API sends it, a number or a text, passed on unchanged; '' when there is none. */
+export type Id = number | string;
+
 /** An id, which the API sends as a number or as a text: kept as sent, anything else reads as ''. */
 export const id = z
   .unknown()
   .optional()
-  .transform((value): string | number =>
+  .transform((value): Id =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '',
   );
 

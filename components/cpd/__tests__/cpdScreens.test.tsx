@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
-import { sessionKeys } from '@/components/session/keys';
+import { sessionKeys } from '@/components/session/api';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import CPDEvents from '@/routes/(cpds)/cpdevents';
 import { setStoredToken } from '@/test/memoryTokenStore';
@@ -18,12 +18,12 @@ import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
+import { cpdKeys } from '../api';
 import { CPDActivitiesComponent } from '../CPDActivitiesComponent';
 import { CPDCategoriesProvider, useCPDCategoryFetched } from '../CPDCategoriesProvider';
 import { CLAIM_SUCCEEDED, CPDEventBox, CPDEventsComponent } from '../CPDEventsComponent';
 import { CPDSelfReportingComponent } from '../CPDSelfReportingComponent';
 import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
-import { cpdKeys } from '../keys';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));

@@ -4,16 +4,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/components/api/client';
-import { sessionKeys } from '@/components/session/keys';
+import { sessionKeys } from '@/components/session/api';
 import { newestBy } from '@/components/shared/dates';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { applyExam, examApplications, examCenters, examResults, examSeries } from '../api';
+import { applyExam, examApplications, examCenters, examResults, examSeries, examKeys } from '../api';
 import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
-import { examKeys } from '../keys';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 

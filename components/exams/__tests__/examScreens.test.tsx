@@ -7,10 +7,9 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
+import { RegistrationApplicationSchema } from '@/components/registration/api';
 import { registrationAtom } from '@/components/registration/atoms';
-import { RegistrationApplicationSchema } from '@/components/registration/schemas';
-import { authenticatedUser } from '@/components/session/api';
-import { sessionKeys } from '@/components/session/keys';
+import { authenticatedUser, sessionKeys } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { colors } from '@/components/shared/theme';
 import PayExamHist from '@/routes/(exams)/payexamhist';
@@ -20,17 +19,11 @@ import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
-import { examCenters } from '../api';
+import { examCenters, examKeys } from '../api';
+import { ExamApplicationSchema, type ExamApplicationRecord, type ExamResult, type ExamSeries } from '../api';
 import { examAtom } from '../atoms';
 import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
 import { matchesExamApplication, matchesExamResult } from '../history';
-import { examKeys } from '../keys';
-import {
-  ExamApplicationSchema,
-  type ExamApplicationRecord,
-  type ExamResult,
-  type ExamSeries,
-} from '../schemas';
 import { seriesState } from '../series';
 import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
 

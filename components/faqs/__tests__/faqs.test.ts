@@ -5,8 +5,8 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { allFAQS } from '../api';
+import type { FAQItem } from '../api';
 import { filterFAQs } from '../filter';
-import type { FAQItem } from '../types';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 

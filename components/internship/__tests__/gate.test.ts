@@ -19,6 +19,7 @@ function user(fields: Partial<AuthenticatedUser>): AuthenticatedUser {
     license: [],
     registration: [],
     education: [],
+    cpd: undefined,
     ...fields,
   };
 }

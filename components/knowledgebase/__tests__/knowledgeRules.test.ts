@@ -1,3 +1,4 @@
+import type { KnowledgeItem } from '../api';
 import { DOCUMENT_REFUSED, documentAddress } from '../documentAddress';
 import {
   hubEntries,
@@ -7,7 +8,6 @@ import {
   sortedEntries,
   filterEntries,
 } from '../entries';
-import type { KnowledgeItem } from '../types';
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
 const item = (title: string, subtitle: string, type = 'policy'): KnowledgeItem => ({

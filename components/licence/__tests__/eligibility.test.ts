@@ -1,5 +1,6 @@
 import { userRecord } from '@/test/records';
 
+import type { LicenceApplicationRecord } from '../api';
 import {
   REASON_ACTIVE,
   REASON_CPD,
@@ -7,7 +8,6 @@ import {
   RenewalEligibility,
   renewalReasons,
 } from '../eligibility';
-import type { LicenceApplicationRecord } from '../types';
 
 // jest.config.js runs the tests in Africa/Nairobi.
 const NOW = new Date('2026-03-15T10:00:00+03:00');

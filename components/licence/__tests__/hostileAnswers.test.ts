@@ -7,8 +7,13 @@ import { listOf } from '@/components/shared/schema';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { counties, employers, licenceApplications } from '../api';
-import { CountyOptionSchema, LicenceApplicationSchema } from '../schemas';
+import {
+  counties,
+  employers,
+  licenceApplications,
+  CountyOptionSchema,
+  LicenceApplicationSchema,
+} from '../api';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
 import { markInvoicePaid } from '@/server/invoices';
@@ -15,13 +16,13 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
+import { licenceKeys } from '../api';
+import type { LicenceApplicationRecord } from '../api';
 import { diasporaAtom } from '../atoms';
 import { CountiesComponent } from '../CountiesComponent';
-import { licenceKeys } from '../keys';
 import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
 import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
 import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';
-import type { LicenceApplicationRecord } from '../types';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
@@ -224,7 +225,7 @@ function record(
     County: 'Kisii',
     employer: 'Mission',
     renewal_date: '2026-03-10T09:00:00Z',
-    invoice_details: {
+    invoice_details: InvoiceDetailsSchema.parse({
       invoice_number: invoice,
       amount_due: '1500.00',
       amount_paid: balance === '0.00' ? '1500.00' : '0.00',
@@ -232,7 +233,7 @@ function record(
       billRefNumber: invoice,
       serviceID: '2871',
       amountExpected: '1500',
-    },
+    }),
     ...fields,
   };
 }

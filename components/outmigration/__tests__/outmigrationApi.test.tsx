@@ -23,9 +23,9 @@ import {
   outmigrationReasons,
   planningToReturn,
   workStations,
+  outmigrationKeys,
 } from '../api';
 import { OUTMIGRATION_APPLY_FAILED, useOutmigrationApply } from '../hooks';
-import { outmigrationKeys } from '../keys';
 import { ApplyAnswerSchema, lookupList } from '../schemas';
 import type { OutmigrationApplyForm } from '../steps';
 

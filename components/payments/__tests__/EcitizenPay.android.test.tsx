@@ -10,7 +10,7 @@ import Ecitizen from '@/routes/(ecitizen)/ecitizen';
 import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
-import type { InvoiceDetails } from '../types';
+import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
 
 // The web view's own JavaScript runs as on a phone; only its native side is replaced.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -30,7 +30,7 @@ jest.mock('@/components/session/SignedInGate', () => ({
   SignedInGate: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const invoice: InvoiceDetails = {
+const invoice: InvoiceDetails = InvoiceDetailsSchema.parse({
   invoice_number: 'LIC2026000001',
   amount_due: '2500.00',
   amount_paid: '0.00',
@@ -40,7 +40,7 @@ const invoice: InvoiceDetails = {
   amountExpected: '2500',
   serviceID: '2871',
   clientName: 'Grace Wanjiru',
-};
+});
 
 function History() {
   const payNow = usePayNow();

@@ -5,19 +5,22 @@ import { gatewayCheckoutUrl } from '@/components/shared/settings';
 import { CHECKOUT_FRAME_NAME, CHECKOUT_FRAME_SANDBOX } from '../checkoutPage';
 import { EcitizenPay } from '../EcitizenPay.web';
 import { buildCheckout } from '../gatewayFields';
+import { InvoiceDetailsSchema } from '../schemas';
 import { GATEWAY_FIELDS } from '../types';
 
 test("the web build posts the checkout from the app's page into a named frame without same-origin rights", () => {
   const submit = jest.fn();
-  const checkout = buildCheckout({
-    invoice_number: 'LIC2026000001',
-    amount_due: '2500.00',
-    amount_paid: '0.00',
-    balance_due: '2500.00',
-    billRefNumber: 'LIC2026000001',
-    billDesc: 'Licence "renewal" & <fees>',
-    amountExpected: '2500.50',
-  });
+  const checkout = buildCheckout(
+    InvoiceDetailsSchema.parse({
+      invoice_number: 'LIC2026000001',
+      amount_due: '2500.00',
+      amount_paid: '0.00',
+      balance_due: '2500.00',
+      billRefNumber: 'LIC2026000001',
+      billDesc: 'Licence "renewal" & <fees>',
+      amountExpected: '2500.50',
+    }),
+  );
   const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<EcitizenPay checkout={checkout} />, {
     createNodeMock: (element) => (element.type === 'form' ? { submit } : null),
   });

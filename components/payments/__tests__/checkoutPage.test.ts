@@ -2,7 +2,8 @@ import { gatewayCheckoutUrl } from '@/components/shared/settings';
 
 import { buildCheckout } from '../checkout';
 import { escapeAttribute, generateHtml } from '../checkoutPage';
-import { GATEWAY_FIELDS, type InvoiceDetails } from '../types';
+import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
+import { GATEWAY_FIELDS } from '../types';
 
 const invoice: InvoiceDetails = {
   invoice_number: 'LIC2026123456',
@@ -85,14 +86,19 @@ describe('generateHtml', () => {
     ['the number -5', -5, '0'],
     ['NaN', Number.NaN, '0'],
   ])('serviceID and amountExpected %s', (_label, value, posted) => {
-    const page = generateHtml(buildCheckout({ ...invoice, serviceID: value, amountExpected: value }));
+    // Values the schema would read as null still must not break the page.
+    const page = generateHtml(
+      buildCheckout({ ...invoice, serviceID: value, amountExpected: value } as InvoiceDetails),
+    );
     const fields = Object.fromEntries(inputsOf(page));
     expect([fields.serviceID, fields.amountExpected]).toEqual([posted, posted]);
   });
 
   test('a missing text field is posted empty, never as "undefined" or "null"', () => {
     const { clientName: _dropped, ...rest } = invoice;
-    const fields = Object.fromEntries(inputsOf(generateHtml(buildCheckout({ ...rest, billDesc: null }))));
+    const fields = Object.fromEntries(
+      inputsOf(generateHtml(buildCheckout(InvoiceDetailsSchema.parse({ ...rest, billDesc: null })))),
+    );
     expect(fields).toMatchObject({ clientName: '', billDesc: '' });
     expect(Object.keys(fields)).toHaveLength(14);
   });

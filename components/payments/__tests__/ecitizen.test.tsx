@@ -12,7 +12,7 @@ import { generateHtml } from '../checkoutPage';
 import { CHECKOUT_LOAD_FAILED } from '../EcitizenPay';
 import { buildCheckout } from '../gatewayFields';
 import { InvoiceRows } from '../InvoiceRows';
-import type { InvoiceDetails } from '../types';
+import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
 
 // The web view is native; this stand-in keeps the settings it was given.
 jest.mock('react-native-webview', () => {
@@ -28,17 +28,18 @@ jest.mock('@/components/session/SignedInGate', () => ({
 
 afterEach(() => jest.useRealTimers());
 
-const invoice = (number: string, balance: string): InvoiceDetails => ({
-  invoice_number: number,
-  amount_due: '2500.00',
-  amount_paid: '0.00',
-  balance_due: balance,
-  secureHash: `hash-${number}`,
-  billRefNumber: number,
-  amountExpected: '2500',
-  serviceID: '2871',
-  clientName: 'Grace Wanjirũ Mwangi',
-});
+const invoice = (number: string, balance: string): InvoiceDetails =>
+  InvoiceDetailsSchema.parse({
+    invoice_number: number,
+    amount_due: '2500.00',
+    amount_paid: '0.00',
+    balance_due: balance,
+    secureHash: `hash-${number}`,
+    billRefNumber: number,
+    amountExpected: '2500',
+    serviceID: '2871',
+    clientName: 'Grace Wanjirũ Mwangi',
+  });
 
 const rows = [
   invoice('LIC2026000001', '2500.00'),

@@ -1,6 +1,7 @@
 import { paybillSteps } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
-import { Transactions, type InvoiceDetails } from '../types';
+import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
+import { Transactions } from '../types';
 
 const screen = {
   title: 'Pay for Exam',
@@ -9,13 +10,14 @@ const screen = {
   redirectPath: '/examapplications',
 };
 
-const invoice = (fields: Partial<InvoiceDetails>): InvoiceDetails => ({
-  invoice_number: 'EXM2026100200',
-  amount_due: '3000.00',
-  amount_paid: '0.00',
-  balance_due: '3000.00',
-  ...fields,
-});
+const invoice = (fields: Partial<InvoiceDetails>): InvoiceDetails =>
+  InvoiceDetailsSchema.parse({
+    invoice_number: 'EXM2026100200',
+    amount_due: '3000.00',
+    amount_paid: '0.00',
+    balance_due: '3000.00',
+    ...fields,
+  });
 
 describe('payDetailsFor', () => {
   test.each([

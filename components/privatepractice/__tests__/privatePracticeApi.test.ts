@@ -15,8 +15,8 @@ import {
   privatePracticeApply,
   privatePractices,
 } from '../api';
+import type { PrivatePracticeApplyForm } from '../api';
 import { PRIVATE_APPLY_FAILED } from '../hooks';
-import type { PrivatePracticeApplyForm } from '../types';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 

@@ -1,5 +1,6 @@
 import { newestBy } from '@/components/shared/dates';
 
+import type { PrivatePracticeApplicationRecord } from '../api';
 import {
   buildPrivatePracticeForm,
   chooseCounty,
@@ -9,7 +10,6 @@ import {
   type PrivatePracticeChoices,
 } from '../applyForm';
 import { matchesPrivateApplication, titleDate } from '../history';
-import type { PrivatePracticeApplicationRecord } from '../types';
 
 // Ids as the API sends them: numbers, or numbers in text.
 const kisii = [

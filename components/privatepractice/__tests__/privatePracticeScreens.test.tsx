@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
+import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
 import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
@@ -18,16 +19,16 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
+import { privatePracticeKeys } from '../api';
+import type { PrivatePracticeApplicationRecord } from '../api';
 import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
 import { PRIVATE_APPLY_FAILED } from '../hooks';
-import { privatePracticeKeys } from '../keys';
 import {
   NO_PRIVATE_APPLICATIONS,
   PrivatePracticeApplicationsComponent,
 } from '../PrivatePracticeApplicationsComponent';
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
-import type { PrivatePracticeApplicationRecord } from '../types';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
@@ -215,7 +216,7 @@ function application(
     practice_mode: 'Sole Proprietor',
     workstation_name: workstation,
     renewal_date: date,
-    invoice_details: {
+    invoice_details: InvoiceDetailsSchema.parse({
       invoice_number: invoice,
       amount_due: '5000.00',
       amount_paid: balance === '0' ? '5000.00' : '4750.00',
@@ -223,7 +224,7 @@ function application(
       billRefNumber: invoice,
       serviceID: '2871',
       amountExpected: '5000',
-    },
+    }),
   };
 }
 

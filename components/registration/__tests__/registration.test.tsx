@@ -8,8 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { postMultipart } from '@/components/api/client';
 import { deviceLog } from '@/components/api/deviceLog';
-import { authenticatedUser } from '@/components/session/api';
-import { sessionKeys } from '@/components/session/keys';
+import { authenticatedUser, sessionKeys } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { acknowledged } from '@/components/shared/schema';
@@ -17,9 +16,8 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { registrationApplications, registrationBody } from '../api';
+import { registrationApplications, registrationBody, registrationKeys } from '../api';
 import { registrationEducationId } from '../applyForm';
-import { registrationKeys } from '../keys';
 import {
   FIT_TO_PRACTICE,
   NO_EDUCATION,

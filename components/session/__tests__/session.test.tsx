@@ -11,8 +11,7 @@ import {
 } from '@/components/api/client';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { readToken } from '@/components/api/tokenStore';
-import { licenceApplications } from '@/components/licence/api';
-import { licenceKeys } from '@/components/licence/keys';
+import { licenceApplications, licenceKeys } from '@/components/licence/api';
 import { LOGIN_ATTEMPTS_PER_MINUTE } from '@/server/state';
 import { deleteToken, setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';

@@ -5,10 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { LoginComponent } from '@/components/login/LoginComponent';
 import { UpdateProfileComponent } from '@/components/profile/UpdateProfileComponent';
-import { Dropdown, MultiDropdown, type OptionValue } from '@/components/shared/form/Dropdown';
+import { Dropdown, MultiDropdown } from '@/components/shared/form/Dropdown';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
+import type { Id } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
@@ -64,8 +65,8 @@ describe('what assistive technology is told', () => {
     ['multiple', 'checkbox'],
   ] as const)('a %s choice list: each entry says whether it is chosen', async (kind, role) => {
     function List() {
-      const [one, setOne] = useState<OptionValue | null>(17);
-      const [many, setMany] = useState<OptionValue[]>([17]);
+      const [one, setOne] = useState<Id | null>(17);
+      const [many, setMany] = useState<Id[]>([17]);
       return kind === 'single' ? (
         <Dropdown label="Employer" options={options} value={one} onChange={setOne} />
       ) : (

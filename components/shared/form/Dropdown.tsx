@@ -7,17 +7,16 @@ import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
 import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import type { Id } from '@/components/shared/schema';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import { fieldAccessibility, FieldMessage } from './FormTextField';
 
-export type OptionValue = string | number;
-
 export interface DropdownOption {
   label: string;
-  value: OptionValue;
+  value: Id;
 }
 
 interface CommonProps {
@@ -34,23 +33,23 @@ interface CommonProps {
 }
 
 export interface DropdownProps extends CommonProps {
-  value: OptionValue | null | undefined;
-  onChange: (value: OptionValue, option: DropdownOption) => void;
+  value: Id | null | undefined;
+  onChange: (value: Id, option: DropdownOption) => void;
 }
 
 export interface MultiDropdownProps extends CommonProps {
-  value: OptionValue[];
-  onChange: (value: OptionValue[]) => void;
+  value: Id[];
+  onChange: (value: Id[]) => void;
 }
 
 /** Options are compared by their text form: the API sends ids as numbers or texts. */
-export function sameValue(a: OptionValue | null | undefined, b: OptionValue | null | undefined): boolean {
+export function sameValue(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** Each id once, in the order given, in the list's own type; ids the list lacks are dropped. */
-export function chosenValues(options: DropdownOption[], values: OptionValue[]): OptionValue[] {
-  const kept: OptionValue[] = [];
+export function chosenValues(options: DropdownOption[], values: Id[]): Id[] {
+  const kept: Id[] = [];
   for (const entry of values) {
     const option = options.find((candidate) => sameValue(candidate.value, entry));
     if (option && !kept.some((value) => sameValue(value, option.value))) kept.push(option.value);
@@ -376,7 +375,7 @@ export function FormDropdown<T extends FieldValues>({
       render={({ field, fieldState }) => (
         <Dropdown
           {...props}
-          value={field.value as OptionValue | null}
+          value={field.value as Id | null}
           fieldRef={field.ref}
           error={props.error ?? fieldState.error?.message}
           onChange={(value, option) => {
@@ -402,7 +401,7 @@ export function FormMultiDropdown<T extends FieldValues>({
       render={({ field, fieldState }) => (
         <MultiDropdown
           {...props}
-          value={Array.isArray(field.value) ? (field.value as OptionValue[]) : []}
+          value={Array.isArray(field.value) ? (field.value as Id[]) : []}
           fieldRef={field.ref}
           error={props.error ?? fieldState.error?.message}
           onChange={field.onChange}

@@ -1,4 +1,0 @@
-/** Query keys of the FAQs. */
-export const faqKeys = {
-  all: () => ['faqs'] as const,
-};

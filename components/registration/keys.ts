@@ -1,4 +1,0 @@
-/** Query keys of the registration screens. */
-export const registrationKeys = {
-  applications: () => ['registration-applications'] as const,
-};

@@ -1,3 +1,0 @@
-export const sessionKeys = {
-  authenticatedUser: () => ['authenticated-user'] as const,
-};
