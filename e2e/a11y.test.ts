@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import { buttonMatching, buttonStarting, demo, newPage, pathIs, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
 type Account = (typeof demo)[keyof typeof demo];
@@ -33,9 +33,7 @@ const clearEmail = async (page: Page) => {
 };
 
 const openSeries = async (page: Page) => {
-  await page
-    .getByRole('button', { name: /Series - open/ })
-    .filter({ visible: true })
+  await buttonMatching(page, /Series - open/)
     .first()
     .click();
 };
@@ -301,10 +299,7 @@ async function scrollThrough(page: Page) {
 
 /** Presses the shown button named `name` (a card by its title). */
 async function pressButton(page: Page, name: string) {
-  await page
-    .getByRole('button', { name: nameStarting(name) })
-    .filter({ visible: true })
-    .click();
+  await buttonStarting(page, name).click();
 }
 
 const describeNode = (node: { target: unknown; html: string; failureSummary?: string }) =>
@@ -326,7 +321,7 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
         }
         await settled(page);
       }
-      await page.waitForURL((url) => url.pathname === screen.path);
+      await pathIs(page, screen.path);
       await settled(page);
       assert.doesNotMatch(await page.title(), /^Tamsory$/, 'the browser tab names the screen');
       await scrollThrough(page);

@@ -3,7 +3,7 @@ import { after, afterEach, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, newPage, setUp, signIn, test } from './support';
+import { demo, fillLogin, newPage, setUp, signIn, test, textExactly } from './support';
 import type { TestAnswer } from '../server/app';
 import { createInvoice } from '../server/invoices';
 
@@ -141,9 +141,9 @@ describe('answers a broken API may give', () => {
     await signedIn(page, demo.renewing);
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('Kisii County Referral Hospital', { exact: true }).first().click();
-    await page.getByText(invoice.invoice_number, { exact: true }).filter({ visible: true }).waitFor();
+    await textExactly(page, invoice.invoice_number).waitFor();
     // The amount that cannot be read shows as a dash; the balance still offers Pay Now.
-    await page.getByText('—', { exact: true }).filter({ visible: true }).waitFor();
+    await textExactly(page, '—').waitFor();
     await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).waitFor();
     await close();
   });

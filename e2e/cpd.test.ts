@@ -4,9 +4,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demo, nameStarting, NEW_YORK, newPage, PORTRAIT, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonStarting,
+  demo,
+  firstShown,
+  NEW_YORK,
+  newPage,
+  pathIs,
+  PORTRAIT,
+  setUp,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 const files = mkdtempSync(join(tmpdir(), 'cpd-evidence-'));
@@ -24,17 +37,6 @@ after(() => env.tearDown());
 /** Every page of this file is in New York: the API's calendar days must keep their day there. */
 const openPage = () => newPage(env.browser, PORTRAIT, { timezoneId: NEW_YORK });
 
-/** Screens below the current one stay in the page, hidden: look at what is shown. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-/** A shown button by its name; a card's name goes on with its description ("My CPD Events, ..."). */
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name: typeof name === 'string' ? nameStarting(name) : name }));
-const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 /** Counts the requests the page sends to one API path. */
 function countRequests(page: Page, method: string, path: string) {
   const sent: string[] = [];
@@ -50,32 +52,34 @@ function pointsText(points: number) {
 
 async function openEvents(page: Page, account: { username: string; password: string }, points: number) {
   await signIn(page, env.web, account);
-  await text(page, pointsText(points)).waitFor();
-  await button(page, 'CPDs').click();
+  await textExactly(page, pointsText(points)).first().waitFor();
+  await buttonStarting(page, 'CPDs').first().click();
   await pathIs(page, '/cpdhome');
-  await button(page, 'My CPD Events').click();
+  await buttonStarting(page, 'My CPD Events').first().click();
   await pathIs(page, '/cpdevents');
 }
 
 async function openForm(page: Page, account: { username: string; password: string }) {
   await signIn(page, env.web, account);
-  await button(page, 'CPDs').click();
+  await buttonStarting(page, 'CPDs').first().click();
   await pathIs(page, '/cpdhome');
-  await button(page, 'Self Reporting').click();
+  await buttonStarting(page, 'Self Reporting').first().click();
   await pathIs(page, '/cpdcategories');
-  await button(page, 'Workshops and Skills Training').click();
+  await buttonStarting(page, 'Workshops and Skills Training').first().click();
   await pathIs(page, '/selfreporting');
 }
 
 async function pickEvidence(page: Page, path: string) {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, /^CPD Evidence/).click();
+  await buttonMatching(page, /^CPD Evidence/)
+    .first()
+    .click();
   await (await chooser).setFiles(path);
 }
 
 async function fillEntries(page: Page, title: string, location: string) {
-  await shown(page.getByLabel('Event Title', { exact: true })).fill(title);
-  await shown(page.getByLabel('Event Location', { exact: true })).fill(location);
+  await firstShown(page.getByLabel('Event Title', { exact: true })).fill(title);
+  await firstShown(page.getByLabel('Event Location', { exact: true })).fill(location);
 }
 
 function activitiesOf(userId: number) {
@@ -86,20 +90,20 @@ describe('CPD in the browser', () => {
   test("claiming an attended event awards its points and the dashboard's count rises", async () => {
     const { context, page } = await openPage();
     await openEvents(page, demo.expired, 8);
-    await text(page, 'Hand hygiene, waste segregation and sharps safety ...').click();
-    await text(page, 'EVT-5H1P8D').waitFor();
-    await button(page, 'Claim').click();
-    await text(page, 'Points Awarded').waitFor();
+    await textExactly(page, 'Hand hygiene, waste segregation and sharps safety ...').first().click();
+    await textExactly(page, 'EVT-5H1P8D').first().waitFor();
+    await buttonStarting(page, 'Claim').first().click();
+    await textExactly(page, 'Points Awarded').first().waitFor();
     // An event not attended has neither its code nor a claim.
-    await text(page, 'Recognising and responding to mental health crises').click();
-    await text(page, 'Hybrid').waitFor();
+    await textExactly(page, 'Recognising and responding to mental health crises').first().click();
+    await textExactly(page, 'Hybrid').first().waitFor();
     assert.equal(await page.getByText('EVT-3R7X1Z').count(), 0);
 
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').first().click();
     await pathIs(page, '/cpdhome');
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').first().click();
     await pathIs(page, '/');
-    await text(page, pointsText(13)).waitFor();
+    await textExactly(page, pointsText(13)).first().waitFor();
     await context.close();
   });
 
@@ -113,10 +117,10 @@ describe('CPD in the browser', () => {
       `expected the page to run in ${NEW_YORK}`,
     );
     await openEvents(page, demo.practitioner, 25);
-    await shown(page.getByPlaceholder('Search by title')).fill('tue');
-    await text(page, 'Tue 08 Dec 2026').click();
-    await text(page, '2026-12-08').waitFor();
-    await text(page, '2026-12-09').waitFor();
+    await firstShown(page.getByPlaceholder('Search by title')).fill('tue');
+    await textExactly(page, 'Tue 08 Dec 2026').first().click();
+    await textExactly(page, '2026-12-08').first().waitFor();
+    await textExactly(page, '2026-12-09').first().waitFor();
     assert.equal(
       await page.getByText('Mon 07 Dec 2026').count(),
       0,
@@ -129,9 +133,9 @@ describe('CPD in the browser', () => {
     const { context, page } = await openPage();
     const claims = countRequests(page, 'POST', '/api/CPD/claim');
     await openEvents(page, demo.renewing, 22);
-    await text(page, 'Dignity, consent and companionship in labour').click();
-    await button(page, 'Claim').dblclick();
-    await text(page, 'Points Awarded').waitFor();
+    await textExactly(page, 'Dignity, consent and companionship in labour').first().click();
+    await buttonStarting(page, 'Claim').first().dblclick();
+    await textExactly(page, 'Points Awarded').first().waitFor();
     assert.equal(claims.length, 1);
     assert.deepEqual(env.api.state.accounts.find((account) => account.user.id === 1003)?.user.cpd, [
       { current_points: '27', cpd_requirement: '20' },
@@ -144,33 +148,35 @@ describe('CPD in the browser', () => {
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Triage skills workshop', 'Mbagathi County Hospital');
     const year = new Date().getFullYear();
-    await button(page, /^Event Date: /).click();
+    await buttonMatching(page, /^Event Date: /)
+      .first()
+      .click();
     const dateBox = page.getByRole('dialog', { name: 'Event Date' }).locator('input[type="date"]');
     await dateBox.fill(`${year}-01-01`);
     await dateBox.press('Enter');
-    await button(page, `Event Date: January 01 ${year}. Pick a date`).waitFor();
+    await buttonStarting(page, `Event Date: January 01 ${year}. Pick a date`).first().waitFor();
     await pickEvidence(page, pdfPath);
-    await button(page, 'CPD Evidence: attendance-certificate.pdf').waitFor();
-    await button(page, 'Report').click();
+    await buttonStarting(page, 'CPD Evidence: attendance-certificate.pdf').first().waitFor();
+    await buttonStarting(page, 'Report').first().click();
     await pathIs(page, '/cpdactivities');
-    await text(page, 'Triage skills workshop').click();
-    await text(page, 'Pending').waitFor();
-    await text(page, `${year}-01-01`).waitFor();
+    await textExactly(page, 'Triage skills workshop').first().click();
+    await textExactly(page, 'Pending').first().waitFor();
+    await textExactly(page, `${year}-01-01`).first().waitFor();
     assert.deepEqual(activitiesOf(1001).at(-1)?.evidence, {
       name: 'attendance-certificate.pdf',
       size: Buffer.byteLength(PDF),
     });
 
     // The history took the form's place: back leads to the categories.
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').first().click();
     await pathIs(page, '/cpdcategories');
-    await button(page, 'Online Courses').click();
+    await buttonStarting(page, 'Online Courses').first().click();
     await pathIs(page, '/selfreporting');
     await fillEntries(page, 'Reading on wound care', 'Home');
-    await button(page, 'Report').click();
+    await buttonStarting(page, 'Report').first().click();
     await pathIs(page, '/cpdactivities');
-    await text(page, 'Reading on wound care').click();
-    await text(page, 'Home').waitFor();
+    await textExactly(page, 'Reading on wound care').first().click();
+    await textExactly(page, 'Home').first().waitFor();
     assert.deepEqual(
       activitiesOf(1001)
         .slice(-2)
@@ -194,10 +200,10 @@ describe('CPD in the browser', () => {
     await openForm(page, demo.practitioner);
     await fillEntries(page, 'Journal club', 'Online');
     await pickEvidence(page, textPath);
-    await text(page, 'Choose a PDF document.').waitFor();
-    await button(page, 'Report').click();
-    await text(page, 'Choose a PDF document.').waitFor();
-    await button(page, 'Report').waitFor();
+    await textExactly(page, 'Choose a PDF document.').first().waitFor();
+    await buttonStarting(page, 'Report').first().click();
+    await textExactly(page, 'Choose a PDF document.').first().waitFor();
+    await buttonStarting(page, 'Report').first().waitFor();
     assert.deepEqual(reports, []);
     await context.close();
   });
@@ -206,9 +212,9 @@ describe('CPD in the browser', () => {
     const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
     await openForm(page, demo.practitioner);
-    await button(page, 'Report').click();
-    await text(page, 'Event title is required').waitFor();
-    await text(page, 'Event location is required').waitFor();
+    await buttonStarting(page, 'Report').first().click();
+    await textExactly(page, 'Event title is required').first().waitFor();
+    await textExactly(page, 'Event location is required').first().waitFor();
     assert.deepEqual(reports, []);
     await context.close();
   });

@@ -3,7 +3,20 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  entryNamed,
+  gatewayFrame,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 import { EXAM_FEE } from '../server/exams/seed';
 import { createInvoice } from '../server/invoices';
 
@@ -16,39 +29,24 @@ after(() => env.tearDown());
 // The student's `id` (2001) and `IndexNo` differ; each list goes by one of them.
 const INDEX_NO = 'TNM/2023/10458';
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-/** A card or tile, by its title (its name may go on with its description: "Title, ..."). */
-const card = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) })
-    .filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 async function signInStudent(page: Page) {
   await signIn(page, env.web, demo.student);
   await page.getByText(demo.student.name, { exact: true }).waitFor();
 }
 
 async function chooseCentre(page: Page, list: string, centre: string) {
-  await button(page, `${list}: Select Exam Center`).click();
-  await page.getByRole('radio', { name: centre, exact: true }).filter({ visible: true }).click();
+  await buttonNamed(page, `${list}: Select Exam Center`).click();
+  await entryNamed(page, centre).click();
 }
 
 /** Pays the open row's invoice at the stand-in gateway, then comes back to the list. */
 async function payAtGateway(page: Page, history: string) {
-  await button(page, /Pay Now/).click();
+  await buttonMatching(page, /Pay Now/).click();
   await pathIs(page, '/ecitizen');
   const gateway = gatewayFrame(page);
   await gateway.getByRole('button', { name: 'Pay' }).click();
   await gateway.getByText('Payment received').waitFor();
-  await button(page, 'Go back').click();
+  await buttonNamed(page, 'Go back').click();
   await pathIs(page, history);
 }
 
@@ -56,20 +54,20 @@ describe('exams in the browser', () => {
   test('a student applies at two centres with one tap of Submit, pays, and sees it paid', async () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
-    await card(page, 'Exams').click();
+    await buttonStarting(page, 'Exams').click();
     await pathIs(page, '/examall');
-    await card(page, 'Exam Application').click();
+    await buttonStarting(page, 'Exam Application').click();
     await pathIs(page, '/series');
 
     // The closed series cannot be pressed; the open one leads to the form.
-    const closed = button(page, /May 2026 Series - closed/);
+    const closed = buttonMatching(page, /May 2026 Series - closed/);
     assert.equal(await closed.isDisabled(), true);
-    await button(page, /November 2026 Series - open/).click();
+    await buttonMatching(page, /November 2026 Series - open/).click();
     await pathIs(page, '/applyexam');
 
     await chooseCentre(page, 'First Choice Exam Center', 'KMTC Mombasa');
     await chooseCentre(page, 'Second Choice Exam Center', 'Coast General Teaching and Referral Hospital');
-    await button(page, 'Submit').dblclick();
+    await buttonNamed(page, 'Submit').dblclick();
     await pathIs(page, '/examapplications');
 
     const applications = env.api.state.examApplications;
@@ -80,20 +78,20 @@ describe('exams in the browser', () => {
     assert.equal(application.exam_centers, '7,9');
     assert.equal(application.student_series_id, '301');
 
-    await visibleText(page, 'KRCHN').first().click();
-    await visibleText(page, application.invoice_details.invoice_number).waitFor();
-    await visibleText(page, 'November 2026 Series').waitFor();
+    await textExactly(page, 'KRCHN').first().click();
+    await textExactly(page, application.invoice_details.invoice_number).waitFor();
+    await textExactly(page, 'November 2026 Series').waitFor();
     await payAtGateway(page, '/examapplications');
     assert.equal(application.invoice_details.balance_due, '0.00');
 
     await page.reload();
-    await visibleText(page, 'KRCHN').first().click();
-    await visibleText(page, 'Balance Due').waitFor();
-    assert.equal(await button(page, /Pay Now/).count(), 0);
+    await textExactly(page, 'KRCHN').first().click();
+    await textExactly(page, 'Balance Due').waitFor();
+    assert.equal(await buttonMatching(page, /Pay Now/).count(), 0);
 
     // The series applied for is not offered again.
     await page.goto(`${env.web}/series`);
-    const applied = button(page, /November 2026 Series - open, You have applied for this series\./);
+    const applied = buttonMatching(page, /November 2026 Series - open, You have applied for this series\./);
     await applied.waitFor();
     assert.equal(await applied.isDisabled(), true, 'expected the series applied for to be disabled');
     await context.close();
@@ -103,22 +101,22 @@ describe('exams in the browser', () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
     await page.goto(`${env.web}/examall`);
-    await card(page, 'Exam Results').click();
+    await buttonStarting(page, 'Exam Results').click();
     await pathIs(page, '/examresults');
-    await visibleText(page, '55.50').waitFor();
-    await visibleText(page, '49.50').waitFor();
+    await textExactly(page, '55.50').waitFor();
+    await textExactly(page, '49.50').waitFor();
     await page.getByLabel('Search by cadre').filter({ visible: true }).fill('49.5');
-    await visibleText(page, '55.50').waitFor({ state: 'detached' });
-    await visibleText(page, '49.50').click();
-    await visibleText(page, 'Score Paper Two').waitFor();
-    await visibleText(page, '41').waitFor();
+    await textExactly(page, '55.50').waitFor({ state: 'detached' });
+    await textExactly(page, '49.50').click();
+    await textExactly(page, 'Score Paper Two').waitFor();
+    await textExactly(page, '41').waitFor();
     await context.close();
   });
 });
 
 /** The lines a shown text takes, and whether it ends inside the window. */
 async function layoutOf(page: Page, text: string | RegExp) {
-  const texts = await page.getByText(text, { exact: true }).filter({ visible: true }).all();
+  const texts = await textExactly(page, text).all();
   assert.ok(texts.length > 0, `expected "${String(text)}" on the screen`);
   return Promise.all(
     texts.map((element) =>
@@ -166,8 +164,8 @@ describe('invoice rows on a phone', () => {
       const { context, page } = await newPage(env.browser, viewport);
       await signInStudent(page);
       await page.goto(`${env.web}/examapplications`);
-      await visibleText(page, 'KRCHN').first().click();
-      await visibleText(page, invoiceNumber).waitFor();
+      await textExactly(page, 'KRCHN').first().click();
+      await textExactly(page, invoiceNumber).waitFor();
       for (const text of [invoiceNumber, /^Ksh\s?5,000\.00$/, /^Ksh\s?0\.00$/]) {
         const seen = await layoutOf(page, text);
         assert.ok(
@@ -190,30 +188,30 @@ describe('registration in the browser', () => {
   test('without a photo "Register" sends nothing and says why; with one it applies and pays', async () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
-    await card(page, 'Registration').click();
+    await buttonStarting(page, 'Registration').click();
     await pathIs(page, '/registrationhome');
-    await card(page, 'Registration Application').click();
+    await buttonStarting(page, 'Registration Application').click();
     await pathIs(page, '/registrationapplication');
 
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
-    const register = button(page, 'Register');
+    const register = buttonNamed(page, 'Register');
     assert.equal(await register.isDisabled(), true);
     await register.click({ force: true });
-    await visibleText(page, 'Still needed: a current passport photo.').waitFor();
+    await textExactly(page, 'Still needed: a current passport photo.').waitFor();
     assert.equal(env.api.state.registrationApplications.length, 0);
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Current Passport, Tap to pick a photo').click();
+    await buttonNamed(page, 'Current Passport, Tap to pick a photo').click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PNG });
-    await button(page, 'Current Passport, Photo picked').waitFor();
+    await buttonNamed(page, 'Current Passport, Photo picked').waitFor();
     await register.click();
     await pathIs(page, '/registrationapplications');
 
     const [application] = env.api.state.registrationApplications;
     assert.ok(application, 'expected a registration application at the stand-in, saw none');
     assert.deepEqual(application.passport, { type: 'image/png', bytes: PNG.length });
-    await visibleText(page, 'Kenya Registered Community Health Nurse').first().click();
-    await visibleText(page, application.invoice_details.invoice_number).waitFor();
+    await textExactly(page, 'Kenya Registered Community Health Nurse').first().click();
+    await textExactly(page, application.invoice_details.invoice_number).waitFor();
     await payAtGateway(page, '/registrationapplications');
     assert.equal(application.invoice_details.balance_due, '0.00');
     await context.close();
@@ -225,21 +223,18 @@ describe('the students hub in the browser', () => {
     const { context, page } = await newPage(env.browser);
     await signInStudent(page);
     await page.goto(`${env.web}/studentshome`);
-    await visibleText(page, 'Student Modules').waitFor();
-    const cards = await page
-      .getByRole('button', { name: /^(Exams|Internships|Registration)(,|$)/ })
-      .filter({ visible: true })
-      .allTextContents();
+    await textExactly(page, 'Student Modules').waitFor();
+    const cards = await buttonMatching(page, /^(Exams|Internships|Registration)(,|$)/).allTextContents();
     assert.deepEqual(
       cards.map((text) => /^(Exams|Internships|Registration)/.exec(text)?.[1]),
       ['Exams', 'Internships', 'Registration'],
     );
-    await card(page, 'Exams').click();
+    await buttonStarting(page, 'Exams').click();
     await pathIs(page, '/examall');
-    await visibleText(page, 'My Exams').waitFor();
-    await button(page, 'Go back').click();
+    await textExactly(page, 'My Exams').waitFor();
+    await buttonNamed(page, 'Go back').click();
     await pathIs(page, '/studentshome');
-    await card(page, 'Registration').click();
+    await buttonStarting(page, 'Registration').click();
     await pathIs(page, '/registrationhome');
     await context.close();
   });

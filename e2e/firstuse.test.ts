@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, demo, newPage, pathIs, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -16,7 +16,7 @@ describe('what a new user runs into', () => {
     await signIn(page, env.web, demo.student);
     await page.getByRole('button', { name: 'Open account menu' }).click();
     await page.getByRole('button', { name: 'Upload Profile' }).click();
-    await page.waitForURL((url) => url.pathname === '/profile');
+    await pathIs(page, '/profile');
     await context.close();
   });
 
@@ -38,23 +38,17 @@ describe('what a new user runs into', () => {
     await page.getByRole('button', { name: 'Open account menu' }).waitFor();
     await page.goto(`${env.web}/licencehome`);
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
     await context.close();
   });
 
-  test('a hub card is named by its title and described by its explanation', async () => {
+  test('a hub card is named by all it shows, its title then its explanation', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
     await page.getByRole('button', { name: 'Open account menu' }).waitFor();
     await page.goto(`${env.web}/cpdhome`);
-    const card = page.getByRole('button', { name: 'My CPD Events', exact: true });
-    const described = await card.getAttribute('aria-describedby');
-    assert.ok(described, 'expected the card to name its description (aria-describedby); it names none');
-    assert.equal(
-      await page.evaluate((id) => document.getElementById(id)?.textContent, described),
-      'See a list of all your CPD events and claim points.',
-    );
+    await buttonNamed(page, 'My CPD Events, See a list of all your CPD events and claim points.').waitFor();
     await context.close();
   });
 

@@ -3,26 +3,23 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn } from './support';
+import {
+  buttonStarting,
+  demo,
+  entryNamed,
+  gatewayFrame,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  textExactly,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
   env = await setUp();
 });
 after(() => env.tearDown());
-
-/** A shown button by its name; a card's name goes on with its description ("Rotations, ..."). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
-/** An entry of an open single-choice list. */
-const entry = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 const PDF = (name: string) => ({
   name,
@@ -66,27 +63,27 @@ async function fillCheckin(page: Page, nursePhone: string) {
 
 async function enterCode(page: Page, code: string) {
   await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).fill(code);
-  await button(page, 'Verify').click();
+  await buttonStarting(page, 'Verify').click();
 }
 
 describe('internship in the browser', () => {
   test('a midwifery graduate applies with two PDFs, pays, checks in and confirms with the code', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.midwife);
-    await button(page, 'Internships').click();
+    await buttonStarting(page, 'Internships').click();
     await pathIs(page, '/internship');
-    await button(page, 'Apply For Internship').click();
-    assert.equal(await button(page, 'Checkin').count(), 0);
+    await buttonStarting(page, 'Apply For Internship').click();
+    assert.equal(await buttonStarting(page, 'Checkin').count(), 0);
     await pathIs(page, '/internshipapply');
 
     // The centres of her own cadre: a midwifery list.
-    await button(page, 'Facility: Select a facility').click();
-    await entry(page, 'Pumwani Maternity Hospital').click();
-    await button(page, 'Facility: Pumwani Maternity Hospital').waitFor();
+    await buttonStarting(page, 'Facility: Select a facility').click();
+    await entryNamed(page, 'Pumwani Maternity Hospital').click();
+    await buttonStarting(page, 'Facility: Pumwani Maternity Hospital').waitFor();
     await attach(page, 'Posting Letter', PDF('posting-letter.pdf'));
     await attach(page, 'Degree Certificate', PDF('bscm-degree-certificate.pdf'));
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
-    await button(page, 'Apply').click();
+    await buttonStarting(page, 'Apply').click();
     await pathIs(page, '/internshiphistory');
 
     const [application] = env.api.state.internshipApplications.filter((entry) => entry.index_id === 2010);
@@ -97,34 +94,34 @@ describe('internship in the browser', () => {
       [application.posting_letter, application.degree_cert],
       ['posting-letter.pdf', 'bscm-degree-certificate.pdf'],
     );
-    await visibleText(page, 'Pumwani Maternity Hospital').first().click();
-    await visibleText(page, application.invoice_details.invoice_number).waitFor();
-    await button(page, `Pay Now, invoice ${application.invoice_details.invoice_number}`).click();
+    await textExactly(page, 'Pumwani Maternity Hospital').first().click();
+    await textExactly(page, application.invoice_details.invoice_number).waitFor();
+    await buttonStarting(page, `Pay Now, invoice ${application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
-    const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
 
     // Paid: the home offers check-in, rotations and transfers instead of applying.
     await page.goto(`${env.web}/internship`);
-    await button(page, 'Checkin').waitFor();
-    await button(page, 'Rotations').waitFor();
-    await button(page, 'Transfers').waitFor();
-    assert.equal(await button(page, 'Apply For Internship').count(), 0);
+    await buttonStarting(page, 'Checkin').waitFor();
+    await buttonStarting(page, 'Rotations').waitFor();
+    await buttonStarting(page, 'Transfers').waitFor();
+    assert.equal(await buttonStarting(page, 'Apply For Internship').count(), 0);
 
-    await button(page, 'Checkin').click();
+    await buttonStarting(page, 'Checkin').click();
     await pathIs(page, '/checkin');
     // She types a number of her own; the code goes to the one the regulator holds for the centre.
     await fillCheckin(page, '0799 123 456');
-    await button(page, 'Check In').click();
+    await buttonStarting(page, 'Check In').click();
     await pathIs(page, '/verifyotpcheck');
-    await visibleText(page, 'A code was sent to the nurse in charge at 0711908354.').waitFor();
+    await textExactly(page, 'A code was sent to the nurse in charge at 0711908354.').waitFor();
     const code = await lastCode('0711908354');
     assert.match(code, /^\d{6}$/);
 
     const wrong = code === '000000' ? '111111' : '000000';
     await enterCode(page, wrong);
-    await visibleText(page, 'Wrong code. 4 tries left.').waitFor();
+    await textExactly(page, 'Wrong code. 4 tries left.').waitFor();
     assert.equal(
       await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).inputValue(),
       wrong,
@@ -132,7 +129,7 @@ describe('internship in the browser', () => {
     );
     await enterCode(page, code);
     await pathIs(page, '/internshiphistory');
-    await visibleText(page, 'Check-in confirmed').waitFor();
+    await textExactly(page, 'Check-in confirmed').waitFor();
     assert.deepEqual(
       checkinsOf(2010).map((checkin) => checkin.confirmed),
       [true],
@@ -150,7 +147,7 @@ describe('internship in the browser', () => {
 
     env.api.state.smsOutage = true;
     await fillCheckin(page, '0733 582 046');
-    await button(page, 'Check In').click();
+    await buttonStarting(page, 'Check In').click();
     await pathIs(page, '/verifyotpcheck');
     await page
       .getByText('Your check-in was recorded, but the code could not be sent.', { exact: false })
@@ -158,8 +155,8 @@ describe('internship in the browser', () => {
     assert.equal(checkinsOf(2002).length, before + 1);
 
     env.api.state.smsOutage = false;
-    await button(page, 'Send code again').click();
-    await visibleText(page, 'A code was sent to the nurse in charge at 0733582046.').waitFor();
+    await buttonStarting(page, 'Send code again').click();
+    await textExactly(page, 'A code was sent to the nurse in charge at 0733582046.').waitFor();
     assert.equal(checkinsOf(2002).length, before + 1, 'sending the code again stores no check-in');
 
     await enterCode(page, await lastCode('0733582046'));
@@ -168,74 +165,74 @@ describe('internship in the browser', () => {
 
     // The new check-in is listed first under the history's check-ins.
     await page.goto(`${env.web}/allhistory`);
-    await button(page, 'Internship Check Ins').click();
+    await buttonStarting(page, 'Internship Check Ins').click();
     await pathIs(page, '/checkins');
-    const titles = visibleText(page, 'Moi Teaching and Referral Hospital');
+    const titles = textExactly(page, 'Moi Teaching and Referral Hospital');
     await titles.first().click();
-    await visibleText(page, 'Samuel Mutua').waitFor();
+    await textExactly(page, 'Samuel Mutua').waitFor();
     await context.close();
   });
 
   test('an intern records a competency through the rotations and finds it under the history', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.intern);
-    await button(page, 'Internships').click();
-    await button(page, 'Rotations').click();
+    await buttonStarting(page, 'Internships').click();
+    await buttonStarting(page, 'Rotations').click();
     await pathIs(page, '/internshipareas');
-    await button(page, 'Medical and Surgical Nursing').click();
+    await buttonStarting(page, 'Medical and Surgical Nursing').click();
     await pathIs(page, '/rotationareas');
-    await button(page, 'Ward Orientation. Required duration 1 days').click();
+    await buttonStarting(page, 'Ward Orientation. Required duration 1 days').click();
     await pathIs(page, '/competencies');
     await page.getByLabel('Search for competency').filter({ visible: true }).fill('HAND');
-    await button(page, 'Hand hygiene. Minimum Requirement 1 points').click();
+    await buttonStarting(page, 'Hand hygiene. Minimum Requirement 1 points').click();
     await pathIs(page, '/competencyadd');
-    await visibleText(page, 'Minimum Requirement 1 points').waitFor();
+    await textExactly(page, 'Minimum Requirement 1 points').waitFor();
 
     const notes = 'Demonstrated the five moments of hand hygiene to two new porters.';
     await page.getByLabel('Activity Notes', { exact: true }).filter({ visible: true }).fill(notes);
-    await button(page, 'Record').click();
+    await buttonStarting(page, 'Record').click();
     await pathIs(page, '/internship');
-    await visibleText(page, 'Your activity was recorded.').waitFor();
+    await textExactly(page, 'Your activity was recorded.').waitFor();
     const recorded = env.api.state.rotationActivities.at(-1);
     assert.equal(recorded?.activity_notes, notes);
     assert.equal(recorded?.internship_center, 'Moi Teaching and Referral Hospital', 'the paid internship');
 
-    await button(page, 'Internship History').click();
-    await button(page, 'Internship Rotations').click();
+    await buttonStarting(page, 'Internship History').click();
+    await buttonStarting(page, 'Internship Rotations').click();
     await pathIs(page, '/rotationactivities');
-    await visibleText(page, 'Ward Orientation').first().click();
-    await visibleText(page, notes).waitFor();
-    await visibleText(page, 'Hand hygiene').waitFor();
+    await textExactly(page, 'Ward Orientation').first().click();
+    await textExactly(page, notes).waitFor();
+    await textExactly(page, 'Hand hygiene').waitFor();
     await context.close();
   });
 
   test('a transfer request is filed and listed first in the transfer history', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.intern);
-    await button(page, 'Internships').click();
-    await button(page, 'Transfers').click();
+    await buttonStarting(page, 'Internships').click();
+    await buttonStarting(page, 'Transfers').click();
     await pathIs(page, '/transfer');
-    await visibleText(page, 'Still needed: a facility, a transfer reason.').waitFor();
-    await button(page, 'Facility: Select a facility').click();
+    await textExactly(page, 'Still needed: a facility, a transfer reason.').waitFor();
+    await buttonStarting(page, 'Facility: Select a facility').click();
     await page.getByLabel('Search Facility').fill('kenyatta');
-    await entry(page, 'Kenyatta National Hospital').click();
-    await button(page, 'Transfer Reason: Select a transfer reason').click();
-    await entry(page, 'Medical grounds').click();
+    await entryNamed(page, 'Kenyatta National Hospital').click();
+    await buttonStarting(page, 'Transfer Reason: Select a transfer reason').click();
+    await entryNamed(page, 'Medical grounds').click();
     await page
       .getByLabel('Description', { exact: true })
       .filter({ visible: true })
       .fill('I need treatment that only Nairobi offers.');
-    await button(page, 'Submit').click();
+    await buttonStarting(page, 'Submit').click();
     await pathIs(page, '/transferhist');
 
     const titles = page.getByText(/Hospital$/).filter({ visible: true });
     await titles.first().waitFor();
     assert.equal(await titles.first().textContent(), 'Kenyatta National Hospital');
     await titles.first().click();
-    await visibleText(page, 'Pending').waitFor();
-    await visibleText(page, 'Medical grounds').waitFor();
+    await textExactly(page, 'Pending').waitFor();
+    await textExactly(page, 'Medical grounds').waitFor();
     // The form was replaced: going back leads to the internship home.
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
     await pathIs(page, '/internship');
     await context.close();
   });
@@ -249,17 +246,17 @@ describe('internship in the browser', () => {
     );
     const before = env.api.state.rotationActivities.length;
     await page.goto(`${env.web}/internshipareas`);
-    await button(page, 'Critical Care and Emergency Nursing').click();
-    await button(page, 'Intensive Care Unit. Required duration 14 days').click();
-    await button(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
+    await buttonStarting(page, 'Critical Care and Emergency Nursing').click();
+    await buttonStarting(page, 'Intensive Care Unit. Required duration 14 days').click();
+    await buttonStarting(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
     await pathIs(page, '/competencyadd');
-    await visibleText(page, 'Could not load your internship. Check your connection and try again.').waitFor();
-    assert.equal(await button(page, 'Record').count(), 0);
+    await textExactly(page, 'Could not load your internship. Check your connection and try again.').waitFor();
+    assert.equal(await buttonStarting(page, 'Record').count(), 0);
     assert.equal(env.api.state.rotationActivities.length, before);
 
     await page.unroute('**/api/internship/get/test**');
-    await button(page, 'Retry').click();
-    await button(page, 'Record').waitFor();
+    await buttonStarting(page, 'Retry').click();
+    await buttonStarting(page, 'Record').waitFor();
     await context.close();
   });
 });

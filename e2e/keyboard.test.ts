@@ -3,7 +3,17 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -238,7 +248,7 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('heading', { name: 'My Licences' }).and(page.locator(':focus')).waitFor();
 
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).press('Space');
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
     await page.waitForFunction(() => document.title === 'Home · Tamsory');
     const heading = page.getByRole('heading').filter({ hasText: demo.practitioner.name });
     await heading.and(page.locator(':focus')).waitFor();
@@ -256,7 +266,7 @@ describe('keyboard and screen reader', () => {
       'Kisii',
       'Kisii County Referral Hospital',
     ]) {
-      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+      await buttonStarting(page, name).click();
     }
     await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');
@@ -291,7 +301,7 @@ describe('keyboard and screen reader', () => {
       'Kisii',
       'Kisii County Referral Hospital',
     ]) {
-      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).press('Enter');
+      await buttonStarting(page, name).press('Enter');
     }
     const field = page.getByRole('button', { name: 'Employer: Select an employer' });
     assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
@@ -357,12 +367,10 @@ describe('keyboard and screen reader', () => {
       ['Self Reporting', '/cpdcategories'],
       ['Workshops and Skills Training', '/selfreporting'],
     ] as const) {
-      await page
-        .getByRole('button', { name: new RegExp(`^${name}`) })
-        .filter({ visible: true })
+      await buttonMatching(page, new RegExp(`^${name}`))
         .first()
         .press('Enter');
-      await page.waitForURL((url) => url.pathname === path);
+      await pathIs(page, path);
     }
     await page.waitForFunction(
       () =>
@@ -413,7 +421,7 @@ describe('keyboard and screen reader', () => {
 
     await tabTo(page, 'button', 'Report');
     await page.keyboard.press('Enter');
-    await page.waitForURL((url) => url.pathname === '/cpdactivities');
+    await pathIs(page, '/cpdactivities');
     const activity = env.api.state.cpdActivities.filter((entry) => entry.index_id === 1001).at(-1);
     assert.deepEqual(
       [activity?.activity, activity?.activity_location, activity?.activity_date.slice(0, 10)],
@@ -428,7 +436,7 @@ describe('keyboard and screen reader', () => {
     await page.getByText(demo.midwife.name, { exact: true }).waitFor();
     await page.goto(`${env.web}/internshipapply`);
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).press('Space');
-    await page.getByRole('button', { name: 'Apply', exact: true }).filter({ visible: true }).press('Enter');
+    await buttonNamed(page, 'Apply').press('Enter');
     await focusIs(page, 'button', 'Facility: Select a facility');
     assert.deepEqual(await liveMessages(page), ['Choose a facility'], "one message spoken, the facility's");
     assert.equal(
@@ -444,7 +452,7 @@ describe('keyboard and screen reader', () => {
     await signIn(page, env.web, demo.intern);
     await page.getByText(demo.intern.name, { exact: true }).waitFor();
     await page.goto(`${env.web}/checkin`);
-    const checkIn = page.getByRole('button', { name: 'Check In' }).filter({ visible: true });
+    const checkIn = buttonNamed(page, 'Check In');
     await checkIn.press('Enter');
     await focusIs(page, 'textbox', 'CNO');
     await page.getByText('This field is required').nth(5).waitFor();
@@ -461,7 +469,7 @@ describe('keyboard and screen reader', () => {
       await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
     }
     await checkIn.press('Enter');
-    await page.waitForURL((url) => url.pathname === '/verifyotpcheck');
+    await pathIs(page, '/verifyotpcheck');
     await page.waitForFunction(() => document.title === 'Verify Checkin · Tamsory');
     await page.getByRole('heading', { name: 'Verify Checkin' }).and(page.locator(':focus')).waitFor();
     const stops = named(await tabStops(page)).filter((stop) => !stop.includes('"Open account menu"'));
@@ -472,7 +480,7 @@ describe('keyboard and screen reader', () => {
 
     await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).focus();
     await page.keyboard.press('Escape');
-    await page.waitForURL((url) => url.pathname === '/checkin');
+    await pathIs(page, '/checkin');
     await context.close();
   });
 });

@@ -3,7 +3,19 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  gatewayFrame,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 import { createInvoice } from '../server/invoices';
 import { GATEWAY_CHECKOUT_FIELDS } from '../server/payments/routes';
 
@@ -12,18 +24,6 @@ before(async () => {
   env = await setUp();
 });
 after(() => env.tearDown());
-
-/** A shown button by its name (a card's name is its title). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const payNow = (page: Page) => page.getByRole('button', { name: /^Pay Now/ }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 /** The last checkout the stand-in gateway received, as field pairs in arrival order. */
 function lastGatewayPost() {
@@ -43,14 +43,14 @@ function expectedFields(invoice: Record<string, string>): [string, string][] {
 
 /** Opens the first history row and checks it is the given station. */
 async function openFirstRow(page: Page, station: string) {
-  const titles = page.getByText(station, { exact: true }).filter({ visible: true });
+  const titles = textExactly(page, station);
   await titles.first().waitFor();
   await titles.first().click();
 }
 
 async function applyFromForm(page: Page) {
   await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
-  await button(page, 'Apply').click();
+  await buttonNamed(page, 'Apply').click();
   await pathIs(page, '/licenceapplications');
 }
 
@@ -60,18 +60,18 @@ describe('licence renewal in the browser', () => {
     await signIn(page, env.web, demo.renewing);
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
 
-    await button(page, 'Licences').click();
+    await buttonNamed(page, 'Licences').click();
     await pathIs(page, '/licencehome');
-    await button(page, 'Licence Renewal').click();
+    await buttonStarting(page, 'Licence Renewal').click();
     await pathIs(page, '/licencecountry');
-    await button(page, 'In country application').click();
+    await buttonStarting(page, 'In country application').click();
     await pathIs(page, '/counties');
     await page.getByLabel('Search county').filter({ visible: true }).fill('kis');
-    await button(page, 'Kisii').click();
+    await buttonNamed(page, 'Kisii').click();
     await pathIs(page, '/workstations');
-    await button(page, 'Kisii County Referral Hospital').click();
+    await buttonNamed(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
-    await button(page, 'Employer: Select an employer').click();
+    await buttonNamed(page, 'Employer: Select an employer').click();
     await page.getByRole('radio', { name: 'Mission' }).click();
     await applyFromForm(page);
 
@@ -80,10 +80,10 @@ describe('licence renewal in the browser', () => {
     assert.ok(inCountry, 'expected a licence application of 1003 at the stand-in, saw none');
     assert.equal(inCountry.workstation_name, 'Kisii County Referral Hospital');
     await openFirstRow(page, 'Kisii County Referral Hospital');
-    await visibleText(page, inCountry.invoice_details.invoice_number).waitFor();
-    await visibleText(page, 'Mission').waitFor();
+    await textExactly(page, inCountry.invoice_details.invoice_number).waitFor();
+    await textExactly(page, 'Mission').waitFor();
 
-    await button(page, `Pay Now, invoice ${inCountry.invoice_details.invoice_number}`).click();
+    await buttonNamed(page, `Pay Now, invoice ${inCountry.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
@@ -99,10 +99,10 @@ describe('licence renewal in the browser', () => {
 
     // Back on the history, which asks again as it comes back into view: the paid invoice has no Pay Now.
     const refetched = page.waitForResponse((response) => response.url().includes('/api/licencing?'));
-    await button(page, 'Go back').click();
+    await buttonNamed(page, 'Go back').click();
     await pathIs(page, '/licenceapplications');
     await refetched;
-    await visibleText(page, 'Balance Due').waitFor();
+    await textExactly(page, 'Balance Due').waitFor();
     await page.waitForFunction(
       () =>
         ![...document.querySelectorAll('[role="button"]')].some(
@@ -112,36 +112,36 @@ describe('licence renewal in the browser', () => {
 
     // Nothing is pending now, so the licence home offers renewal again, this time from abroad.
     await page.goto(`${env.web}/licencehome`);
-    await button(page, 'Licence Renewal').click();
+    await buttonStarting(page, 'Licence Renewal').click();
     assert.equal(await page.getByText('You have pending licence applications.').count(), 0);
-    await button(page, 'Out of country application').click();
+    await buttonStarting(page, 'Out of country application').click();
     await pathIs(page, '/licenceapplication');
-    await visibleText(page, 'Diaspora').waitFor();
-    await visibleText(page, 'Out country application').waitFor();
-    assert.equal(await button(page, 'Employer: Select an employer').count(), 0);
+    await textExactly(page, 'Diaspora').waitFor();
+    await textExactly(page, 'Out country application').waitFor();
+    assert.equal(await buttonNamed(page, 'Employer: Select an employer').count(), 0);
     await applyFromForm(page);
 
     const abroad = applicationsOf(1003)[1];
     assert.equal(abroad?.workstation_name, 'DIASPORA');
     await openFirstRow(page, 'DIASPORA');
-    await visibleText(page, abroad.invoice_details.invoice_number).waitFor();
-    assert.equal(await visibleText(page, 'County').count(), 0);
-    assert.equal(await visibleText(page, 'Employer').count(), 0);
-    await payNow(page).waitFor();
+    await textExactly(page, abroad.invoice_details.invoice_number).waitFor();
+    assert.equal(await textExactly(page, 'County').count(), 0);
+    assert.equal(await textExactly(page, 'Employer').count(), 0);
+    await buttonMatching(page, /^Pay Now/).waitFor();
     await context.close();
   });
 
   test('an expired practitioner short of CPD points sees why the licence cannot be renewed', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.expired);
-    await button(page, 'Renew Licence').click();
+    await buttonNamed(page, 'Renew Licence').click();
     await pathIs(page, '/licencehome');
-    const card = button(page, 'Cannot Renew Licence');
+    const card = buttonStarting(page, 'Cannot Renew Licence');
     await card.waitFor();
-    await visibleText(page, 'You have insufficient CPD points to renew your licence.').waitFor();
+    await textExactly(page, 'You have insufficient CPD points to renew your licence.').waitFor();
     assert.equal(await page.getByText('You already have an active licence.').count(), 0);
     await card.click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
     await context.close();
   });
 
@@ -158,7 +158,9 @@ describe('licence renewal in the browser', () => {
     await page.goto(`${env.web}/licenceapplications`);
 
     await openFirstRow(page, 'Kenyatta National Hospital');
-    await payNow(page).first().click();
+    await buttonMatching(page, /^Pay Now/)
+      .first()
+      .click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
     assert.equal(
@@ -166,11 +168,13 @@ describe('licence renewal in the browser', () => {
       newer.invoice_details.invoice_number,
     );
 
-    await button(page, 'Go back').click();
+    await buttonNamed(page, 'Go back').click();
     await pathIs(page, '/licenceapplications');
     await openFirstRow(page, 'Mbagathi County Hospital');
     // The first row is still open, so the second row's Pay Now is the second one.
-    await payNow(page).nth(1).click();
+    await buttonMatching(page, /^Pay Now/)
+      .nth(1)
+      .click();
     await pathIs(page, '/ecitizen');
     await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
     assert.equal(

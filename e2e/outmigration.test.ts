@@ -3,7 +3,19 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonStarting,
+  demo,
+  entryNamed,
+  gatewayFrame,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 import { createInvoice } from '../server/invoices';
 import { accountById } from '../server/state';
 
@@ -20,27 +32,13 @@ const SIGNED_FORM = {
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A shown button by its name; a card's name goes on with its description ("Out Migration, ..."). */
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name: typeof name === 'string' ? nameStarting(name) : name })
-    .filter({ visible: true });
-/** An entry of an open single-choice list. */
-const entry = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) => button(page, new RegExp(`^${escape(label)}: `));
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
+const field = (page: Page, label: string) => buttonMatching(page, new RegExp(`^${escape(label)}: `));
 
 /** Opens a drop-down, narrows it by `search` when given, and picks one entry. */
 async function choose(page: Page, label: string, option: string, search?: string) {
   await field(page, label).click();
   if (search) await page.getByLabel(`Search ${label}`).fill(search);
-  await entry(page, option).click();
+  await entryNamed(page, option).click();
 }
 
 async function chooseSeveral(page: Page, label: string, options: string[]) {
@@ -48,7 +46,7 @@ async function chooseSeveral(page: Page, label: string, options: string[]) {
   for (const option of options) {
     await page.getByRole('checkbox', { name: option, exact: true }).filter({ visible: true }).click();
   }
-  await button(page, 'Done').click();
+  await buttonStarting(page, 'Done').click();
 }
 
 async function attach(page: Page) {
@@ -61,7 +59,7 @@ async function attach(page: Page) {
 }
 
 async function fillStep1(page: Page) {
-  await visibleText(page, 'Step 1 of 3').waitFor();
+  await textExactly(page, 'Step 1 of 3').waitFor();
   await choose(page, 'Outmigration Reason', 'HIGHER EDUCATION', 'higher');
   await choose(page, 'Outmigration Country', 'United Kingdom', 'united k');
   await choose(page, 'Planning To Return', 'Yes');
@@ -118,19 +116,19 @@ describe('out-migration in the browser', () => {
     await signIn(page, env.web, demo.practitioner);
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
 
-    await button(page, 'Out Migration').click();
+    await buttonStarting(page, 'Out Migration').click();
     await pathIs(page, '/outmigrationhome');
-    await button(page, 'Outmigration Application').click();
+    await buttonStarting(page, 'Outmigration Application').click();
     await pathIs(page, '/outmigrationdetails');
     await fillStep1(page);
     await chooseSeveral(page, 'Cadres To Verify', [
       'Kenya Registered Midwife',
       'Bachelor of Science in Nursing',
     ]);
-    await button(page, 'Next').click();
+    await buttonStarting(page, 'Next').click();
 
     await pathIs(page, '/employmentdetails');
-    await visibleText(page, 'Step 2 of 3').waitFor();
+    await textExactly(page, 'Step 2 of 3').waitFor();
     await choose(page, 'Employment Status', 'Employed');
     await choose(page, 'Current Employer', 'Mission');
     await choose(page, 'Work Station Type', 'Health Facility');
@@ -140,13 +138,13 @@ describe('out-migration in the browser', () => {
     await choose(page, 'Period Working As A Nurse', 'Over 5 years');
     await page.getByLabel('Department', { exact: true }).fill('Maternity');
     await page.getByLabel('Current Position', { exact: true }).fill('Nursing Officer');
-    await button(page, 'Next').click();
+    await buttonStarting(page, 'Next').click();
 
     await pathIs(page, '/personaldetails');
-    await visibleText(page, 'Step 3 of 3').waitFor();
+    await textExactly(page, 'Step 3 of 3').waitFor();
     await choose(page, 'Marital Status', 'Married');
     await page.getByLabel('Number of Dependants', { exact: true }).fill('2');
-    await button(page, 'Submit').click();
+    await buttonStarting(page, 'Submit').click();
     await pathIs(page, '/outmigrationhist');
 
     const [sent] = applicationsOf(1001).slice(1);
@@ -165,33 +163,33 @@ describe('out-migration in the browser', () => {
     assert.deepEqual(await titles.allTextContents(), ['United Kingdom', 'Canada']);
 
     // Back on step 2 its entries still show, but the cells were emptied: Submit sends nothing and says why.
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
     await pathIs(page, '/employmentdetails');
-    await button(page, 'Next').click();
+    await buttonStarting(page, 'Next').click();
     await pathIs(page, '/personaldetails');
     await choose(page, 'Marital Status', 'Single');
     await page.getByLabel('Number of Dependants', { exact: true }).fill('1');
-    await visibleText(page, /Still needed: a complete step 1 \(verification details\)/).waitFor();
-    assert.equal(await button(page, 'Submit').isDisabled(), true);
-    await button(page, 'Submit').click({ force: true });
+    await textExactly(page, /Still needed: a complete step 1 \(verification details\)/).waitFor();
+    assert.equal(await buttonStarting(page, 'Submit').isDisabled(), true);
+    await buttonStarting(page, 'Submit').click({ force: true });
     assert.equal(applicationsOf(1001).length, 2);
 
     // Step 1 starts empty after the success; the history is one card away from the home.
-    await button(page, 'Go back').click();
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
     await pathIs(page, '/outmigrationdetails');
     await field(page, 'Outmigration Reason').filter({ hasText: 'Select Outmigration Reason' }).waitFor();
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
     await pathIs(page, '/outmigrationhome');
-    await button(page, 'My Outmigration Applications').click();
+    await buttonStarting(page, 'My Outmigration Applications').click();
     await pathIs(page, '/outmigrationhist');
 
-    await visibleText(page, 'United Kingdom').first().click();
-    await visibleText(page, 'Status').waitFor();
-    await visibleText(page, sent.application.invoice_details.invoice_number).waitFor();
-    await button(page, `Pay Now, invoice ${sent.application.invoice_details.invoice_number}`).click();
+    await textExactly(page, 'United Kingdom').first().click();
+    await textExactly(page, 'Status').waitFor();
+    await textExactly(page, sent.application.invoice_details.invoice_number).waitFor();
+    await buttonStarting(page, `Pay Now, invoice ${sent.application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
-    const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.application.invoice_details.balance_due, '0.00');
@@ -211,15 +209,15 @@ describe('out-migration in the browser', () => {
     const countries = page.getByLabel('Search Outmigration Country');
     await countries.fill('uni');
     for (const name of ['United Kingdom', 'Tunisia', 'United States of America']) {
-      await entry(page, name).waitFor();
+      await entryNamed(page, name).waitFor();
     }
-    assert.equal(await entry(page, 'Kenya').count(), 0);
-    await entry(page, 'Tunisia').click();
+    assert.equal(await entryNamed(page, 'Kenya').count(), 0);
+    await entryNamed(page, 'Tunisia').click();
     await field(page, 'Outmigration Country').filter({ hasText: 'Tunisia' }).waitFor();
 
     await chooseSeveral(page, 'Cadres To Verify', ['Kenya Registered Midwife']);
     await page.getByLabel('Department', { exact: true }).fill('Theatre');
-    const submit = button(page, 'Submit Applications');
+    const submit = buttonStarting(page, 'Submit Applications');
     assert.equal(await submit.isDisabled(), true);
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
     await submit.and(page.locator(':not([aria-disabled="true"]):not([disabled])')).click();
@@ -234,19 +232,19 @@ describe('out-migration in the browser', () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.renewing);
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
-    await button(page, 'Out Migration').click();
-    await button(page, 'Outmigration Application').click();
+    await buttonStarting(page, 'Out Migration').click();
+    await buttonStarting(page, 'Outmigration Application').click();
     await fillStep1(page);
     await chooseSeveral(page, 'Cadres To Verify', ['Kenya Registered Midwife']);
-    await button(page, 'Next').click();
+    await buttonStarting(page, 'Next').click();
     await pathIs(page, '/employmentdetails');
 
     // Back to the dashboard inside the app (a reload would forget the cells anyway), then sign out.
     for (const path of ['/outmigrationdetails', '/outmigrationhome', '/']) {
-      await button(page, 'Go back').click();
+      await buttonStarting(page, 'Go back').click();
       await pathIs(page, path);
     }
-    await button(page, 'Open account menu').click();
+    await buttonStarting(page, 'Open account menu').click();
     await page.getByLabel('Logout').click();
     await page.getByText('Welcome Back').waitFor();
 
@@ -254,10 +252,10 @@ describe('out-migration in the browser', () => {
     await page.getByLabel('Password', { exact: true }).fill(demo.practitioner.password);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
-    await button(page, 'Out Migration').click();
-    await button(page, 'Outmigration Application').click();
+    await buttonStarting(page, 'Out Migration').click();
+    await buttonStarting(page, 'Outmigration Application').click();
     await pathIs(page, '/outmigrationdetails');
-    await visibleText(page, 'Step 1 of 3').waitFor();
+    await textExactly(page, 'Step 1 of 3').waitFor();
     for (const label of [
       'Outmigration Reason',
       'Outmigration Country',
@@ -269,7 +267,7 @@ describe('out-migration in the browser', () => {
         .waitFor();
     }
     await field(page, 'Verification Form').filter({ hasText: 'Verification Form' }).waitFor();
-    assert.equal(await button(page, 'Next').isDisabled(), true);
+    assert.equal(await buttonStarting(page, 'Next').isDisabled(), true);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, gatewayFrame, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
 let env: Awaited<ReturnType<typeof setUp>>;
@@ -54,7 +54,7 @@ describe("the web page's security policy", () => {
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('DIASPORA', { exact: true }).first().click();
     await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
-    const gateway = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
     assert.deepEqual(await violations(), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, gatewayFrame, newPage, pathIs, setUp, signIn, test } from './support';
 import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
 import type { InvoiceDetails } from '../components/payments/schemas';
@@ -98,9 +98,9 @@ describe('paying an invoice at the gateway', () => {
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('Kenyatta National Hospital', { exact: true }).first().click();
     await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
-    await page.waitForURL((url) => url.pathname === '/ecitizen');
+    await pathIs(page, '/ecitizen');
 
-    const frame = page.frameLocator('iframe[title="E-Citizen Payments"]');
+    const frame = gatewayFrame(page);
     await frame.getByRole('heading', { name: 'Checkout' }).waitFor();
     assert.deepEqual(
       env.api.state.gatewayPosts.at(-1)!.fields,

@@ -3,7 +3,18 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, nameStarting, newPage, setUp, signIn, test } from './support';
+import {
+  buttonStarting,
+  demo,
+  entryNamed,
+  gatewayFrame,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -11,30 +22,15 @@ before(async () => {
 });
 after(() => env.tearDown());
 
-/** Screens below the current one stay in the page, hidden: look at what is shown. */
-/** A shown button by its name; a card's name goes on with its description ("Rotations, ..."). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
-/** An entry of an open single-choice list. */
-const entry = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');
-
-async function pathIs(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 /** Opens a drop-down by its field's name and picks an option, typing into its search when given. */
 async function choose(page: Page, field: string, option: string, search?: string) {
-  await button(page, field).click();
+  await buttonStarting(page, field).click();
   if (search) await page.getByLabel(`Search ${field.split(':')[0]}`).fill(search);
-  await entry(page, option).click();
+  await entryNamed(page, option).click();
 }
 
 async function submitDisabled(page: Page): Promise<boolean> {
-  return (await button(page, 'Submit Application').getAttribute('aria-disabled')) === 'true';
+  return (await buttonStarting(page, 'Submit Application').getAttribute('aria-disabled')) === 'true';
 }
 
 function applicationsOf(userId: number) {
@@ -46,27 +42,27 @@ describe('private practice in the browser', () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
-    await button(page, 'Private Practice').click();
+    await buttonStarting(page, 'Private Practice').click();
     await pathIs(page, '/privatepracticelanding');
-    await button(page, 'Private Practice Licence Application').click();
+    await buttonStarting(page, 'Private Practice Licence Application').click();
     await pathIs(page, '/applyprivate');
 
     // County A and its station S, then county B: S is no station of B.
     await choose(page, 'County: Select County', 'Nairobi');
     await choose(page, 'Workstation: Select Workstation', 'Kenyatta National Hospital');
     await choose(page, 'County: Nairobi', 'Kisii', 'kisii');
-    await button(page, 'Workstation: Select Workstation').waitFor();
-    assert.equal(await button(page, 'Workstation: Kenyatta National Hospital').count(), 0);
+    await buttonStarting(page, 'Workstation: Select Workstation').waitFor();
+    assert.equal(await buttonStarting(page, 'Workstation: Kenyatta National Hospital').count(), 0);
     await choose(page, 'Proposed Practice: Proposed Practice', 'Nursing Home');
     await choose(page, 'Practice Mode: Practice Mode', 'Sole Proprietor');
     await page.getByLabel('Town / Market', { exact: true }).fill('Kisii Town');
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
     assert.equal(await submitDisabled(page), true);
-    await visibleText(page, 'Still needed: a work station.').waitFor();
+    await textExactly(page, 'Still needed: a work station.').waitFor();
 
     await choose(page, 'Workstation: Select Workstation', 'Kisii County Referral Hospital');
     assert.equal(await submitDisabled(page), false);
-    await button(page, 'Submit Application').click();
+    await buttonStarting(page, 'Submit Application').click();
     await pathIs(page, '/privateapplications');
 
     const [sent] = applicationsOf(1001);
@@ -75,24 +71,27 @@ describe('private practice in the browser', () => {
       [sent.county_id, sent.workstation_id, sent.workstation_name, sent.town],
       [46, 4601, 'Kisii County Referral Hospital', 'Kisii Town'],
     );
-    const station = visibleText(page, 'Kisii County Referral Hospital');
+    const station = textExactly(page, 'Kisii County Referral Hospital');
     await station.first().click();
-    await visibleText(page, sent.invoice_details.invoice_number).waitFor();
-    await visibleText(page, 'Nursing Home').waitFor();
+    await textExactly(page, sent.invoice_details.invoice_number).waitFor();
+    await textExactly(page, 'Nursing Home').waitFor();
 
-    await button(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).click();
+    await buttonStarting(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.invoice_details.balance_due, '0.00');
 
-    await button(page, 'Go back').click();
+    await buttonStarting(page, 'Go back').click();
     await pathIs(page, '/privateapplications');
     await page.reload();
     await station.first().click();
-    await visibleText(page, 'Balance Due').waitFor();
-    assert.equal(await button(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).count(), 0);
+    await textExactly(page, 'Balance Due').waitFor();
+    assert.equal(
+      await buttonStarting(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).count(),
+      0,
+    );
     await context.close();
   });
 
@@ -101,22 +100,22 @@ describe('private practice in the browser', () => {
     await signIn(page, env.web, demo.practitioner);
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await page.goto(`${env.web}/professionalhome`);
-    await visibleText(page, 'Professional Modules').waitFor();
+    await textExactly(page, 'Professional Modules').waitFor();
     for (const [card, path] of [
       ['CPDs', '/cpdhome'],
       ['Licence Renewal', '/licencehome'],
       ['Private Practice', '/privatepracticelanding'],
       ['Out Migration', '/outmigrationhome'],
     ]) {
-      await button(page, card!).click();
+      await buttonStarting(page, card!).click();
       await pathIs(page, path!);
       await page.goBack();
       await pathIs(page, '/professionalhome');
     }
-    await button(page, 'Private Practice').click();
-    await button(page, 'Private Practice Applications').click();
+    await buttonStarting(page, 'Private Practice').click();
+    await buttonStarting(page, 'Private Practice Applications').click();
     await pathIs(page, '/privateapplications');
-    await visibleText(page, 'Private Practice History').waitFor();
+    await textExactly(page, 'Private Practice History').waitFor();
     await context.close();
   });
 });

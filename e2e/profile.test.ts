@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { demo, newPage, setUp, signIn, test } from './support';
+import { demo, firstShown, newPage, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -12,19 +10,16 @@ before(async () => {
 });
 after(() => env.tearDown());
 
-/** Screens below the current one stay in the page, hidden: look at what is shown. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
 const newPicture = join(__dirname, '..', 'server', 'media', 'peter.png');
 
 describe('profile', () => {
   test('an update with a new picture shows in the record views once it succeeds', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.student);
-    await shown(page.getByText("Student's Module")).waitFor();
+    await firstShown(page.getByText("Student's Module")).waitFor();
     await page.goto(`${env.web}/profile`);
-    await shown(page.getByText('Amina Hassan Abdi')).waitFor();
-    await shown(page.getByRole('button', { name: /Edit Profile/ })).click();
+    await firstShown(page.getByText('Amina Hassan Abdi')).waitFor();
+    await firstShown(page.getByRole('button', { name: /Edit Profile/ })).click();
     await page.waitForURL(/\/updateprofile$/);
 
     // Wrong entries are caught under their fields and nothing is sent.
@@ -32,61 +27,61 @@ describe('profile', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/auth/update')) sent.push(request.method());
     });
-    await shown(page.getByLabel('Email Address')).fill('amina.example.org');
-    await shown(page.getByLabel('Phone Number')).fill('07-CALL-ME');
-    await shown(page.getByRole('button', { name: 'Update Profile' })).click();
-    await shown(page.getByText('Enter a valid email address')).waitFor();
-    await shown(page.getByText('Enter a phone number of 9 to 15 digits')).waitFor();
+    await firstShown(page.getByLabel('Email Address')).fill('amina.example.org');
+    await firstShown(page.getByLabel('Phone Number')).fill('07-CALL-ME');
+    await firstShown(page.getByRole('button', { name: 'Update Profile' })).click();
+    await firstShown(page.getByText('Enter a valid email address')).waitFor();
+    await firstShown(page.getByText('Enter a phone number of 9 to 15 digits')).waitFor();
     assert.deepEqual(sent, []);
 
-    await shown(page.getByLabel('Email Address')).fill('amina.abdi@example.org');
-    await shown(page.getByLabel('Phone Number')).fill('0799000111');
-    await shown(page.getByLabel('Address', { exact: true })).fill('P.O. Box 77-80100, Mombasa');
+    await firstShown(page.getByLabel('Email Address')).fill('amina.abdi@example.org');
+    await firstShown(page.getByLabel('Phone Number')).fill('0799000111');
+    await firstShown(page.getByLabel('Address', { exact: true })).fill('P.O. Box 77-80100, Mombasa');
     const chooser = page.waitForEvent('filechooser');
-    await shown(page.getByRole('button', { name: 'Upload Profile' })).click();
+    await firstShown(page.getByRole('button', { name: 'Upload Profile' })).click();
     await (await chooser).setFiles(newPicture);
-    await shown(page.getByAltText('Picked picture')).waitFor();
+    await firstShown(page.getByAltText('Picked picture')).waitFor();
     // The record fetched again carries the new picture's address, which the stand-in serves.
     const newPhoto = page.waitForResponse(
       (response) =>
         /\/media\/uploads\/2001-[0-9a-f]+\.png$/.test(response.url()) && response.status() === 200,
     );
-    await shown(page.getByRole('button', { name: 'Update Profile' })).click();
-    await shown(page.getByText('Your profile was updated!')).waitFor();
+    await firstShown(page.getByRole('button', { name: 'Update Profile' })).click();
+    await firstShown(page.getByText('Your profile was updated!')).waitFor();
     await newPhoto;
     assert.deepEqual(sent, ['POST']);
 
-    await shown(page.getByRole('button', { name: 'Go back' })).click();
-    await shown(page.getByRole('button', { name: 'Bio Data' })).click();
+    await firstShown(page.getByRole('button', { name: 'Go back' })).click();
+    await firstShown(page.getByRole('button', { name: 'Bio Data' })).click();
     await page.waitForURL(/\/general$/);
-    await shown(page.getByText('0799000111')).waitFor();
-    await shown(page.getByText('Amina.abdi@example.org')).waitFor();
-    await shown(page.getByText('P.O. Box 77-80100, Mombasa')).waitFor();
-    await shown(page.getByText('Female', { exact: true })).waitFor();
-    await shown(page.getByAltText('Profile picture')).waitFor();
+    await firstShown(page.getByText('0799000111')).waitFor();
+    await firstShown(page.getByText('Amina.abdi@example.org')).waitFor();
+    await firstShown(page.getByText('P.O. Box 77-80100, Mombasa')).waitFor();
+    await firstShown(page.getByText('Female', { exact: true })).waitFor();
+    await firstShown(page.getByAltText('Profile picture')).waitFor();
     await context.close();
   });
 
   test('the record views show each list, or its warning when the list is empty', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
-    await shown(page.getByText('Well Done!')).waitFor();
-    await shown(page.getByRole('button', { name: 'View Points' })).click();
+    await firstShown(page.getByText('Well Done!')).waitFor();
+    await firstShown(page.getByRole('button', { name: 'View Points' })).click();
     await page.waitForURL(/\/cpds$/);
-    await shown(page.getByText('Required Points', { exact: true })).waitFor();
-    await shown(page.getByText('25', { exact: true })).waitFor();
+    await firstShown(page.getByText('Required Points', { exact: true })).waitFor();
+    await firstShown(page.getByText('25', { exact: true })).waitFor();
     await page.goto(`${env.web}/licence`);
-    await shown(page.getByText('RL/2025/118762')).waitFor();
+    await firstShown(page.getByText('RL/2025/118762')).waitFor();
     assert.equal(await page.getByText('License Number').count(), 3);
     await page.goto(`${env.web}/registration`);
-    await shown(page.getByText('RM/KRM/11872')).waitFor();
+    await firstShown(page.getByText('RM/KRM/11872')).waitFor();
     await context.close();
 
     const student = await newPage(env.browser);
     await signIn(student.page, env.web, demo.student);
-    await shown(student.page.getByText("Student's Module")).waitFor();
+    await firstShown(student.page.getByText("Student's Module")).waitFor();
     await student.page.goto(`${env.web}/licence`);
-    await shown(
+    await firstShown(
       student.page.getByText('No previous licensing details could be found in your account'),
     ).waitFor();
     await student.context.close();
@@ -95,11 +90,11 @@ describe('profile', () => {
   test('Logout in the profile menu ends the session', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.intern);
-    await shown(page.getByText("Student's Module")).waitFor();
+    await firstShown(page.getByText("Student's Module")).waitFor();
     await page.goto(`${env.web}/profile`);
     // The drawer's own Logout, closed off to the left, comes first in the page.
     await page.getByRole('button', { name: 'Logout' }).last().click();
-    await shown(page.getByText('Welcome Back')).waitFor();
+    await firstShown(page.getByText('Welcome Back')).waitFor();
     await page.goto(`${env.web}/general`);
     await page.waitForURL(/\/login$/);
     await context.close();

@@ -7,6 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { connect, createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Browser } from 'playwright-core';
 
@@ -40,6 +41,9 @@ const runPorts = () => {
   return ports;
 };
 
+/** How often a condition is looked at again while it is awaited. */
+const POLL_MS = 100;
+
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = connect({ host: '127.0.0.1', port });
@@ -56,7 +60,7 @@ async function until(check: () => Promise<boolean>, ms: number, what: () => stri
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) assert.fail(what());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await delay(POLL_MS);
   }
 }
 

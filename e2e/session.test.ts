@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, LANDSCAPE, newPage, PORTRAIT, setUp, signIn, test } from './support';
+import { demo, fillLogin, LANDSCAPE, newPage, pathIs, PORTRAIT, setUp, signIn, test } from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -101,7 +101,7 @@ describe('signing in and out in the browser', () => {
     await page.waitForURL(/\/profile$/);
     assert.equal(await page.getByText('My Account').count(), 0);
     await page.getByRole('button', { name: 'Open account menu' }).first().click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await pathIs(page, '/');
 
     // Turning the window to portrait swaps in the drawer without signing out.
     await page.setViewportSize(PORTRAIT);

@@ -4,18 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { test as nodeTest, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildServer, type TestAnswers } from '../server/app';
 
-export const demo = {
-  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026', name: 'GRACE WANJIRŨ MWANGI' },
-  expired: { username: 'peter.otieno', password: 'Expired#2026', name: 'PETER OTIENO OCHIENG' },
-  student: { username: 'amina.hassan', password: 'Student#2026', name: 'AMINA HASSAN ABDI' },
-  intern: { username: 'brian.kiprop', password: 'Intern#2026', name: 'BRIAN KIPROP CHEBET' },
-  renewing: { username: 'mary.achieng', password: 'Renewal#2026', name: 'MARY ACHIENG ODHIAMBO' },
-  midwife: { username: 'esther.wambui', password: 'Midwifery#2026', name: 'ESTHER WAMBUI KAMAU' },
-};
+export { demo } from '../test/demoAccounts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -222,3 +215,34 @@ export function test(name: string, fn: (t: TestContext) => Promise<void>) {
 export function nameStarting(name: string): RegExp {
   return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
 }
+
+/** Waits until the page shows the address `path` (the path alone, exactly). */
+export async function pathIs(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** The shown button named exactly `name`. */
+export const buttonNamed = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The shown button named `name`, or `name` and more after a comma: a card's description, a picked file. */
+export const buttonStarting = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
+
+/** The shown button whose name matches `pattern`. */
+export const buttonMatching = (page: Page, pattern: RegExp): Locator =>
+  page.getByRole('button', { name: pattern }).filter({ visible: true });
+
+/** The shown entry named exactly `name` of an open single-choice list. */
+export const entryNamed = (page: Page, name: string): Locator =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
+/** Shown text that is exactly `text`, or that matches it when it is a pattern. */
+export const textExactly = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The first shown element of `locator`, where a hidden screen of the stack holds the same. */
+export const firstShown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+/** The gateway's checkout page, in the frame the checkout screen opens it in. */
+export const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="E-Citizen Payments"]');

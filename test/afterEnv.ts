@@ -1,4 +1,8 @@
 import { act, configure } from '@testing-library/react-native';
+// The library's matchers (toBeOnTheScreen, toHaveTextContent, ...), loaded here whatever a test imports.
+import '@testing-library/react-native/build/matchers/extend-expect';
+
+import { resetRouter } from './router';
 
 // Requests to the stand-in (scrypt password checks among them) take longer when every core is busy.
 configure({ asyncUtilTimeout: 5000 });
@@ -12,3 +16,6 @@ afterEach(async () => {
   if (usesFakeTimers()) return;
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 });
+
+// Tests that mock expo-router with test/router start each test with a fresh router.
+beforeEach(() => resetRouter());

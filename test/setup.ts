@@ -11,6 +11,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The device's secure store is not there under jest: every test keeps its token in memory.
+jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+
 // Failures the tests provoke on purpose are logged to the device log; kept quiet here so a
 // passing run prints only its results. Tests that check the log read this mock.
 jest.mock('@/components/api/deviceLog', () => ({ deviceLog: jest.fn() }));

@@ -1,7 +1,13 @@
 import axios from 'axios';
 
+import { apiClient, setDefaultAuthorization } from '@/components/api/client';
 import { buildServer, type TestAnswers } from '@/server/app';
 import type { StandInState } from '@/server/state';
+
+import { demo, type DemoAccount } from './demoAccounts';
+import { setStoredToken } from './memoryTokenStore';
+
+export { demo };
 
 export interface TestStandIn {
   /** Answers to replace, by "METHOD /path": a broken or silent API. */
@@ -65,11 +71,33 @@ export async function loginAs(account: { username: string; password: string }): 
   return response.data.token;
 }
 
-export const demo = {
-  practitioner: { username: 'grace.wanjiru', password: 'Practitioner#2026' },
-  expired: { username: 'peter.otieno', password: 'Expired#2026' },
-  student: { username: 'amina.hassan', password: 'Student#2026' },
-  intern: { username: 'brian.kiprop', password: 'Intern#2026' },
-  renewing: { username: 'mary.achieng', password: 'Renewal#2026' },
-  midwife: { username: 'esther.wambui', password: 'Midwifery#2026' },
-};
+/**
+ * Signs the app in as a demo account: its token in the token store, which every request reads, and
+ * no header left from an earlier account. One helper per account: `signIn.student()`.
+ */
+export const signIn = Object.fromEntries(
+  Object.entries(demo).map(([who, account]) => [who, () => signInAs(account)]),
+) as Record<keyof typeof demo, () => Promise<string>>;
+
+async function signInAs(account: DemoAccount): Promise<string> {
+  setDefaultAuthorization('');
+  const token = await loginAs(account);
+  setStoredToken(token);
+  return token;
+}
+
+/**
+ * The bodies the app's client posts, as it sends them (field order kept), from here on; emptied
+ * before each test. Call it once at the top of a test file.
+ */
+export function recordPosts(): unknown[] {
+  const sent: unknown[] = [];
+  apiClient.interceptors.request.use((config) => {
+    if (config.method === 'post') sent.push(config.data);
+    return config;
+  });
+  beforeEach(() => {
+    sent.length = 0;
+  });
+  return sent;
+}

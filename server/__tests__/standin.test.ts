@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { demo } from '@/test/demoAccounts';
 import { multipart, send } from '@/test/rawHttp';
 
 import { buildServer } from '../app';
@@ -13,13 +14,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const accounts = {
-  grace: { username: 'grace.wanjiru', password: 'Practitioner#2026', id: 1001 },
-  peter: { username: 'peter.otieno', password: 'Expired#2026', id: 1002 },
-  mary: { username: 'mary.achieng', password: 'Renewal#2026', id: 1003 },
-  amina: { username: 'amina.hassan', password: 'Student#2026', id: 2001 },
-};
 
 let api: ReturnType<typeof buildServer>;
 const port = Number(process.env.STANDIN_TEST_PORT);
@@ -73,27 +67,37 @@ function applyForLicence(token: string, indexId: number) {
 }
 
 describe('sessions', () => {
+  test.each(Object.entries(demo))(
+    'the %s account of the test fixture signs in as the seed holds it',
+    async (_who, account) => {
+      const answer = await login(account.username, account.password);
+      expect(answer.statusCode).toBe(200);
+      const held = api.state.accounts.find((candidate) => candidate.username === account.username)!.user;
+      expect({ id: held.id, name: held.Name.toUpperCase() }).toEqual({ id: account.id, name: account.name });
+    },
+  );
+
   test('a few wrong passwords a minute lock the account, even against the right one, for that minute', async () => {
     for (let attempt = 0; attempt < LOGIN_ATTEMPTS_PER_MINUTE; attempt += 1) {
-      expect((await login(accounts.grace.username, 'guess')).statusCode).toBe(401);
+      expect((await login(demo.practitioner.username, 'guess')).statusCode).toBe(401);
     }
-    const locked = await login(accounts.grace.username, accounts.grace.password);
+    const locked = await login(demo.practitioner.username, demo.practitioner.password);
     expect(locked.statusCode).toBe(429);
     expect(locked.json()).toEqual({ message: expect.stringMatching(/Wait a minute/) });
     // Other accounts are not held up.
-    expect((await login(accounts.peter.username, accounts.peter.password)).statusCode).toBe(200);
+    expect((await login(demo.expired.username, demo.expired.password)).statusCode).toBe(200);
 
     // A minute later the right password works again.
-    const failures = api.state.failedLogins.get(accounts.grace.id)!;
+    const failures = api.state.failedLogins.get(demo.practitioner.id)!;
     api.state.failedLogins.set(
-      accounts.grace.id,
+      demo.practitioner.id,
       failures.map((time) => time - 61_000),
     );
-    expect((await login(accounts.grace.username, accounts.grace.password)).statusCode).toBe(200);
+    expect((await login(demo.practitioner.username, demo.practitioner.password)).statusCode).toBe(200);
   });
 
   test('a token stops working when it expires', async () => {
-    const token = await tokenOf(accounts.amina);
+    const token = await tokenOf(demo.student);
     const user = () =>
       send({ method: 'GET', url: '/api/auth/user', headers: { authorization: `Bearer ${token}` } });
     expect((await user()).statusCode).toBe(200);
@@ -103,7 +107,7 @@ describe('sessions', () => {
   });
 
   test('links in answers use the configured address, whatever Host the caller sends', async () => {
-    const token = await tokenOf(accounts.grace);
+    const token = await tokenOf(demo.practitioner);
     const answer = await send({
       method: 'GET',
       url: '/api/auth/user',
@@ -115,7 +119,7 @@ describe('sessions', () => {
 
 describe('input the stand-in refuses', () => {
   test.each([
-    ['a user name', { username: 'x'.repeat(300), password: 'Student#2026' }],
+    ['a user name', { username: 'x'.repeat(300), password: demo.student.password }],
     ['a password', { username: 'amina.hassan', password: 'x'.repeat(300) }],
   ])('an over-long login field (%s) is refused with 400, not cut', async (_what, body) => {
     const answer = await login(body.username, body.password);
@@ -127,13 +131,13 @@ describe('input the stand-in refuses', () => {
     ['just over the limit', 'a'.repeat(256)],
     ['beyond what the parser keeps', 'a'.repeat(5000)],
   ])('an over-long profile field (%s) is refused with 400 and nothing is stored', async (_what, address) => {
-    const token = await tokenOf(accounts.amina);
+    const token = await tokenOf(demo.student);
     const answer = await updateProfile(token, { ...contacts, address });
     expect(answer.statusCode).toBe(400);
     expect(answer.json<{ message: string }>().message).toMatch(/address may hold at most 255 characters/);
-    expect(
-      api.state.accounts.find((account) => account.user.id === accounts.amina.id)!.user.Address,
-    ).not.toBe(address);
+    expect(api.state.accounts.find((account) => account.user.id === demo.student.id)!.user.Address).not.toBe(
+      address,
+    );
   });
 
   test.each([
@@ -143,7 +147,7 @@ describe('input the stand-in refuses', () => {
     ['/api/internship/apply', 'posting_letter'],
     ['/api/outmigration/apply', 'form_attached'],
   ])('a multipart body cut short is answered 400, not 500 (%s)', async (url, fileField) => {
-    const token = await tokenOf(accounts.grace);
+    const token = await tokenOf(demo.practitioner);
     const { body, contentType } = multipart([
       { name: 'index_id', value: '1001' },
       { name: fileField, value: PNG, file: 'upload.png' },
@@ -159,7 +163,7 @@ describe('input the stand-in refuses', () => {
   });
 
   test("another account's e-mail address is refused; one's own, in other letters, is kept", async () => {
-    const token = await tokenOf(accounts.amina);
+    const token = await tokenOf(demo.student);
     const taken = await updateProfile(token, { ...contacts, email: 'Grace.Wanjiru@example.org' });
     expect(taken.statusCode).toBe(409);
     expect(taken.json()).toEqual({ message: 'This e-mail address belongs to another account.' });
@@ -171,7 +175,7 @@ describe('input the stand-in refuses', () => {
 
 describe('profile pictures', () => {
   test('each account keeps one uploaded picture, served with nosniff', async () => {
-    const token = await tokenOf(accounts.amina);
+    const token = await tokenOf(demo.student);
     const first = (await updateProfile(token, contacts, PNG)).json<{ user: { ProfilePic: string } }>();
     const second = (await updateProfile(token, contacts, PNG)).json<{ user: { ProfilePic: string } }>();
     expect(api.state.uploadedPictures.size).toBe(1);
@@ -189,22 +193,22 @@ describe('profile pictures', () => {
 
 describe('licence applications', () => {
   test('the renewal date is kept as sent; a second one waits until the first invoice is paid', async () => {
-    const token = await tokenOf(accounts.mary);
-    expect((await applyForLicence(token, accounts.mary.id)).statusCode).toBe(201);
+    const token = await tokenOf(demo.renewing);
+    expect((await applyForLicence(token, demo.renewing.id)).statusCode).toBe(201);
     const [first] = api.state.licenceApplications;
     expect(first!.renewal_date).toBe('2026-03-05T14:07:09+03:00Z ');
 
-    const again = await applyForLicence(token, accounts.mary.id);
+    const again = await applyForLicence(token, demo.renewing.id);
     expect(again.statusCode).toBe(409);
     expect(again.json<{ message: string }>().message).toMatch(/unpaid invoice/);
 
     markInvoicePaid(api.state, first!.invoice_details.invoice_number);
-    expect((await applyForLicence(token, accounts.mary.id)).statusCode).toBe(201);
+    expect((await applyForLicence(token, demo.renewing.id)).statusCode).toBe(201);
   });
 
   test.each([
-    ['an active licence', accounts.grace, 'You already have an active licence.'],
-    ['too few CPD points', accounts.peter, 'You have insufficient CPD points to renew your licence.'],
+    ['an active licence', demo.practitioner, 'You already have an active licence.'],
+    ['too few CPD points', demo.expired, 'You have insufficient CPD points to renew your licence.'],
   ])('a practitioner with %s is refused with 409 and its reason', async (_what, account, message) => {
     const answer = await applyForLicence(await tokenOf(account), account.id);
     expect(answer.statusCode).toBe(409);

@@ -9,8 +9,6 @@ import { renderHookWithProviders } from '@/test/render';
 import { UNREACHABLE_TEXT } from '../failure';
 import { useReportedMutation, type ReportedMutationOptions } from '../mutation';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const FALLBACK = 'Could not do it';
 
 function refusal(status: number, message: string): AxiosError {

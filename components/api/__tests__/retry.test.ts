@@ -4,8 +4,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { listOf, text } from '@/components/shared/schema';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { apiClient, authorize, getJson, REQUEST_TIMEOUT_MS } from '../client';
 import {
@@ -16,15 +15,13 @@ import {
   shouldRetryQuery,
 } from '../retry';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const FAQS = 'GET /api/faqs';
 const faqs = () => getJson('api/faqs', listOf(text));
 
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   // The requests sent on the client itself carry the token too.
   await authorize();
 });

@@ -19,12 +19,10 @@ import { updateProfile } from '@/components/profile/api';
 import { registrationApplication } from '@/components/registration/api';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import type { TestAnswer } from '@/server/app';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { describeFailure } from '../failure';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes; the test files carry them in data: addresses.
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
@@ -191,7 +189,7 @@ const answers: [what: string, answer: TestAnswer][] = [
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.renewing));
+  await signIn.renewing();
 });
 afterAll(() => server.close());
 afterEach(() => server.answers.clear());

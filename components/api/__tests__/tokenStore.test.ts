@@ -5,6 +5,8 @@ import { runCheckAuth } from '@/components/session/AuthProvider';
 import { deviceLog } from '../deviceLog';
 import { readToken } from '../tokenStore';
 
+// The store itself, not the memory one the jest set-up puts in its place.
+jest.unmock('../tokenStore');
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(),

@@ -4,14 +4,12 @@
 import { describeFailure, userMessage } from '@/components/api/failure';
 import { authenticatedUser } from '@/components/session/api';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { activities, cpdEvents, selfClaim, selfReport, selfReportBody } from '../api';
 import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { claimState } from '../rules';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does: the test files carry them in data: addresses.
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
@@ -43,7 +41,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
-  setStoredToken(await loginAs(demo.expired));
+  await signIn.expired();
 });
 
 async function failureOf(promise: Promise<unknown>) {

@@ -15,20 +15,18 @@ import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import CPDEvents from '@/routes/(cpds)/cpdevents';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
 import { cpdKeys } from '../api';
 import { CPDActivitiesComponent } from '../CPDActivitiesComponent';
 import { CPDCategoriesProvider, useCPDCategoryFetched } from '../CPDCategoriesProvider';
-import { CLAIM_SUCCEEDED, CPDEventBox, CPDEventsComponent } from '../CPDEventsComponent';
+import { CPDEventBox, CPDEventsComponent } from '../CPDEventsComponent';
 import { CPDSelfReportingComponent } from '../CPDSelfReportingComponent';
-import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -54,7 +52,6 @@ beforeEach(() => {
   setStoredToken(null);
   jest.mocked(Toast.show).mockReset();
   jest.mocked(pickPdf).mockReset();
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
   server.requests.length = 0;
 });
 
@@ -149,11 +146,11 @@ describe('an event row', () => {
         isRefetching={false}
       />,
     );
-    expect(screen.getByText(`${'a'.repeat(50)}...`)).toBeTruthy();
-    expect(screen.getByText('Mon 05 Feb 2024')).toBeTruthy();
+    expect(screen.getByText(`${'a'.repeat(50)}...`)).toBeOnTheScreen();
+    expect(screen.getByText('Mon 05 Feb 2024')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Mon 05 Feb 2024'));
-    expect(screen.getByText('2024-02-05')).toBeTruthy();
-    expect(screen.getByText('2024-02-06')).toBeTruthy();
+    expect(screen.getByText('2024-02-05')).toBeOnTheScreen();
+    expect(screen.getByText('2024-02-06')).toBeOnTheScreen();
   });
 });
 
@@ -241,13 +238,13 @@ describe('searching the lists', () => {
       <CPDActivitiesComponent records={[march]} failed={false} refetch={jest.fn()} isRefetching={false} />,
     );
     fireEvent.press(screen.getByText('Thu 07 Mar 2024'));
-    expect(screen.getByText('2024-03-07')).toBeTruthy();
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('2024-03-07')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
   });
 });
 
 describe('claiming on the events screen', () => {
-  beforeEach(async () => setStoredToken(await loginAs(demo.expired)));
+  beforeEach(() => signIn.expired());
 
   async function openEvent(title: string) {
     fireEvent.press(await screen.findByText(title));
@@ -265,7 +262,11 @@ describe('claiming on the events screen', () => {
     // The answer names the user as "1002" while the user's id is 1002: the list is refreshed all the same.
     await screen.findByText('Points Awarded');
     expect(posts('/api/CPD/claim')).toHaveLength(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Success', text2: CLAIM_SUCCEEDED });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'The points of this event were awarded.',
+    });
     await waitFor(() =>
       expect(
         queryClient.getQueryData<{ cpd: { current_points: number }[] }>(sessionKeys.authenticatedUser())
@@ -276,7 +277,7 @@ describe('claiming on the events screen', () => {
 
   test.each([
     ['a refusal shows its reason', null, 'The points of this event have already been claimed.'],
-    ['a server failure shows the fixed text', 500, CLAIM_FAILED],
+    ['a server failure shows the fixed text', 500, 'Could not claim the points of this event'],
   ])('%s and leaves the row as it was', async (_what, status, message) => {
     // The list still offers a claim the server already holds as redeemed.
     const stale = event({ event_token: 'EVT-6K8V3S' });
@@ -351,15 +352,15 @@ describe('the self-report form', () => {
     return view;
   }
 
-  beforeEach(async () => setStoredToken(await loginAs(demo.expired)));
+  beforeEach(() => signIn.expired());
 
   const report = () => screen.getByRole('button', { name: 'Report' });
 
   test('empty title and location show both messages and send nothing; typing clears its own', async () => {
     await renderForm();
     await act(async () => fireEvent.press(report()));
-    expect(await screen.findByText('Event title is required')).toBeTruthy();
-    expect(screen.getByText('Event location is required')).toBeTruthy();
+    expect(await screen.findByText('Event title is required')).toBeOnTheScreen();
+    expect(screen.getByText('Event location is required')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Event Title'), 'Triage');
     await waitFor(() => expect(hasText('Event title is required')).toBe(false));
     expect(hasText('Event location is required')).toBe(true);
@@ -376,7 +377,7 @@ describe('the self-report form', () => {
     ] as const) {
       jest.mocked(pickPdf).mockResolvedValueOnce(file);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: /^CPD Evidence/ })));
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       await act(async () => fireEvent.press(report()));
       expect(posts('/api/CPD/selfreport')).toEqual([]);
     }
@@ -394,7 +395,7 @@ describe('the self-report form', () => {
     ).not.toHaveLength(0);
     expect(
       screen.getByRole('button', { name: 'CPD Evidence: attendance-certificate-march-2026.pdf' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Event Title'), 'Neonatal audit');
     fireEvent.changeText(screen.getByLabelText('Event Location'), 'Kisumu');
     fireEvent.press(report());
@@ -414,7 +415,11 @@ describe('the self-report form', () => {
     server.failNext(500);
     fireEvent.press(report());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: SELF_REPORT_FAILED }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Could not complete request',
+      }),
     );
     await waitFor(() => expect(report()).not.toBeDisabled());
     expect(mockRouter.replace).not.toHaveBeenCalled();
@@ -442,7 +447,7 @@ describe('the self-report form', () => {
         closeRequest();
       });
       expect(screen.UNSAFE_queryAllByType(DateTimePicker)).toHaveLength(0);
-      expect(screen.getByLabelText('Event Date: March 07 2026. Pick a date')).toBeTruthy();
+      expect(screen.getByLabelText('Event Date: March 07 2026. Pick a date')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

@@ -3,37 +3,28 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/components/api/client';
 import { sessionKeys } from '@/components/session/api';
 import { newestBy } from '@/components/shared/dates';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { applyExam, examApplications, examCenters, examResults, examSeries, examKeys } from '../api';
 import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 // The student's `id` and `IndexNo` differ: series go by the one, applications and results by the other.
 const AMINA = { id: 2001, IndexNo: 'TNM/2023/10458' };
 
 let server: TestStandIn;
-const sent: unknown[] = [];
+const sent = recordPosts();
 
 beforeAll(async () => {
   server = await startStandIn();
-  apiClient.interceptors.request.use((config) => {
-    if (config.method === 'post') sent.push(config.data);
-    return config;
-  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   server.requests.length = 0;
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 
 const open = { first: 7, second: 9, seriesId: '301' };

@@ -14,25 +14,20 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { colors } from '@/components/shared/theme';
 import PayExamHist from '@/routes/(exams)/payexamhist';
 import PayRegHist from '@/routes/(registration)/payreghist';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { AddExamComponent } from '../AddExamComponent';
 import { examCenters, examKeys } from '../api';
 import { ExamApplicationSchema, type ExamApplicationRecord, type ExamResult, type ExamSeries } from '../api';
 import { examAtom } from '../atoms';
-import { ExamApplicationsComponent, NO_EXAM_APPLICATIONS } from '../ExamApplicationsComponent';
+import { ExamApplicationsComponent } from '../ExamApplicationsComponent';
 import { matchesExamApplication, matchesExamResult } from '../history';
 import { seriesState } from '../series';
-import { NO_SERIES, SeriesComponent } from '../SeriesComponent';
+import { SeriesComponent } from '../SeriesComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -43,8 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setStoredToken(await loginAs(demo.student));
-  mockPush.mockReset();
+  await signIn.student();
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -81,12 +75,12 @@ describe('the series page', () => {
     expect(closed).toBeDisabled();
     expect(screen.getByText('Series 1 - closed')).toHaveStyle({ color: colors.danger });
     fireEvent.press(closed);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
 
     expect(screen.getByText('Series 2 - Closed')).toHaveStyle({ color: colors.muted });
     fireEvent.press(screen.getByRole('button', { name: /Series 2 - Closed/ }));
     fireEvent.press(screen.getByRole('button', { name: /Series 3 - open/ }));
-    expect(mockPush.mock.calls).toEqual([
+    expect(mockRouter.push.mock.calls).toEqual([
       [{ pathname: '/applyexam', params: { student_series_id: '2' } }],
       [{ pathname: '/applyexam', params: { student_series_id: '3' } }],
     ]);
@@ -113,7 +107,9 @@ describe('the series page', () => {
     fireEvent.press(card);
     expect(screen.getAllByText('You have applied for this series.')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: /Series 4 - open$/ }));
-    expect(mockPush.mock.calls).toEqual([[{ pathname: '/applyexam', params: { student_series_id: '4' } }]]);
+    expect(mockRouter.push.mock.calls).toEqual([
+      [{ pathname: '/applyexam', params: { student_series_id: '4' } }],
+    ]);
   });
 
   test('while the applications are unknown no series is offered', async () => {
@@ -127,7 +123,7 @@ describe('the series page', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: /Series 4/ })).toBeNull();
-    expect(screen.getByText(/Could not load your exam applications/)).toBeTruthy();
+    expect(screen.getByText(/Could not load your exam applications/)).toBeOnTheScreen();
   });
 });
 
@@ -165,7 +161,7 @@ describe('lists that could not load', () => {
           onRetry={onRetry}
         />
       ),
-      NO_SERIES,
+      'No active series found in your account',
       /Could not load your exam series/,
     ],
     [
@@ -179,7 +175,7 @@ describe('lists that could not load', () => {
           onRetry={onRetry}
         />
       ),
-      NO_SERIES,
+      'No active series found in your account',
       /Could not load your exam applications/,
     ],
     [
@@ -201,7 +197,7 @@ describe('lists that could not load', () => {
       (failed: boolean, onRetry: () => void) => (
         <ExamApplicationsComponent records={[]} failed={failed} refetch={onRetry} isRefetching={false} />
       ),
-      NO_EXAM_APPLICATIONS,
+      'Could not find any exam applications for your account',
       /Could not load your exam applications/,
     ],
   ])(
@@ -209,11 +205,11 @@ describe('lists that could not load', () => {
     async (_list, draw, empty, failure) => {
       const onRetry = jest.fn();
       const { rerender } = await renderSettled(draw(false, onRetry));
-      expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.getByText(empty)).toBeOnTheScreen();
       expect(screen.queryByText(failure)).toBeNull();
       rerender(draw(true, onRetry));
       expect(screen.queryByText(empty)).toBeNull();
-      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
@@ -247,12 +243,14 @@ describe('the exam application form', () => {
   test('asks for two different centres and sends them in the order chosen, once for a double tap', async () => {
     const { queryClient, user } = await renderForm();
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a first choice centre, a second choice centre.')).toBeTruthy();
+    expect(
+      screen.getByText('Still needed: a first choice centre, a second choice centre.'),
+    ).toBeOnTheScreen();
 
     choose('First Choice Exam Center', 'KMTC Mombasa');
     // The second choice offers every centre but the first.
     fireEvent.press(screen.getByRole('button', { name: 'Second Choice Exam Center: Select Exam Center' }));
-    expect(item('KMTC Kisumu')).toBeTruthy();
+    expect(item('KMTC Kisumu')).toBeOnTheScreen();
     expect(screen.queryByLabelText('KMTC Mombasa', { exact: true })).toBeNull();
     fireEvent.press(item('Coast General Teaching and Referral Hospital'));
     expect(submit()).not.toBeDisabled();
@@ -260,7 +258,7 @@ describe('the exam application form', () => {
     queryClient.setQueryData(examKeys.applications(user.IndexNo), []);
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/examapplications'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/examapplications'));
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(examKeys.applications(user.IndexNo))?.isInvalidated).toBe(true);
   });
@@ -272,7 +270,7 @@ describe('the exam application form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Mombasa' }));
     fireEvent.press(item('KMTC Kisumu'));
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('Still needed: a second choice centre.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a second choice centre.')).toBeOnTheScreen();
   });
 
   test("a refused application shows the API's reason and can be sent again", async () => {
@@ -290,7 +288,7 @@ describe('the exam application form', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
   });
@@ -316,9 +314,11 @@ describe('the exam application form', () => {
         }),
       );
       server.answers.clear();
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(mockRouter.push).not.toHaveBeenCalled();
       await waitFor(() => expect(submit()).not.toBeDisabled());
-      expect(screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' }),
+      ).toBeOnTheScreen();
     },
   );
 
@@ -336,7 +336,7 @@ describe('the exam application form', () => {
     } finally {
       server.answers.delete('POST /api/exams/apply');
     }
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
 
@@ -416,8 +416,8 @@ describe('the declared pay screens', () => {
         <Screen />
       </StoreProvider>,
     );
-    expect(screen.getByText(/Enter account number INV2026000001/)).toBeTruthy();
-    expect(screen.getByText(/Enter amount 2000\./)).toBeTruthy();
+    expect(screen.getByText(/Enter account number INV2026000001/)).toBeOnTheScreen();
+    expect(screen.getByText(/Enter amount 2000\./)).toBeOnTheScreen();
   });
 
   test.each(screens)(
@@ -428,7 +428,7 @@ describe('the declared pay screens', () => {
           <Screen />
         </StoreProvider>,
       );
-      expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+      expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     },
   );

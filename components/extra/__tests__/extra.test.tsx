@@ -5,21 +5,11 @@ import { useError } from '@/components/contexts/ErrorProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { deleteToken, readToken, setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
+import { emitNavigation, mockRouter } from '@/test/router';
 
 import { ErrorComponent, MoreComponent } from '../ExtraComponents';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockBack = jest.fn();
-const listeners: Record<string, () => void> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }),
-  useNavigation: () => ({
-    addListener: (event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    },
-  }),
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 // What the providers hold, read back after each drawing.
 const probe = {} as { error: ReturnType<typeof useError>; auth: ReturnType<typeof useAuth> };
@@ -41,14 +31,14 @@ test('the error page shows the error capitalised; Close clears it and goes back'
     </>,
   );
   act(() => probe.error.handleError('could not complete internship application'));
-  expect(await screen.findByText('Could Not Complete Internship Application')).toBeTruthy();
+  expect(await screen.findByText('Could Not Complete Internship Application')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Close'));
   expect(probe.error.error).toBe('');
-  expect(mockBack).toHaveBeenCalled();
+  expect(mockRouter.back).toHaveBeenCalled();
 
   // Leaving by the system's back action clears it too.
   act(() => probe.error.handleError('again'));
-  act(() => listeners.beforeRemove!());
+  act(() => emitNavigation('beforeRemove'));
   expect(probe.error.error).toBe('');
 });
 

@@ -1,19 +1,16 @@
 /**
  * @jest-environment node
  */
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { allFAQS } from '../api';
 import type { FAQItem } from '../api';
 import { filterFAQs } from '../filter';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 afterAll(() => server.close());
 

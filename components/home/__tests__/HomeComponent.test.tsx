@@ -2,16 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { renderWithProviders, settle } from '@/test/render';
+import { mockRouter } from '@/test/router';
 
 import { HomeComponent } from '../HomeComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 const mockPrint = jest.fn(async (_user: unknown) => {});
 jest.mock('@/components/licencecard/printLicence', () => ({
   printLicence: (user: unknown) => mockPrint(user),
@@ -39,7 +34,6 @@ function practitioner(licences: { license_no: string; to_date: string }[]): Auth
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockPrint.mockClear();
 });
 
@@ -51,16 +45,16 @@ describe('HomeComponent', () => {
     ]);
     renderWithProviders(<HomeComponent user={user} />);
     await settle();
-    expect(screen.getByText('Well Done!')).toBeTruthy();
-    expect(screen.getByText('Active Days Left: 10')).toBeTruthy();
+    expect(screen.getByText('Well Done!')).toBeOnTheScreen();
+    expect(screen.getByText('Active Days Left: 10')).toBeOnTheScreen();
     expect(screen.getByText(/You have attained/)).toHaveStyle({ color: '#3b763d' });
     fireEvent.press(screen.getByText('Download'));
     await settle();
     expect(mockPrint).toHaveBeenCalledWith(user);
     fireEvent.press(screen.getByText('View Points'));
-    expect(mockPush).toHaveBeenLastCalledWith('/cpds');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/cpds');
     fireEvent.press(screen.getByLabelText('Knowledge Base'));
-    expect(mockPush).toHaveBeenLastCalledWith('/segmented');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/segmented');
   });
 
   test.each([
@@ -70,10 +64,10 @@ describe('HomeComponent', () => {
   ])('a licence with %s shows the expired card leading to renewal', async (_case, licences) => {
     renderWithProviders(<HomeComponent user={practitioner(licences)} />);
     await settle();
-    expect(screen.getByText('Attention Required!')).toBeTruthy();
+    expect(screen.getByText('Attention Required!')).toBeOnTheScreen();
     expect(screen.queryByText('Your licence is active')).toBeNull();
     fireEvent.press(screen.getByText('Renew Licence'));
-    expect(mockPush).toHaveBeenLastCalledWith('/licencehome');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/licencehome');
   });
 
   test('a user without registrations (or without a record) sees the student dashboard', async () => {
@@ -82,10 +76,10 @@ describe('HomeComponent', () => {
     await settle();
     expect(screen.queryByText("Practitioner's Module")).toBeNull();
     expect(screen.queryByText('Please Note')).toBeNull();
-    expect(screen.getByText("Student's Module")).toBeTruthy();
+    expect(screen.getByText("Student's Module")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Knowledge Base'));
-    expect(mockPush).toHaveBeenLastCalledWith('/allknowledge');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/allknowledge');
     rerender(<HomeComponent user={undefined} />);
-    expect(screen.getByText('Professional Associations')).toBeTruthy();
+    expect(screen.getByText('Professional Associations')).toBeOnTheScreen();
   });
 });

@@ -5,21 +5,18 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { internshipScreens } from '@/components/internship/screens';
 import { pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import InternshipApply from '@/routes/(internship)/internshipapply';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
   internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
 );
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),
@@ -45,8 +42,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.midwife));
+  await signIn.midwife();
   jest.mocked(pickPdf).mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -76,7 +72,9 @@ async function attach(field: string, file: PickedFile) {
 describe('the internship application form', () => {
   test('"Apply" with the tick but no facility or documents says what is missing and sends nothing', async () => {
     await renderApply();
-    expect(screen.getByText('Still needed: the confirmation that you are fit to practice.')).toBeTruthy();
+    expect(
+      screen.getByText('Still needed: the confirmation that you are fit to practice.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     server.requests.length = 0;
     press('Apply');
@@ -85,7 +83,7 @@ describe('the internship application form', () => {
       'Attach your posting letter as a PDF',
       'Attach your degree certificate as a PDF',
     ]) {
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
     }
     expect(applications()).toHaveLength(0);
   });
@@ -101,8 +99,8 @@ describe('the internship application form', () => {
     await renderApply();
     jest.mocked(pickPdf).mockResolvedValueOnce(file);
     fireEvent.press(screen.getByLabelText('Posting Letter: choose a PDF'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByLabelText('Posting Letter: choose a PDF')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Posting Letter: choose a PDF')).toBeOnTheScreen();
   });
 
   test('a complete application goes once, with the centres and education of the BSCM entry', async () => {
@@ -113,7 +111,7 @@ describe('the internship application form', () => {
     });
     press('Facility: Select a facility');
     fireEvent.press(screen.getByRole('radio', { name: 'Pumwani Maternity Hospital' }));
-    expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeTruthy();
+    expect(screen.getByLabelText('Facility: Pumwani Maternity Hospital')).toBeOnTheScreen();
     await attach('Posting Letter', pdf('a-posting-letter-with-a-rather-long-name.pdf'));
     expect(
       screen.getAllByText('a-posting-letter-with-a-rather...', { includeHiddenElements: true }),

@@ -7,22 +7,18 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { internshipScreens } from '@/components/internship/screens';
 import InternshipLayout from '@/routes/(internship)/_layout';
 import Checkin from '@/routes/(internship)/checkin';
 import Internship from '@/routes/(internship)/internship';
 import VerifyOTP from '@/routes/(internship)/verifyotpcheck';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
   internshipScreens.map(({ name, title }) => [`(internship)/${name}`, () => <Text>{title ?? name}</Text>]),
 );
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 const MOI_NURSE = '0733582046';
 
@@ -32,8 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.intern));
+  await signIn.intern();
   server.state.smsOutage = false;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -84,7 +79,7 @@ describe('the check-in form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Checkin' }));
     expect(app.getPathname()).toBe('/checkin');
     // Already in the cache under the home's key: the form shows at once, without a spinner.
-    expect(screen.getByLabelText('CNO')).toBeTruthy();
+    expect(screen.getByLabelText('CNO')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Check In' })).toBeEnabled());
     const lists = server.requests.filter((request) => request.startsWith('GET /api/internship/get/test'));
     expect(new Set(lists)).toEqual(new Set(['GET /api/internship/get/test?index_id=2002']));
@@ -108,7 +103,7 @@ describe('the check-in form', () => {
     await fillCheckin({ [label]: value });
     server.requests.length = 0;
     press('Check In');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(posts('/api/checkin')).toBe(0);
   });
 
@@ -141,7 +136,7 @@ describe('the code screen', () => {
     await checkIn();
     expect(
       await screen.findByText(/^Your check-in was recorded, but the code could not be sent\./),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     const stored = checkinsOfBrian().length;
 
     server.state.smsOutage = false;
@@ -161,7 +156,7 @@ describe('the code screen', () => {
 
     fireEvent.changeText(field, wrong);
     press('Verify');
-    expect(await screen.findByText('Wrong code. 4 tries left.')).toBeTruthy();
+    expect(await screen.findByText('Wrong code. 4 tries left.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe(wrong);
     expect(app.getPathname()).toBe('/verifyotpcheck');
 
@@ -188,13 +183,13 @@ describe('the code screen', () => {
     const app = await checkIn();
     expect(
       await screen.findByText(/^Your check-in was recorded, but the code could not be sent\./),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/A code was sent/)).toBeNull();
 
     server.answers.set('POST /api/otp/verify', page);
     fireEvent.changeText(screen.getByLabelText('Enter OTP  to verify checkin'), '123456');
     press('Verify');
-    expect(await screen.findByText('Could not verify the code. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Could not verify the code. Please try again.')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/verifyotpcheck');
     expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe('123456');
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Check-in confirmed' }));
@@ -207,7 +202,7 @@ describe('the code screen', () => {
   ])('leaving by %s returns to the form and says the check-in is not confirmed yet', async (_way, leave) => {
     const app = await checkIn();
     await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
-    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Verify Checkin' })).toBeOnTheScreen();
     act(() => leave());
     await waitFor(() => expect(app.getPathname()).toBe('/checkin'));
     expect(Toast.show).toHaveBeenCalledWith(

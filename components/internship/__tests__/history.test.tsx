@@ -33,10 +33,10 @@ describe('the check-in history search', () => {
 describe('a check-in row', () => {
   test('shows the date with the weekday in the title and in full, with a trailing blank, in the body', () => {
     render(<Title item={checkin} />);
-    expect(screen.getByText('Thu 05 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('Thu 05 Mar 2026')).toBeOnTheScreen();
     render(<CheckinBox checkin={checkin} />);
-    expect(screen.getByText('05 March 2026 ')).toBeTruthy();
-    expect(screen.getByText('Nurse In Charge Phone')).toBeTruthy();
-    expect(screen.getByText('0733582046')).toBeTruthy();
+    expect(screen.getByText('05 March 2026 ')).toBeOnTheScreen();
+    expect(screen.getByText('Nurse In Charge Phone')).toBeOnTheScreen();
+    expect(screen.getByText('0733582046')).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { setDefaultAuthorization } from '@/components/api/client';
 import { describeFailure } from '@/components/api/failure';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   applications,
@@ -20,7 +18,6 @@ import type { InternshipApplyRequest } from '../apply';
 import { checkinRequest, generateOtpRequest, verifyOtpRequest, type CheckinForm } from '../checkin';
 import { currentInternship } from '../gate';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does; the test files carry them in data: addresses.
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
@@ -55,11 +52,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function signInAs(account: { username: string; password: string }) {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(account));
-}
-
 async function refusal(request: Promise<unknown>) {
   const failure = describeFailure(
     await request.then(
@@ -79,7 +71,7 @@ async function checkInWithCode(): Promise<string> {
 }
 
 describe('internship applications', () => {
-  beforeAll(() => signInAs(demo.intern));
+  beforeAll(() => signIn.intern());
 
   test('come newest first, asked for by the user id; the current one is the newest paid', async () => {
     server.requests.length = 0;
@@ -104,7 +96,7 @@ describe('internship applications', () => {
 });
 
 describe('an internship application', () => {
-  beforeAll(() => signInAs(demo.midwife));
+  beforeAll(() => signIn.midwife());
 
   const request = (fields: Partial<InternshipApplyRequest> = {}): InternshipApplyRequest => ({
     posting_letter: pdf('posting-letter.pdf'),
@@ -156,7 +148,7 @@ describe('an internship application', () => {
 });
 
 describe('a check-in and its one-time code', () => {
-  beforeAll(() => signInAs(demo.intern));
+  beforeAll(() => signIn.intern());
   beforeEach(() => {
     server.bodies.length = 0;
     server.state.now = () => Date.now();

@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import { setDefaultAuthorization } from '@/components/api/client';
 import { describeFailure } from '@/components/api/failure';
 import { postedDate } from '@/components/shared/dates';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   addCompetency,
@@ -22,8 +20,6 @@ import { currentInternship } from '../gate';
 import { activityCaptureRequest, transferApplyRequest } from '../rotation';
 import type { InternshipApplicationRecord } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 const BRIAN = 2002;
 const HAND_HYGIENE = 1401;
 const NAKURU = 305;
@@ -34,8 +30,7 @@ let current: InternshipApplicationRecord;
 let newestUnpaid: InternshipApplicationRecord;
 beforeAll(async () => {
   server = await startStandIn();
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.intern));
+  await signIn.intern();
   const list = await applications(BRIAN);
   current = currentInternship(list)!;
   newestUnpaid = list[0]!;

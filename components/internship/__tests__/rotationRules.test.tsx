@@ -38,9 +38,9 @@ describe('the rotation activities search', () => {
 
   test('a row shows the weekday form in its title and the full date with a trailing blank in its body', () => {
     render(<Title item={suturing} />);
-    expect(screen.getByText('Thu 05 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('Thu 05 Mar 2026')).toBeOnTheScreen();
     render(<RotationsBox rotation={suturing} />);
-    expect(screen.getByText('05 March 2026 ')).toBeTruthy();
+    expect(screen.getByText('05 March 2026 ')).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
-import { NO_INTERNSHIP_AREAS } from '@/components/internship/InternshipAreasComponent';
 import { internshipScreens } from '@/components/internship/screens';
 import { useAuth } from '@/components/session/AuthProvider';
 import { DateField } from '@/components/shared/form/DateField';
@@ -18,14 +17,10 @@ import InternshipAreas from '@/routes/(internship)/internshipareas';
 import RotationAreas from '@/routes/(internship)/rotationareas';
 import Transfer from '@/routes/(internship)/transfer';
 import { createInvoice, markInvoicePaid } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { NO_PAID_INTERNSHIP } from '../NoInternship';
 import { useFetchedCompetencies, useFetchedCompetency, useFetchedRotationAreas } from '../RotationProviders';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 // Every screen the stack declares, as a plain page; the screens under test replace theirs.
 const otherScreens = Object.fromEntries(
@@ -76,7 +71,7 @@ async function toHandHygiene() {
 }
 
 describe('the rotation drill-down and recording', () => {
-  beforeEach(async () => setStoredToken(await loginAs(demo.intern)));
+  beforeEach(() => signIn.intern());
 
   test('a failed rotation areas request says so and stays; the next press goes on', async () => {
     const app = renderInternship('/internshipareas');
@@ -93,7 +88,7 @@ describe('the rotation drill-down and recording', () => {
     fireEvent.press(card);
     expect(
       await screen.findByRole('button', { name: 'Labour Ward. Required duration 28 days' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/rotationareas');
   });
 
@@ -101,7 +96,9 @@ describe('the rotation drill-down and recording', () => {
     server.answers.set('GET /api/internship/internship_areas', { status: 200, body: answer });
     try {
       renderInternship('/internshipareas');
-      expect(await screen.findByText(NO_INTERNSHIP_AREAS)).toBeTruthy();
+      expect(
+        await screen.findByText('Could not find any internship areas for your internship'),
+      ).toBeOnTheScreen();
     } finally {
       server.answers.delete('GET /api/internship/internship_areas');
     }
@@ -127,7 +124,7 @@ describe('the rotation drill-down and recording', () => {
 
     server.requests.length = 0;
     press('Record');
-    expect(await screen.findByText('You must record activity notes')).toBeTruthy();
+    expect(await screen.findByText('You must record activity notes')).toBeOnTheScreen();
     expect(posts('/api/internship/rotation_activities/capture')).toBe(0);
 
     fireEvent.changeText(screen.getByLabelText('Activity Notes'), 'Showed a new porter the five moments.');
@@ -149,21 +146,25 @@ describe('the rotation drill-down and recording', () => {
     await toHandHygiene();
     expect(
       await screen.findByText('Could not load your internship. Check your connection and try again.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     press('Retry');
-    expect(await screen.findByRole('button', { name: 'Record' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Record' })).toBeOnTheScreen();
   });
 });
 
 describe('the transfer request of a midwifery intern', () => {
   beforeAll(async () => {
-    setStoredToken(await loginAs(demo.midwife));
+    await signIn.midwife();
   });
 
   test('without a paid internship, it says why nothing can be sent', async () => {
     renderInternship('/transfer');
-    expect(await screen.findByText(NO_PAID_INTERNSHIP)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'You have no paid internship yet. Pay your internship application first, then come back here.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 
@@ -218,7 +219,7 @@ describe('the transfer request of a midwifery intern', () => {
 
 describe('the rotation providers', () => {
   test('start empty for the next user after a sign-out', async () => {
-    setStoredToken(await loginAs(demo.intern));
+    await signIn.intern();
     const { result } = renderHookWithProviders(() => ({
       auth: useAuth(),
       areas: useFetchedRotationAreas(),

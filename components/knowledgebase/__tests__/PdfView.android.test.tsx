@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { TurboModuleRegistry, UIManager } from 'react-native';
 
 import { packagedDocuments } from '../library';
-import { DOCUMENT_FAILED, LibraryPdfViewComponent } from '../LibraryPdfViewComponent';
+import { LibraryPdfViewComponent } from '../LibraryPdfViewComponent';
 
 // The PDF view is native: this stand-in reports a load, or a failure for a file named so.
 jest.mock('react-native-pdf', () => {
@@ -53,7 +53,7 @@ test('a packaged document opens from its copy in the app’s files', async () =>
     }),
   );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.queryByText(DOCUMENT_FAILED)).toBeNull();
+  expect(screen.queryByText('This document could not be opened.')).toBeNull();
 });
 
 test.each([
@@ -63,6 +63,6 @@ test.each([
   installed(pdfView);
   copied(localUri);
   render(<LibraryPdfViewComponent source={packagedDocuments.codec} />);
-  expect(await screen.findByText(DOCUMENT_FAILED)).toBeOnTheScreen();
+  expect(await screen.findByText('This document could not be opened.')).toBeOnTheScreen();
   expect(screen.queryByTestId('pdf-view')).toBeNull();
 });

@@ -7,8 +7,7 @@ import { join } from 'node:path';
 import axios from 'axios';
 import { PDFDocument } from 'pdf-lib';
 
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { allKnow } from '../api';
 import { documentAddress } from '../documentAddress';
@@ -16,12 +15,10 @@ import { packagedDocuments } from '../library';
 
 const { getAndroidResourceIdentifier } = require('@react-native/assets-registry/path-support');
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,5 @@
 import type { KnowledgeItem } from '../api';
-import { DOCUMENT_REFUSED, documentAddress } from '../documentAddress';
+import { documentAddress } from '../documentAddress';
 import {
   hubEntries,
   knowledgeRows,
@@ -8,6 +8,8 @@ import {
   sortedEntries,
   filterEntries,
 } from '../entries';
+
+const REFUSED = 'This document cannot be opened: its address is not on the regulator’s server.';
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
 const item = (title: string, subtitle: string, type = 'policy'): KnowledgeItem => ({
@@ -104,12 +106,14 @@ describe('where a fetched document opens', () => {
     ['a user name before a query', 'user@evil.example?id=3'],
     ['a scheme before a query', 'https://evil.example?x.pdf'],
   ])('%s (%j) is refused', (_case, content) => {
-    expect(documentAddress(content, base)).toEqual({ problem: DOCUMENT_REFUSED });
+    expect(documentAddress(content, base)).toEqual({
+      problem: REFUSED,
+    });
   });
 
   test('a path climbing out of the base address is refused', () => {
     expect(documentAddress('../../admin/x.pdf', 'https://api.tamsory.example/v1/')).toEqual({
-      problem: DOCUMENT_REFUSED,
+      problem: REFUSED,
     });
   });
 });

@@ -7,16 +7,13 @@ import Toast from 'react-native-toast-message';
 
 import AllFAQS from '@/routes/(faqs)/allfaqs';
 import AllKnowledge from '@/routes/(knowledgebase)/allknowledge';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { DOCUMENT_REFUSED } from '../documentAddress';
 import { KnowledgeComponent } from '../KnowledgeComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -26,11 +23,10 @@ jest.mock('react-native-toast-message', () => ({
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
   jest.mocked(openBrowserAsync).mockClear();
   jest.mocked(Toast.show).mockReset();
 });
@@ -40,13 +36,13 @@ describe('the fetched documents list', () => {
     server.failNext(500, '/api/kbase');
     renderWithProviders(<AllKnowledge />);
     await screen.findByText(/Could not load the documents/);
-    expect(screen.getByText('Standards of Nursing and Midwifery Education and Practice')).toBeTruthy();
+    expect(screen.getByText('Standards of Nursing and Midwifery Education and Practice')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('A Guide to the Nurses and Midwives Act');
     expect(screen.queryByText(/Could not load the documents/)).toBeNull();
     fireEvent.press(screen.getByText('Standards of Nursing and Midwifery Education and Practice'));
-    expect(mockPush).toHaveBeenCalledWith('/standard');
+    expect(mockRouter.push).toHaveBeenCalledWith('/standard');
   });
 
   test('a document opens at the base address with its name encoded; one that points elsewhere is refused', async () => {
@@ -69,7 +65,10 @@ describe('the fetched documents list', () => {
     fireEvent.press(screen.getByText('Elsewhere'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text2: DOCUMENT_REFUSED }),
+        expect.objectContaining({
+          type: 'error',
+          text2: 'This document cannot be opened: its address is not on the regulator’s server.',
+        }),
       ),
     );
     expect(openBrowserAsync).toHaveBeenCalledTimes(1);

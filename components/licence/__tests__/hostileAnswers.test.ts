@@ -4,8 +4,7 @@
 import { describeFailure } from '@/components/api/failure';
 import { AuthenticatedUserSchema } from '@/components/session/schemas';
 import { listOf } from '@/components/shared/schema';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   counties,
@@ -14,8 +13,6 @@ import {
   CountyOptionSchema,
   LicenceApplicationSchema,
 } from '../api';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 const user = (fields: object) => AuthenticatedUserSchema.parse({ id: 1003, Name: 'Mary', ...fields });
 
@@ -80,7 +77,7 @@ describe('broken answers over HTTP', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     server.answers.clear();
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
   });
 
   test('an HTML page with status 200 fails the request as an unreadable answer', async () => {

@@ -3,36 +3,27 @@
  */
 import { isAxiosError } from 'axios';
 
-import { apiClient } from '@/components/api/client';
 import { markInvoicePaid } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { counties, employers, licenceApplications, licenceApply, workStations } from '../api';
 import { buildApplyForm, DIASPORA_COUNTY, DIASPORA_WORKSTATION } from '../applyForm';
-import { licenceApplyFailureText, LICENCE_APPLY_FAILED } from '../hooks';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+import { licenceApplyFailureText } from '../hooks';
 
 let server: TestStandIn;
-const sent: unknown[] = [];
+const sent = recordPosts();
 
 beforeAll(async () => {
   server = await startStandIn();
-  apiClient.interceptors.request.use((config) => {
-    if (config.method === 'post') sent.push(config.data);
-    return config;
-  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   server.requests.length = 0;
   // The stand-in refuses a new application while one is unpaid: earlier tests' invoices are settled.
   for (const application of server.state.licenceApplications) {
     markInvoicePaid(server.state, application.invoice_details.invoice_number);
   }
-  setStoredToken(await loginAs(demo.renewing));
+  await signIn.renewing();
 });
 
 describe('the application body', () => {
@@ -147,7 +138,9 @@ describe('applying and listing', () => {
     }).catch((error: unknown) => error);
     expect(isAxiosError(refused) && refused.response?.status).toBe(400);
     expect(licenceApplyFailureText(refused)).toBe('There is no work station 4601 in Nairobi.');
-    expect(licenceApplyFailureText(new Error('Network Error'))).toBe(LICENCE_APPLY_FAILED);
+    expect(licenceApplyFailureText(new Error('Network Error'))).toBe(
+      'Could not complete licence application',
+    );
   });
 
   test('a second application while one is unpaid is refused with the reason; a server fault shows only the fixed text', async () => {
@@ -171,7 +164,7 @@ describe('applying and listing', () => {
     expect(isAxiosError(broken) && broken.response?.data).toEqual({
       message: 'The stand-in was told to fail',
     });
-    expect(licenceApplyFailureText(broken)).toBe(LICENCE_APPLY_FAILED);
+    expect(licenceApplyFailureText(broken)).toBe('Could not complete licence application');
   });
 });
 

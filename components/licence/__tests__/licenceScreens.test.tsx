@@ -12,9 +12,9 @@ import { InvoiceDetailsSchema } from '@/components/payments/schemas';
 import { authenticatedUser } from '@/components/session/api';
 import WorkStations from '@/routes/(licence)/workstations';
 import { markInvoicePaid } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter, setFocused } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { licenceKeys } from '../api';
 import type { LicenceApplicationRecord } from '../api';
@@ -22,17 +22,10 @@ import { diasporaAtom } from '../atoms';
 import { CountiesComponent } from '../CountiesComponent';
 import { LicenceApplicationComponent } from '../LicenceApplicationComponent';
 import { LicenceApplicationsComponent } from '../LicenceApplicationsComponent';
-import { APPLICATIONS_UNCHECKED, LicenceHomeComponent } from '../LicenceHomeComponent';
+import { LicenceHomeComponent } from '../LicenceHomeComponent';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-let mockFocused = true;
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -44,9 +37,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
-  mockReplace.mockReset();
-  mockFocused = true;
   jest.mocked(Toast.show).mockReset();
   server.requests.length = 0;
 });
@@ -86,13 +76,13 @@ describe('the licence application form', () => {
     for (const application of server.state.licenceApplications) {
       markInvoicePaid(server.state, application.invoice_details.invoice_number);
     }
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
   });
 
   test('in the country, Apply waits for an employer and the fitness tick', async () => {
     await renderForm(false);
     await screen.findByText('Kisii');
-    expect(screen.getByText(workstation.title)).toBeTruthy();
+    expect(screen.getByText(workstation.title)).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(true);
@@ -108,7 +98,7 @@ describe('the licence application form', () => {
   test('out of the country there is no employer list: the tick alone enables Apply', async () => {
     await renderForm(true);
     await screen.findByText('Diaspora');
-    expect(screen.getByText('Out country application')).toBeTruthy();
+    expect(screen.getByText('Out country application')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Select an employer' })).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     expect(isDisabled()).toBe(false);
@@ -121,8 +111,8 @@ describe('the licence application form', () => {
     fireEvent.press(applyButton());
     fireEvent.press(applyButton());
     // Replaced, so going back from the history cannot reach this form and send it again.
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/licenceapplications'));
-    expect(mockPush).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/licenceapplications'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(posts()).toHaveLength(1);
     expect(queryClient.getQueryState(licenceKeys.applications(1003))?.isInvalidated).toBe(true);
   });
@@ -130,14 +120,14 @@ describe('the licence application form', () => {
   test('an answer that comes after the user left moves nobody, and the sent form cannot send again', async () => {
     await renderForm(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
-    mockFocused = false;
+    setFocused(false);
     fireEvent.press(applyButton());
     await waitFor(() => expect(isDisabled()).toBe(true));
     const before = server.state.licenceApplications.length;
     await waitFor(() => expect(server.state.licenceApplications).toHaveLength(before + 1));
     await waitFor(() => expect(applyButton().props.accessibilityState?.busy).toBe(false));
-    expect(mockReplace).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(applyButton());
     expect(isDisabled()).toBe(true);
     expect(posts()).toHaveLength(1);
@@ -157,8 +147,8 @@ describe('the licence application form', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeTruthy();
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props.accessibilityState,
     ).toMatchObject({
@@ -170,7 +160,7 @@ describe('the licence application form', () => {
 
 describe('the licence home', () => {
   test('while the applications cannot be checked it gives no verdict and offers a retry', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     const onRetry = jest.fn();
     renderWithProviders(
       <LicenceHomeComponent
@@ -180,38 +170,40 @@ describe('the licence home', () => {
         onRetry={onRetry}
       />,
     );
-    await screen.findByText(APPLICATIONS_UNCHECKED);
+    await screen.findByText(
+      'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.',
+    );
     expect(screen.queryByText('Licence Renewal')).toBeNull();
     expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Licence Applications History')).toBeTruthy();
+    expect(screen.getByText('Licence Applications History')).toBeOnTheScreen();
   });
 
   test('a practitioner who may renew is led to the region screen', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
-    expect(mockPush).toHaveBeenCalledWith('/licencecountry');
+    expect(mockRouter.push).toHaveBeenCalledWith('/licencecountry');
   });
 
   test('a pending application: the red card offers Pay Now and leads to the history', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(
       <LicenceHomeComponent user={await authenticatedUser()} applications={[record('LIC1', '1500.00')]} />,
     );
     await screen.findByText('You have pending licence applications.');
     fireEvent.press(screen.getByText('Pay Now'));
-    expect(mockPush).toHaveBeenCalledWith('/licenceapplications');
+    expect(mockRouter.push).toHaveBeenCalledWith('/licenceapplications');
   });
 
   test('an expired licence short of points: only the points reason, leading home', async () => {
-    setStoredToken(await loginAs(demo.expired));
+    await signIn.expired();
     renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
-    expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeTruthy();
+    expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeOnTheScreen();
     expect(screen.queryByText('Pay Now')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith('/');
+    expect(mockRouter.push).toHaveBeenCalledWith('/');
   });
 });
 
@@ -266,8 +258,8 @@ describe('the licence applications history', () => {
       />,
     );
     open('DIASPORA');
-    expect(screen.getByText('Station')).toBeTruthy();
-    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.getByText('Station')).toBeOnTheScreen();
+    expect(screen.getByText('Date')).toBeOnTheScreen();
     expect(screen.queryByText('County')).toBeNull();
     expect(screen.queryByText('Employer')).toBeNull();
     open('Diaspora');
@@ -296,7 +288,7 @@ describe('the licence applications history', () => {
       serviceID: 2871,
       amountExpected: 1500,
     });
-    expect(mockPush).toHaveBeenCalledWith('/ecitizen');
+    expect(mockRouter.push).toHaveBeenCalledWith('/ecitizen');
   });
 
   test.each([
@@ -319,7 +311,7 @@ describe('the licence applications history', () => {
       expect(screen.queryAllByText(title).length > 0).toBe(rows.includes(title));
     }
     if (rows.length === 0)
-      expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+      expect(screen.getByText('Could not find any licence applications in your account')).toBeOnTheScreen();
   });
 });
 
@@ -348,12 +340,12 @@ describe('choosing a county and a work station', () => {
     fireEvent.changeText(screen.getByLabelText('Search county'), 'NAK');
     expect(screen.queryByRole('button', { name: 'Nairobi' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Nakuru' }));
-    expect(screen.getByText('held Nakuru 33 ""')).toBeTruthy();
-    expect(mockPush).toHaveBeenCalledWith('/workstations');
+    expect(screen.getByText('held Nakuru 33 ""')).toBeOnTheScreen();
+    expect(mockRouter.push).toHaveBeenCalledWith('/workstations');
   });
 
   test('without a county held, the work station screen asks nothing and shows its empty text', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     renderWithProviders(<WorkStations />);
     await screen.findByText('Could not load workstations. Please check your internet and retry');
     expect(server.requests.filter((request) => request.includes('workstations'))).toEqual([]);

@@ -4,8 +4,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { LoginComponent } from '../LoginComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 describe('LoginComponent', () => {
   test('the eye icon shows and hides the password', async () => {
     renderWithProviders(<LoginComponent />);
@@ -20,8 +18,8 @@ describe('LoginComponent', () => {
   test('empty fields get a message each and nothing is sent', async () => {
     const { queryClient } = renderWithProviders(<LoginComponent />);
     fireEvent.press(await screen.findByLabelText('Login'));
-    await waitFor(() => expect(screen.getByText('Username or email is required')).toBeTruthy());
-    expect(screen.getByText('Password is required')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Username or email is required')).toBeOnTheScreen());
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
     expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
   });
 });

@@ -3,14 +3,13 @@
  */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { postMultipart, setDefaultAuthorization } from '@/components/api/client';
+import { postMultipart } from '@/components/api/client';
 import { deviceLog } from '@/components/api/deviceLog';
 import { describeFailure } from '@/components/api/failure';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useAuth } from '@/components/session/AuthProvider';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderHookWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   allCountries,
@@ -25,11 +24,10 @@ import {
   workStations,
   outmigrationKeys,
 } from '../api';
-import { OUTMIGRATION_APPLY_FAILED, useOutmigrationApply } from '../hooks';
+import { useOutmigrationApply } from '../hooks';
 import { ApplyAnswerSchema, lookupList } from '../schemas';
 import type { OutmigrationApplyForm } from '../steps';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the file's bytes, as a browser's does (jest's fetch cannot read data: addresses).
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
@@ -50,13 +48,12 @@ let server: TestStandIn;
 let unitedKingdom: number | string;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   unitedKingdom = (await allCountries()).find((country) => country.label === 'United Kingdom')!.value;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 
 /** Grace's application: Kisii's referral hospital (station 4601 of county 46), both her cadres. */
@@ -240,7 +237,7 @@ describe('useOutmigrationApply', () => {
 
   test.each([
     [400, 'The stand-in was told to fail'],
-    [500, OUTMIGRATION_APPLY_FAILED],
+    [500, 'Could not complete outmigration application'],
   ])('a failure answering %p tells the user %j and moves on nowhere', async (status, text) => {
     const onSuccess = jest.fn();
     jest.mocked(deviceLog).mockClear();

@@ -12,9 +12,9 @@ import { useAuth } from '@/components/session/AuthProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { pickPdf } from '@/components/shared/files/pickedFile';
 import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
 import { EmploymentDetailsComponent } from '../EmploymentDetailsComponent';
@@ -24,13 +24,7 @@ import { OutmigrationStepComponent } from '../OutmigrationStepComponent';
 import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
 import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -49,13 +43,11 @@ let server: TestStandIn;
 let user: AuthenticatedUser;
 beforeAll(async () => {
   server = await startStandIn();
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   user = await authenticatedUser();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockPush.mockReset();
-  mockReplace.mockReset();
   server.requests.length = 0;
 });
 
@@ -124,7 +116,7 @@ describe('step 1', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.get(outmigrationAtom)?.verification_cadres).toBe('5104,5101');
-    expect(mockPush).toHaveBeenCalledWith('/employmentdetails');
+    expect(mockRouter.push).toHaveBeenCalledWith('/employmentdetails');
   });
 
   test('a cancelled pick leaves no form chosen; picking again chooses the new file', async () => {
@@ -136,7 +128,7 @@ describe('step 1', () => {
     await act(async () => fireEvent.press(field('Verification Form')));
     expect(field('Verification Form')).toHaveAccessibleName('Verification Form: choose a PDF');
     expect(isDisabled('Next')).toBe(true);
-    expect(screen.getByText(/Still needed: the signed verification form \(PDF\)/)).toBeTruthy();
+    expect(screen.getByText(/Still needed: the signed verification form \(PDF\)/)).toBeOnTheScreen();
     jest.mocked(pickPdf).mockResolvedValueOnce({ ...pdf, name: 'a-name-of-thirty-one-characters.pdf' });
     await act(async () => fireEvent.press(field('Verification Form')));
     expect(field('Verification Form')).toHaveAccessibleName(
@@ -199,7 +191,7 @@ describe('step 2', () => {
     fireEvent.changeText(screen.getByLabelText('Department'), 'Maternity');
     fireEvent.changeText(screen.getByLabelText('Current Position'), 'Nursing Officer');
     expect(isDisabled('Next')).toBe(true);
-    expect(screen.getByText('Still needed: a work station.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a work station.')).toBeOnTheScreen();
 
     await stationsShown();
     choose('Work Station', 'Kenyatta National Hospital');
@@ -210,7 +202,7 @@ describe('step 2', () => {
       workstation_name: 'Kenyatta National Hospital',
       experience_years: 1,
     });
-    expect(mockPush).toHaveBeenCalledWith('/personaldetails');
+    expect(mockRouter.push).toHaveBeenCalledWith('/personaldetails');
   });
 });
 
@@ -250,7 +242,7 @@ describe('step 3', () => {
     );
     fillAndSubmit(1);
     expect(isDisabled('Submit')).toBe(true);
-    expect(screen.getByText('Still needed: a complete step 1 (verification details).')).toBeTruthy();
+    expect(screen.getByText('Still needed: a complete step 1 (verification details).')).toBeOnTheScreen();
     expect(applies()).toEqual([]);
   });
 
@@ -271,7 +263,7 @@ describe('step 3', () => {
         text2: 'The stand-in was told to fail',
       }),
     );
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(store.get(outmigrationAtom)).toEqual(details);
     expect(store.get(employmentAtom)).toEqual(employment);
     expect(field('Marital Status')).toHaveAccessibleName('Marital Status: Married');
@@ -287,7 +279,7 @@ describe('step 3', () => {
       },
     );
     fillAndSubmit(2);
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/outmigrationhist'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/outmigrationhist'));
     expect(applies()).toHaveLength(1);
     expect(store.get(outmigrationAtom)).toBeNull();
     expect(store.get(employmentAtom)).toBeNull();
@@ -317,9 +309,9 @@ describe('history and pay screen', () => {
       />,
     );
     fireEvent.press(screen.getByText('Tunisia'));
-    expect(screen.getByText('Status')).toBeTruthy();
-    expect(screen.getByText('Pending verification')).toBeTruthy();
-    expect(screen.getByText('05/03/2026')).toBeTruthy();
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+    expect(screen.getByText('Pending verification')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2026')).toBeOnTheScreen();
     expect(screen.queryByText('Work Station')).toBeNull();
     // Lets the row's opening turn of the chevron finish inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -327,6 +319,6 @@ describe('history and pay screen', () => {
 
   test('the pay screen, with no application handed to it, says there is no invoice to pay', async () => {
     await renderInStore(<PayOutmigrationHist />);
-    expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+    expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
   });
 });

@@ -25,7 +25,6 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
     Commands: { ...actual.Commands, goBack: jest.fn(), loadUrl: jest.fn(), stopLoading: jest.fn() },
   };
 });
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 jest.mock('@/components/session/SignedInGate', () => ({
   SignedInGate: ({ children }: { children: React.ReactNode }) => children,
 }));

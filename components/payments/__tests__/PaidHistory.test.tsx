@@ -9,11 +9,11 @@ import { PrivatePracticeApplicationsComponent } from '@/components/privatepracti
 import { RegistrationApplicationsComponent } from '@/components/registration/RegistrationApplicationsComponent';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { renderWithProviders } from '@/test/render';
+import { mockRouter } from '@/test/router';
 
 import { InvoiceDetailsSchema } from '../schemas';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 // Read as the answers are, so the fixture has every field a record of any family does.
 const invoice = InvoiceDetailsSchema.parse({
@@ -183,7 +183,8 @@ describe.each(families)('the %s history', (_family, family) => {
     for (const label of labels) {
       expect({ label, shown: screen.queryAllByText(label).length > 0 }).toEqual({ label, shown: true });
     }
-    expect(screen.getByRole('button', { name: 'Pay Now, invoice INV7' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now, invoice INV7' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/ecitizen');
   });
 
   test('an empty list says so', () => {

@@ -9,18 +9,17 @@ import Toast from 'react-native-toast-message';
 
 import { deviceLog } from '@/components/api/deviceLog';
 import { paperTheme } from '@/components/startup/paperTheme';
-import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '@/rules/mpesaNumber';
+import { isMpesaNumber } from '@/rules/mpesaNumber';
 import { buildServer } from '@/server/app';
 import { createInvoice, type StandInInvoice } from '@/server/invoices';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { providers, testQueryClient } from '@/test/render';
-import { demo, loginAs } from '@/test/standin';
+import { demo, signIn } from '@/test/standin';
 
 import { PayComponent } from '../PayComponent';
 import { payDetailsFor } from '../payDetails';
 import { Transactions, type PayDetails } from '../types';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+const BAD_NUMBER = 'Enter a valid M-PESA phone number, such as 0712 345 678.';
 
 /** The stand-in, with a gate that holds M-PESA requests until the test lets them through. */
 let api: ReturnType<typeof buildServer>;
@@ -49,7 +48,7 @@ beforeEach(async () => {
   release = null;
   stkRequests = 0;
   api.state.stkPushes.length = 0;
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
   const grace = api.state.accounts.find((account) => account.username === demo.practitioner.username)!;
   invoice = createInvoice(api.state, grace, {
     amount: 2500,
@@ -84,11 +83,11 @@ function renderPay(pay: PayDetails, queryClient: QueryClient = testQueryClient()
 describe('the M-PESA pay screen', () => {
   test('shows the balance due, the pay bill setting and the invoice in its steps', async () => {
     renderPay(licencePay());
-    expect(await screen.findByText('Pay For Licence')).toBeTruthy();
-    expect(screen.getByText('Licence Renewal')).toBeTruthy();
-    expect(screen.getByText('4. Enter pay bill number 12345. ')).toBeTruthy();
-    expect(screen.getByText(`5. Enter account number ${invoice.invoice_number}. `)).toBeTruthy();
-    expect(screen.getByText('6. Enter amount 1500. ')).toBeTruthy();
+    expect(await screen.findByText('Pay For Licence')).toBeOnTheScreen();
+    expect(screen.getByText('Licence Renewal')).toBeOnTheScreen();
+    expect(screen.getByText('4. Enter pay bill number 12345. ')).toBeOnTheScreen();
+    expect(screen.getByText(`5. Enter account number ${invoice.invoice_number}. `)).toBeOnTheScreen();
+    expect(screen.getByText('6. Enter amount 1500. ')).toBeOnTheScreen();
   });
 
   test('an empty phone number turns the field to its error look and sends nothing', async () => {
@@ -116,7 +115,7 @@ describe('the M-PESA pay screen', () => {
     fireEvent.press(screen.getByLabelText('Pay'));
     release!();
 
-    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(await screen.findByText('Licence applications')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/licenceapplications');
     expect(stkRequests).toBe(1);
     expect(api.state.stkPushes).toEqual([
@@ -130,10 +129,10 @@ describe('the M-PESA pay screen', () => {
     renderPay(licencePay());
     fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0812 345 678');
     fireEvent.press(screen.getByLabelText('Pay'));
-    expect(await screen.findByText(MPESA_NUMBER_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(BAD_NUMBER)).toBeOnTheScreen();
     expect(stkRequests).toBe(0);
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '0712-345-678');
-    await waitFor(() => expect(screen.queryByText(MPESA_NUMBER_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BAD_NUMBER)).toBeNull());
   });
 
   test.each([
@@ -153,7 +152,7 @@ describe('the M-PESA pay screen', () => {
     const pay = screen.getByLabelText('Pay');
     fireEvent.press(pay);
     fireEvent.press(pay);
-    expect(await screen.findByText('Licence applications')).toBeTruthy();
+    expect(await screen.findByText('Licence applications')).toBeOnTheScreen();
     expect(stkRequests).toBe(1);
     expect(api.state.stkPushes).toHaveLength(1);
   });
@@ -188,7 +187,7 @@ describe('the M-PESA pay screen', () => {
 
   test('without an invoice it says there is nothing to pay and offers no form', async () => {
     renderPay(payDetailsFor(null, { ...licencePay() }));
-    expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
+    expect(await screen.findByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Pay')).toBeNull();
   });
 });

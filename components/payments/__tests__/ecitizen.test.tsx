@@ -9,10 +9,11 @@ import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
 import { generateHtml } from '../checkoutPage';
-import { CHECKOUT_LOAD_FAILED } from '../EcitizenPay';
 import { buildCheckout } from '../gatewayFields';
 import { InvoiceRows } from '../InvoiceRows';
 import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
+
+const LOAD_FAILED = 'The payment page could not be loaded. Check your internet connection and retry.';
 
 // The web view is native; this stand-in keeps the settings it was given.
 jest.mock('react-native-webview', () => {
@@ -20,7 +21,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <MockView testID="checkout-web-view" {...props} /> };
 });
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // The sign-in gate is tested with the session; here the checkout alone is on trial.
 jest.mock('@/components/session/SignedInGate', () => ({
   SignedInGate: ({ children }: { children: React.ReactNode }) => children,
@@ -80,7 +80,7 @@ describe('Pay Now and the checkout screen', () => {
     fireEvent.press(screen.getByLabelText('Pay Now, invoice LIC2026000001'));
     expect(app.getPathname()).toBe('/ecitizen');
     // The native stack carries the title on its header settings.
-    expect(screen.UNSAFE_getByProps({ title: 'E-Citizen Payments' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ title: 'E-Citizen Payments' })).not.toHaveLength(0);
     expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
       html: generateHtml(buildCheckout(rows[0]!)),
     });
@@ -175,14 +175,14 @@ describe('Pay Now and the checkout screen', () => {
     fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
     const first = screen.getByTestId('checkout-web-view');
     act(() => first.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
-    expect(screen.getByText(CHECKOUT_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('checkout-web-view').props.source).toEqual({
       html: generateHtml(buildCheckout(rows[0]!)),
     });
-    expect(screen.queryByText(CHECKOUT_LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   test('opened with no invoice chosen, it says so instead of failing', async () => {
@@ -193,7 +193,7 @@ describe('Pay Now and the checkout screen', () => {
         initialUrl: '/ecitizen',
       },
     );
-    expect(await screen.findByText('There is no invoice to pay.')).toBeTruthy();
+    expect(await screen.findByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-web-view')).toBeNull();
   });
 });

@@ -5,12 +5,10 @@ import { describeFailure } from '@/components/api/failure';
 import { buildServer } from '@/server/app';
 import { createInvoice, markInvoicePaid, type StandInInvoice } from '@/server/invoices';
 import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs } from '@/test/standin';
+import { demo, signIn } from '@/test/standin';
 
 import { sendSTK } from '../api';
 import { Transactions } from '../types';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 let api: ReturnType<typeof buildServer>;
 beforeAll(async () => {
@@ -31,7 +29,7 @@ function invoiceOf(username: string): StandInInvoice {
 
 beforeEach(async () => {
   api.state.stkPushes.length = 0;
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 
 const accepted = () => ({ status: 200, message: undefined as string | undefined });

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { STK_FAILED, STK_UNREACHABLE, stkFailureText } from '../hooks';
+import { stkFailureText } from '../hooks';
+
+const FAILED = 'Could not send the M-PESA payment request. Please try again.';
 
 function answered(status: number, data: unknown) {
   const config = { headers: new AxiosHeaders(), method: 'post', url: 'api/payment/stkPush' };
@@ -20,14 +22,14 @@ describe('stkFailureText', () => {
       answered(400, { message: 'Invoice LIC1 is already paid.' }),
       'Invoice LIC1 is already paid.',
     ],
-    ['a refusal without one', answered(422, {}), STK_FAILED],
-    ['a server error, whatever it says', answered(500, { message: 'SQLSTATE[42S02]' }), STK_FAILED],
+    ['a refusal without one', answered(422, {}), FAILED],
+    ['a server error, whatever it says', answered(500, { message: 'SQLSTATE[42S02]' }), FAILED],
     [
       'no answer at all',
       new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }),
-      STK_UNREACHABLE,
+      'Could not reach the server. Check your internet connection and try again.',
     ],
-    ['anything else', new Error('boom'), STK_FAILED],
+    ['anything else', new Error('boom'), FAILED],
   ])('%s', (_label, error, text) => {
     expect(stkFailureText(error)).toBe(text);
   });

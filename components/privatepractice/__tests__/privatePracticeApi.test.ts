@@ -3,11 +3,9 @@
  */
 import { isAxiosError } from 'axios';
 
-import { apiClient } from '@/components/api/client';
 import { userMessage } from '@/components/api/failure';
 import { counties, workStations } from '@/components/licence/api';
-import { setStoredToken } from '@/test/memoryTokenStore';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import {
   getProposedModes,
@@ -18,23 +16,16 @@ import {
 import type { PrivatePracticeApplyForm } from '../api';
 import { PRIVATE_APPLY_FAILED } from '../hooks';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-
 let server: TestStandIn;
-const sent: unknown[] = [];
+const sent = recordPosts();
 
 beforeAll(async () => {
   server = await startStandIn();
-  apiClient.interceptors.request.use((config) => {
-    if (config.method === 'post') sent.push(config.data);
-    return config;
-  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  sent.length = 0;
   server.requests.length = 0;
-  setStoredToken(await loginAs(demo.practitioner));
+  await signIn.practitioner();
 });
 
 /** Grace (1001) asks for a nursing home at a station of Kisii. */
@@ -132,6 +123,6 @@ describe('applying', () => {
     expect(isAxiosError(refused) && refused.response?.status).toBe(403);
     server.failNext(500, '/api/privatepractice/apply');
     const failed = await privatePracticeApply(await kisiiForm()).catch((error: unknown) => error);
-    expect(userMessage(failed, PRIVATE_APPLY_FAILED)).toBe(PRIVATE_APPLY_FAILED);
+    expect(userMessage(failed, PRIVATE_APPLY_FAILED)).toBe('Could not complete private practice application');
   });
 });

@@ -17,26 +17,18 @@ import PayPrivate from '@/routes/(privatepractice)/paypractice';
 import PrivateApplications from '@/routes/(privatepractice)/privateapplications';
 import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
-import { FIT_TO_PRACTICE } from '../ApplyPrivateComponent';
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
-import { PRIVATE_APPLY_FAILED } from '../hooks';
-import {
-  NO_PRIVATE_APPLICATIONS,
-  PrivatePracticeApplicationsComponent,
-} from '../PrivatePracticeApplicationsComponent';
+import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
 import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-}));
+const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
+
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -50,7 +42,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   setStoredToken(null);
   jest.mocked(Toast.show).mockReset();
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
   server.requests.length = 0;
 });
 
@@ -75,8 +66,8 @@ function Cells() {
   return <Text>{`cells "${county}" "${station}"`}</Text>;
 }
 
-async function openForm(account = demo.practitioner) {
-  setStoredToken(await loginAs(account));
+async function openForm() {
+  await signIn.practitioner();
   const view = renderWithProviders(
     <>
       <PrivateApply />
@@ -92,7 +83,7 @@ async function fillTheRest() {
   await choose('Proposed Practice: Proposed Practice', 'Maternity and Nursing Home');
   await choose('Practice Mode: Practice Mode', 'Partnership');
   fireEvent.changeText(screen.getByLabelText('Town / Market'), 'Kisii Town');
-  fireEvent.press(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
 }
 
 describe('the application form', () => {
@@ -104,13 +95,13 @@ describe('the application form', () => {
     await choose('Workstation: Select Workstation', 'Kenyatta National Hospital');
     await fillTheRest();
     expect(submitDisabled()).toBe(false);
-    expect(screen.getByText('cells "1" "Kenyatta National Hospital"')).toBeTruthy();
+    expect(screen.getByText('cells "1" "Kenyatta National Hospital"')).toBeOnTheScreen();
 
     await choose('County: Nairobi', 'Kisii', 'kisii');
     expect(screen.queryByRole('button', { name: /Kenyatta National Hospital/ })).toBeNull();
     await screen.findByRole('button', { name: 'Workstation: Select Workstation' });
     expect(submitDisabled()).toBe(true);
-    expect(screen.getByText('Still needed: a work station.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a work station.')).toBeOnTheScreen();
     await screen.findByText('cells "46" ""');
     fireEvent.press(submit());
     expect(posts()).toEqual([]);
@@ -126,12 +117,12 @@ describe('the application form', () => {
       screen.getByText(
         'Still needed: a county, a work station, a proposed practice, a practice mode, the town or market, the confirmation that you are fit to practice.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await choose('County: Select County', 'Nairobi');
     await choose('Workstation: Select Workstation', 'Mbagathi County Hospital');
     await fillTheRest();
     fireEvent.changeText(screen.getByLabelText('Town / Market'), '   ');
-    expect(screen.getByText('Still needed: the town or market.')).toBeTruthy();
+    expect(screen.getByText('Still needed: the town or market.')).toBeOnTheScreen();
     expect(submitDisabled()).toBe(true);
   });
 
@@ -153,7 +144,7 @@ describe('the application form', () => {
 
   test.each([
     [400, 'The stand-in was told to fail'],
-    [500, PRIVATE_APPLY_FAILED],
+    [500, 'Could not complete private practice application'],
   ])(
     'a failure (%i) shows "%s" in an error toast, is logged without the token, and keeps the entries',
     async (status, text) => {
@@ -172,8 +163,11 @@ describe('the application form', () => {
       expect(logged).toMatch(`POST api/privatepractice/apply ${status}`);
       expect(logged).not.toMatch(/Bearer/);
       expect(mockRouter.push).not.toHaveBeenCalled();
-      expect(field('Workstation: Kenyatta National Hospital')).toBeTruthy();
-      expect(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }).props.accessibilityState).toMatchObject({
+      expect(field('Workstation: Kenyatta National Hospital')).toBeOnTheScreen();
+      expect(
+        screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).props
+          .accessibilityState,
+      ).toMatchObject({
         checked: true,
       });
       await waitFor(() => expect(submitDisabled()).toBe(false));
@@ -186,7 +180,7 @@ describe('the application form', () => {
     ['GET /api/privatepractice/modes', 'the practice modes'],
   ])('%s failing says it could not load %s, with Retry, which brings the form', async (route, what) => {
     server.answers.set(route, { status: 500, body: { message: 'Server error' } });
-    setStoredToken(await loginAs(demo.practitioner));
+    await signIn.practitioner();
     renderWithProviders(<PrivateApply />);
     await screen.findByText(`Could not load ${what}. Check your connection and try again.`);
     expect(screen.queryByRole('button', { name: 'Submit Application' })).toBeNull();
@@ -266,10 +260,10 @@ describe('the history', () => {
       'Kisii County Referral Hospital',
     ]);
     fireEvent.press(screen.getByText('Sat 02 Mar 2024'));
-    expect(screen.getByText('02/03/2024')).toBeTruthy();
-    expect(screen.getByText('Invoice Number')).toBeTruthy();
+    expect(screen.getByText('02/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Invoice Number')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Wed 10 Jan 2024'));
-    expect(screen.getByText('10/01/2024')).toBeTruthy();
+    expect(screen.getByText('10/01/2024')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Pay Now' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(store.get(internshipPayAtom)).toMatchObject({ billRefNumber: 'PPL2', amountExpected: 5000 });
@@ -294,23 +288,23 @@ describe('the history', () => {
     expect(
       [screen.queryByText('Wed 10 Jan 2024'), screen.queryByText('Sat 02 Mar 2024')].map(Boolean),
     ).toEqual(kept);
-    if (!kept.includes(true)) expect(screen.getByText(NO_PRIVATE_APPLICATIONS)).toBeTruthy();
+    if (!kept.includes(true)) expect(screen.getByText(NO_APPLICATIONS)).toBeOnTheScreen();
   });
 });
 
 describe('the history screen', () => {
   test('with no applications it says so; a failed load offers Retry, which loads the list', async () => {
-    setStoredToken(await loginAs(demo.renewing));
+    await signIn.renewing();
     const first = renderWithProviders(<PrivateApplications />);
-    await screen.findByText(NO_PRIVATE_APPLICATIONS);
+    await screen.findByText(NO_APPLICATIONS);
     first.unmount();
 
     server.failNext(500, '/api/privatepractice/applications');
     renderWithProviders(<PrivateApplications />);
     await screen.findByText(/Could not load your private practice applications/);
-    expect(screen.queryByText(NO_PRIVATE_APPLICATIONS)).toBeNull();
+    expect(screen.queryByText(NO_APPLICATIONS)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByText(NO_PRIVATE_APPLICATIONS);
+    await screen.findByText(NO_APPLICATIONS);
   });
 });
 
@@ -323,14 +317,14 @@ describe('the pay screen', () => {
         <PayPrivate />
       </StoreProvider>,
     );
-    expect(screen.getByText('Private Practice Renewal: Kenyatta National Hospital')).toBeTruthy();
-    expect(screen.getByText('6. Enter amount 250. ')).toBeTruthy();
-    expect(screen.getByText('5. Enter account number PPL2. ')).toBeTruthy();
+    expect(screen.getByText('Private Practice Renewal: Kenyatta National Hospital')).toBeOnTheScreen();
+    expect(screen.getByText('6. Enter amount 250. ')).toBeOnTheScreen();
+    expect(screen.getByText('5. Enter account number PPL2. ')).toBeOnTheScreen();
   });
 
   test('with no application held it says there is no invoice to pay', async () => {
     await show(<PayPrivate />);
-    expect(screen.getByText('There is no invoice to pay.')).toBeTruthy();
+    expect(screen.getByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
   });
 });

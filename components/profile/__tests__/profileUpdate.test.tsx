@@ -5,20 +5,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { setDefaultAuthorization } from '@/components/api/client';
 import { authenticatedUser } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { capitalizeWords } from '@/components/shared/words';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { buildProfileBody, updateProfile } from '../api';
 import { profileSchema, profileUpdateParts, type PickedFile } from '../profileForm';
 import { genderText } from '../records';
 import { UpdateProfileComponent } from '../UpdateProfileComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 // Node's FormData wants the picture's bytes, as a browser's does (jest's fetch cannot read data: addresses).
 jest.mock('@/components/shared/files/filePart', () => ({
   appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
@@ -48,8 +45,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
-  setDefaultAuthorization('');
-  setStoredToken(await loginAs(demo.student));
+  await signIn.student();
 });
 
 describe('the update request', () => {
@@ -171,7 +167,7 @@ describe('UpdateProfileComponent', () => {
     server.requests.length = 0;
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'not-an-address');
     fireEvent.press(screen.getByLabelText('Update Profile'));
-    expect(await screen.findByText('Enter a valid email address')).toBeTruthy();
+    expect(await screen.findByText('Enter a valid email address')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.startsWith('POST'))).toEqual([]);
   });
 });

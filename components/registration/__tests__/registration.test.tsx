@@ -12,24 +12,15 @@ import { authenticatedUser, sessionKeys } from '@/components/session/api';
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import { acknowledged } from '@/components/shared/schema';
-import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
-import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
+import { mockRouter } from '@/test/router';
+import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { registrationApplications, registrationBody, registrationKeys } from '../api';
 import { registrationEducationId } from '../applyForm';
-import {
-  FIT_TO_PRACTICE,
-  NO_EDUCATION,
-  RegistrationApplicationComponent,
-} from '../RegistrationApplicationComponent';
+import { RegistrationApplicationComponent } from '../RegistrationApplicationComponent';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
-}));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -63,8 +54,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  setStoredToken(await loginAs(demo.student));
-  mockPush.mockReset();
+  await signIn.student();
   jest.mocked(Toast.show).mockReset();
   mockAppended.length = 0;
   mockBytes.clear();
@@ -150,12 +140,17 @@ describe('the registration request', () => {
 
 describe('the registration form', () => {
   const register = () => screen.getByRole('button', { name: 'Register' });
-  const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: FIT_TO_PRACTICE }));
+  const tick = () =>
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
 
   test('without an education entry there is only the alert', async () => {
     const user = { ...(await authenticatedUser()), education: [] } as AuthenticatedUser;
     await renderSettled(<RegistrationApplicationComponent user={user} />);
-    expect(screen.getByText(NO_EDUCATION)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We could not find an eduction registered under your account. Please complete and pass an exam then retry',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
   });
 
@@ -164,7 +159,7 @@ describe('the registration form', () => {
     expect(register()).toBeDisabled();
     tick();
     expect(register()).toBeDisabled();
-    expect(screen.getByText('Still needed: a current passport photo.')).toBeTruthy();
+    expect(screen.getByText('Still needed: a current passport photo.')).toBeOnTheScreen();
     fireEvent.press(register());
     expect(posts()).toEqual([]);
   });
@@ -176,12 +171,12 @@ describe('the registration form', () => {
     mockBytes.set(PHOTO_URI, PNG);
     pickerGives({ uri: PHOTO_URI, fileName: '7f3c.png', mimeType: 'image/png', fileSize: PNG.length });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByRole('button', { name: 'Current Passport, Photo picked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Current Passport, Photo picked' })).toBeOnTheScreen();
     tick();
     queryClient.setQueryData(registrationKeys.applications(), []);
     fireEvent.press(register());
     fireEvent.press(register());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/registrationapplications'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/registrationapplications'));
     expect(posts()).toHaveLength(1);
     expect(mockAppended).toEqual([
       { uri: PHOTO_URI, name: 'current_passport', type: 'image/png', size: PNG.length },
@@ -197,7 +192,7 @@ describe('the registration form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     tick();
     fireEvent.press(register());
-    await waitFor(() => expect(mockPush).toHaveBeenCalled());
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
     expect(mockAppended[0]).toMatchObject({ uri, type: 'image/jpeg' });
   });
 
@@ -220,8 +215,8 @@ describe('the registration form', () => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
     pick();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
-    expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeTruthy();
+    expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeOnTheScreen();
     tick();
     expect(register()).toBeDisabled();
   });
@@ -243,7 +238,7 @@ describe('the registration form', () => {
         text2: 'The passport photo must be a JPEG or PNG picture.',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/auth\/registration\/apply 400/);
   });
@@ -263,6 +258,6 @@ describe('the registration form', () => {
         text2: 'Could not complete registration application',
       }),
     );
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

@@ -13,10 +13,8 @@ import { setStoredToken, writeToken } from '@/test/memoryTokenStore';
 import { providers, renderHookWithProviders } from '@/test/render';
 import { demo, startStandIn, type TestStandIn } from '@/test/standin';
 
-import { CHECK_SERVER_FAILED, useAuth } from '../AuthProvider';
-import { LOGIN_NOT_KEPT, LOGIN_REFUSED, useAuthenticatedUser, useLogin } from '../hooks';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+import { useAuth } from '../AuthProvider';
+import { useAuthenticatedUser, useLogin } from '../hooks';
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -60,7 +58,7 @@ describe('signing in and out', () => {
     const { result } = renderHookWithProviders(useSession);
     await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
     act(() => result.current.login.mutate({ username: 'grace.wanjiru', password: 'wrong' }));
-    await waitFor(() => expect(result.current.error.error).toBe(LOGIN_REFUSED));
+    await waitFor(() => expect(result.current.error.error).toBe('Invalid email or password'));
     expect(await readToken()).toBeNull();
     expect(result.current.auth.isAuthenticated).toBe(false);
   });
@@ -70,7 +68,9 @@ describe('signing in and out', () => {
     await waitFor(() => expect(result.current.auth.isLoading).toBe(false));
     writeToken.mockRejectedValueOnce(new Error('Could not encrypt the value'));
     act(() => result.current.login.mutate(demo.practitioner));
-    await waitFor(() => expect(result.current.error.error).toBe(LOGIN_NOT_KEPT));
+    await waitFor(() =>
+      expect(result.current.error.error).toBe('This device could not keep your sign-in. Please try again.'),
+    );
     expect(result.current.auth.isAuthenticated).toBe(false);
     expect(defaultAuthorization()).toBe('');
   });
@@ -94,12 +94,14 @@ describe('the login screen', () => {
     fireEvent.changeText(await screen.findByLabelText('Username or Email'), demo.practitioner.username);
     fireEvent.changeText(screen.getByLabelText('Password'), demo.practitioner.password);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByText(CHECK_SERVER_FAILED)).toBeTruthy();
+    expect(
+      await screen.findByText('The server could not load your account right now. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/login');
 
     server.answers.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(await screen.findByText('Dashboard')).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/');
   });
 });

@@ -9,7 +9,6 @@ import {
   REQUEST_TIMEOUT_MS,
   setDefaultAuthorization,
 } from '@/components/api/client';
-import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { readToken } from '@/components/api/tokenStore';
 import { licenceApplications, licenceKeys } from '@/components/licence/api';
 import { LOGIN_ATTEMPTS_PER_MINUTE } from '@/server/state';
@@ -17,11 +16,9 @@ import { deleteToken, setStoredToken } from '@/test/memoryTokenStore';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { authenticatedUser, getUser, login } from '../api';
-import { CHECK_SERVER_FAILED, runCheckAuth, runLogout, TOKEN_DELETE_ATTEMPTS } from '../AuthProvider';
+import { runCheckAuth, runLogout, TOKEN_DELETE_ATTEMPTS } from '../AuthProvider';
 import type { AuthAction } from '../authReducer';
-import { loginFailureText, LOGIN_REFUSED, LOGIN_SERVER_ERROR, LOGIN_UNREACHABLE } from '../hooks';
-
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
+import { loginFailureText } from '../hooks';
 
 let server: TestStandIn;
 
@@ -70,9 +67,13 @@ describe('checkAuth', () => {
         server.answers.set('GET /api/auth/user', { hang: true });
         apiClient.defaults.timeout = 300;
       },
-      UNREACHABLE_TEXT,
+      'Could not reach the server. Check your internet connection and try again.',
     ],
-    ['a server fault', async () => server.failNext(502), CHECK_SERVER_FAILED],
+    [
+      'a server fault',
+      async () => server.failNext(502),
+      'The server could not load your account right now. Please try again later.',
+    ],
     [
       'an answer that is no record',
       async () => {
@@ -82,10 +83,14 @@ describe('checkAuth', () => {
           body: '<html>Wi-Fi</html>',
         });
       },
-      CHECK_SERVER_FAILED,
+      'The server could not load your account right now. Please try again later.',
     ],
     // Last: the stand-in is started again afterwards.
-    ['no network', () => server.close(), UNREACHABLE_TEXT],
+    [
+      'no network',
+      () => server.close(),
+      'Could not reach the server. Check your internet connection and try again.',
+    ],
   ])(
     '%s: the check gives up with its reason and keeps the token for a retry',
     async (what, breakApi, reason) => {
@@ -185,14 +190,14 @@ describe('login', () => {
   test('a wrong password is refused and told as such', async () => {
     const failure = await login({ username: 'grace.wanjiru', password: 'wrong' }).catch((error) => error);
     expect(failure.response.status).toBe(401);
-    expect(loginFailureText(failure)).toBe(LOGIN_REFUSED);
+    expect(loginFailureText(failure)).toBe('Invalid email or password');
   });
 
   test('a locked account is told to wait, not that the password is wrong', async () => {
     const attempt = () =>
       login({ username: 'brian.kiprop', password: 'guess' }).catch((error: unknown) => error);
     for (let count = 0; count < LOGIN_ATTEMPTS_PER_MINUTE; count += 1) {
-      expect(loginFailureText(await attempt())).toBe(LOGIN_REFUSED);
+      expect(loginFailureText(await attempt())).toBe('Invalid email or password');
     }
     expect(loginFailureText(await attempt())).toBe(
       'Too many wrong passwords. Wait a minute, then try again.',
@@ -203,13 +208,17 @@ describe('login', () => {
     await server.close();
     const failure = await login({ username: 'grace.wanjiru', password: 'x' }).catch((error) => error);
     server = await startStandIn();
-    expect(loginFailureText(failure)).toBe(LOGIN_UNREACHABLE);
+    expect(loginFailureText(failure)).toBe(
+      'Could not reach the server. Check your internet connection and try again.',
+    );
   });
 
   test('a server error is not reported as a wrong password', async () => {
     server.failNext(503);
     const failure = await login({ username: 'grace.wanjiru', password: 'x' }).catch((error) => error);
     expect(failure.response.status).toBe(503);
-    expect(loginFailureText(failure)).toBe(LOGIN_SERVER_ERROR);
+    expect(loginFailureText(failure)).toBe(
+      'The server could not sign you in right now. Please try again later.',
+    );
   });
 });

@@ -12,8 +12,7 @@ import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import type { Id } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const options = [
   { label: 'Mission', value: 17 },
@@ -106,6 +105,6 @@ describe('what assistive technology is told', () => {
     ['a stack header', <ProfileHeaderLeft key="back" />, 'Go back'],
   ])('the icon-only button of %s is named by what it does', async (_where, ui, name) => {
     await renderApp(ui);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,6 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock('@/components/api/tokenStore', () => require('@/test/memoryTokenStore'));
 
 const REFUSED = 'That centre is already your internship centre.';
 

@@ -74,15 +74,15 @@ describe('DateField', () => {
 
   test('confirming stores the date and closes; dismissing closes and keeps it', () => {
     render(<Form />);
-    expect(screen.getByLabelText('Event Date: January 20 2026. Pick a date')).toBeTruthy();
+    expect(screen.getByLabelText('Event Date: January 20 2026. Pick a date')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/Event Date/));
     fireEvent.press(screen.getByText('confirm'));
     expect(screen.queryByText('confirm')).toBeNull();
-    expect(screen.getByLabelText('Event Date: March 05 2026. Pick a date')).toBeTruthy();
+    expect(screen.getByLabelText('Event Date: March 05 2026. Pick a date')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(/Event Date/));
     fireEvent.press(screen.getByText('dismiss'));
     expect(screen.queryByText('dismiss')).toBeNull();
-    expect(screen.getByLabelText('Event Date: March 05 2026. Pick a date')).toBeTruthy();
+    expect(screen.getByLabelText('Event Date: March 05 2026. Pick a date')).toBeOnTheScreen();
   });
 
   test('the field says it opens a dialog, and whether it is open', () => {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '@/test/router';
+
 import { BoxImage, CPDBoxComponent, type HubBox } from '..';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => require('@/test/router').expoRouter());
 
 const box = (disabled?: boolean): HubBox => ({
   title: 'Exam Series',
@@ -14,8 +15,6 @@ const box = (disabled?: boolean): HubBox => ({
   disabled,
 });
 
-beforeEach(() => mockPush.mockClear());
-
 test.each([
   ['BoxImage', false],
   ['BoxImage', undefined],
@@ -24,9 +23,9 @@ test.each([
 ])('%s with disabled %p shows and opens its route', (kind, disabled) => {
   render(kind === 'BoxImage' ? <BoxImage data={box(disabled)} /> : <CPDBoxComponent box={box(disabled)} />);
   fireEvent.press(screen.getByText('Exam Series'));
-  expect(mockPush).toHaveBeenCalledWith('/examall');
+  expect(mockRouter.push).toHaveBeenCalledWith('/examall');
   // Named by all it shows, title then explanation, so the name a user sees is the name spoken.
-  expect(screen.getByRole('button', { name: 'Exam Series, See the coming exams' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Exam Series, See the coming exams' })).toBeOnTheScreen();
 });
 
 test('a disabled BoxImage is not drawn', () => {

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { listProps, QueryGate, type QueryGateProps } from '../QueryGate';
 
 let mockFocus: (() => void) | null = null;
+// The shared router mock, with the focus effect kept so the test can bring the screen back into view.
 jest.mock('expo-router', () => ({
+  ...require('@/test/router').expoRouter(),
   useFocusEffect: (effect: () => void) => {
     mockFocus = effect;
   },

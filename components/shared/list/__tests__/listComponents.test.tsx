@@ -32,16 +32,16 @@ describe('AccordionShared', () => {
     expect(screen.queryByText('first body')).toBeNull();
     fireEvent.press(screen.getByText('First'));
     fireEvent.press(screen.getByText('Second'));
-    expect(screen.getByText('first body')).toBeTruthy();
-    expect(screen.getByText('second body')).toBeTruthy();
+    expect(screen.getByText('first body')).toBeOnTheScreen();
+    expect(screen.getByText('second body')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('First'));
     expect(screen.queryByText('first body')).toBeNull();
-    expect(screen.getByText('second body')).toBeTruthy();
+    expect(screen.getByText('second body')).toBeOnTheScreen();
   });
 });
 
 test('EmptyList shows its text in the information box, as a notice, not an alert', () => {
   render(<EmptyList message="Could not find any licence applications in your account" />);
-  expect(screen.getByText('Could not find any licence applications in your account')).toBeTruthy();
+  expect(screen.getByText('Could not find any licence applications in your account')).toBeOnTheScreen();
   expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
 });
