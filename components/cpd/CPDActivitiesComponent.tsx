@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { formatDate } from '@/components/shared/dates';
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
@@ -54,20 +55,14 @@ export function CPDActivityBox({ activity }: { activity: CPDActivity }) {
   );
 }
 
-export interface CPDActivitiesComponentProps {
-  activities: CPDActivity[];
-  refresh: () => void;
-  isRefetching: boolean;
-  /** The list could not be loaded (as opposed to being empty). */
-  failed?: boolean;
-}
+export type CPDActivitiesComponentProps = ListScreenProps<CPDActivity>;
 
 /** The user's CPD activities with their approval, searchable by activity, location or date. */
 export function CPDActivitiesComponent({
-  activities,
-  refresh,
+  records: activities,
+  refetch: refresh,
   isRefetching,
-  failed = false,
+  failed,
 }: CPDActivitiesComponentProps) {
   return (
     <>

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { formatDate } from '@/components/shared/dates';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
@@ -135,20 +136,14 @@ export function CPDEventBox({ event }: { event: CPDEvent }) {
   );
 }
 
-export interface CPDEventsComponentProps {
-  events: CPDEvent[];
-  refresh: () => void;
-  isRefetching: boolean;
-  /** The list could not be loaded (as opposed to being empty). */
-  failed?: boolean;
-}
+export type CPDEventsComponentProps = ListScreenProps<CPDEvent>;
 
 /** The user's CPD events, searchable; attended ones can be claimed. */
 export function CPDEventsComponent({
-  events,
-  refresh,
+  records: events,
+  refetch: refresh,
   isRefetching,
-  failed = false,
+  failed,
 }: CPDEventsComponentProps) {
   useErrorToast();
   return (

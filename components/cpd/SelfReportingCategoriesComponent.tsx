@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { EmptyList } from '@/components/shared/list/Alerts';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles, shadowStyle } from '@/components/shared/theme';
@@ -40,20 +41,14 @@ export function Category({ category }: { category: CPDCategory }) {
   );
 }
 
-export interface SelfReportingCategoriesProps {
-  categories: CPDCategory[];
-  refresh: () => void;
-  isRefreshing: boolean;
-  /** The list could not be loaded (as opposed to being empty). */
-  failed?: boolean;
-}
+export type SelfReportingCategoriesProps = ListScreenProps<CPDCategory>;
 
 /** The categories a self-report can be filed under; the list ignores the app-wide search text. */
 export function SelfReportingCategoriesComponent({
-  categories,
-  refresh,
-  isRefreshing,
-  failed = false,
+  records: categories,
+  refetch: refresh,
+  isRefetching: isRefreshing,
+  failed,
 }: SelfReportingCategoriesProps) {
   return (
     <>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -51,15 +52,15 @@ function Result({ result }: { result: ExamResult }) {
   );
 }
 
-export interface ExamResultsComponentProps {
-  results: ExamResult[] | undefined;
-  failed: boolean;
-  onRetry: () => void;
-  isRefetching: boolean;
-}
+export type ExamResultsComponentProps = ListScreenProps<ExamResult>;
 
 /** The student's exam results, in the order the regulator sends them. */
-export function ExamResultsComponent({ results, failed, onRetry, isRefetching }: ExamResultsComponentProps) {
+export function ExamResultsComponent({
+  records: results,
+  failed,
+  refetch: onRetry,
+  isRefetching,
+}: ExamResultsComponentProps) {
   return (
     <>
       <StatusBar style="light" />

@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { postedDate, timeOf } from '@/components/shared/dates';
+import { newestBy, postedDate } from '@/components/shared/dates';
 import {
   acknowledged,
   date,
@@ -63,11 +63,6 @@ export interface ExamApplyRequest {
 
 export type ExamApplyForm = Omit<ExamApplyRequest, 'application_date'>;
 
-/** Newest application first; one whose date does not read goes last. */
-export function newestFirst(records: ExamApplicationRecord[]): ExamApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
-}
-
 /** The series offered to the student, named by the user record's `id`. */
 export function examSeries(userId: Id) {
   return getJson('api/exams/series', listOf(ExamSeriesSchema), { index_id: userId });
@@ -88,7 +83,7 @@ export async function examApplications(indexNo: string): Promise<ExamApplication
   const records = await getJson('api/exams/applications', listOf(ExamApplicationSchema), {
     index_id: indexNo,
   });
-  return newestFirst(records);
+  return newestBy('application_date')(records);
 }
 
 /** The student's results, named by the `IndexNo`, in the order the API sends them. */

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { AccordionShared } from '@/components/shared/list/AccordionShared';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
@@ -31,15 +32,9 @@ export function FAQComponent({ faq }: { faq: FAQItem }) {
   );
 }
 
-export interface AllFAQsComponentProps {
-  faqs: FAQItem[];
-  /** The list could not be loaded, which is not the same as an empty list. */
-  failed?: boolean;
-  refetch: () => void;
-  isRefetching: boolean;
-}
+export type AllFAQsComponentProps = ListScreenProps<FAQItem>;
 
-export function AllFAQsComponent({ faqs, failed = false, refetch, isRefetching }: AllFAQsComponentProps) {
+export function AllFAQsComponent({ records: faqs, failed, refetch, isRefetching }: AllFAQsComponentProps) {
   const { search } = useSearch();
   const rows = useMemo(() => filterFAQs(faqs, search), [faqs, search]);
   return (

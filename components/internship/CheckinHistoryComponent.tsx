@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/components/shared/dates';
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
@@ -37,18 +38,13 @@ export function CheckinBox({ checkin }: { checkin: CheckinRecord }) {
   );
 }
 
-export interface CheckinHistoryComponentProps {
-  checkins: CheckinRecord[];
-  failed: boolean;
-  refresh: () => void;
-  isRefetching: boolean;
-}
+export type CheckinHistoryComponentProps = ListScreenProps<CheckinRecord>;
 
 /** The intern's check-ins, latest first, searchable by centre or date. */
 export function CheckinHistoryComponent({
-  checkins,
+  records: checkins,
   failed,
-  refresh,
+  refetch: refresh,
   isRefetching,
 }: CheckinHistoryComponentProps) {
   return (

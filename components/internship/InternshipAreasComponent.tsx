@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyList } from '@/components/shared/list/Alerts';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -29,13 +30,13 @@ export function InternshipAreaBox({ item }: { item: { title: string; id: number 
 
 export const NO_INTERNSHIP_AREAS = 'Could not find any internship areas for your internship';
 
-export interface InternshipAreasComponentProps {
-  areas: InternshipArea[];
-  failed: boolean;
-  onRetry: () => void;
-}
+export type InternshipAreasComponentProps = ListScreenProps<InternshipArea>;
 
-export function InternshipAreasComponent({ areas, failed, onRetry }: InternshipAreasComponentProps) {
+export function InternshipAreasComponent({
+  records: areas,
+  failed,
+  refetch: onRetry,
+}: InternshipAreasComponentProps) {
   useErrorToast();
   if (failed) return <LoadFailed what="the internship areas" onRetry={onRetry} />;
   return (

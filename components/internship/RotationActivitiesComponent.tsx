@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/components/shared/dates';
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -49,18 +50,13 @@ export function RotationsBox({ rotation }: { rotation: RotationActivity }) {
   );
 }
 
-export interface RotationActivitiesComponentProps {
-  rotation: RotationActivity[];
-  failed: boolean;
-  refresh: () => void;
-  isRefetching: boolean;
-}
+export type RotationActivitiesComponentProps = ListScreenProps<RotationActivity>;
 
 /** The recorded activities, latest first. */
 export function RotationActivitiesComponent({
-  rotation,
+  records: rotation,
   failed,
-  refresh,
+  refetch: refresh,
   isRefetching,
 }: RotationActivitiesComponentProps) {
   return (

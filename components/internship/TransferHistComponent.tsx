@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HistoryList } from '@/components/shared/list/HistoryList';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -41,18 +42,13 @@ export function TransferBox({ transfer }: { transfer: TransferRequest }) {
   );
 }
 
-export interface TransferHistComponentProps {
-  transfers: TransferRequest[];
-  failed: boolean;
-  refresh: () => void;
-  isRefetching: boolean;
-}
+export type TransferHistComponentProps = ListScreenProps<TransferRequest>;
 
 /** The intern's transfer requests with their approval status, latest first. */
 export function TransferHistComponent({
-  transfers,
+  records: transfers,
   failed,
-  refresh,
+  refetch: refresh,
   isRefetching,
 }: TransferHistComponentProps) {
   return (

@@ -1,6 +1,6 @@
 import { getJson, postJson, postMultipart } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { timeOf } from '@/components/shared/dates';
+import { newestBy, timeOf } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import {
   acknowledged,
@@ -13,7 +13,6 @@ import {
   record,
   text,
   type Id,
-  type Infer,
 } from '@/components/shared/schema';
 
 import type { InternshipApplyRequest } from './apply';
@@ -61,19 +60,12 @@ export const CheckinRecordSchema = record({
   checkin_date: date,
 });
 
-type Application = Infer<typeof InternshipApplicationSchema>;
-
-/** Newest application first; one whose date does not read goes last. */
-export function newestFirst(list: Application[]): Application[] {
-  return [...list].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
-}
-
 /** The student's internship applications, newest first. */
 export async function applications(indexId: Id) {
   const list = await getJson('api/internship/get/test', listOf(InternshipApplicationSchema), {
     index_id: indexId,
   });
-  return newestFirst(list);
+  return newestBy('application_date')(list);
 }
 
 /** The centres offering internships to graduates of one cadre. */

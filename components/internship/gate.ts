@@ -1,7 +1,7 @@
 import { toAmount } from '@/components/payments/money';
 import type { AuthenticatedUser, UserEducation } from '@/components/session/types';
+import { newestBy } from '@/components/shared/dates';
 
-import { newestFirst } from './api';
 import type { InternshipApplicationRecord, InternshipGate } from './types';
 
 /** The cadres whose graduates do an internship; matched exactly, case included. */
@@ -23,7 +23,7 @@ export function isPaid(application: InternshipApplicationRecord): boolean {
 export function currentInternship(
   applications: InternshipApplicationRecord[] | null | undefined,
 ): InternshipApplicationRecord | null {
-  return newestFirst(applications ?? []).find(isPaid) ?? null;
+  return newestBy('application_date')(applications ?? []).find(isPaid) ?? null;
 }
 
 /** The education entry that admits the student to an internship: the last one of cadre BSCN or BSCM. */

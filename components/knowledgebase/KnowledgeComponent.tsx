@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
@@ -14,18 +15,13 @@ import { HomeBox } from './HomeBox';
 import { KnowledgeBox } from './KnowledgeBox';
 import { SEARCH_PLACEHOLDER } from './RoutingList';
 
-export interface KnowledgeComponentProps {
-  items: KnowledgeItem[];
-  /** The list could not be loaded: said above the app's own entries, which still show. */
-  failed?: boolean;
-  refetch: () => void;
-  isRefetching: boolean;
-}
+/** A failed load is said above the app's own entries, which still show. */
+export type KnowledgeComponentProps = ListScreenProps<KnowledgeItem>;
 
 /** The fetched documents, then the app's own documents that belong with them. */
 export function KnowledgeComponent({
-  items,
-  failed = false,
+  records: items,
+  failed,
   refetch,
   isRefetching,
 }: KnowledgeComponentProps) {

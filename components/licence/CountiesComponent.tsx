@@ -1,18 +1,16 @@
 import { useRouter } from 'expo-router';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 
 import type { CountyOption } from './api';
 import { PlaceList } from './PlaceList';
 import { useWorkStationFetched } from './WorkStationProvider';
 
-export interface CountiesComponentProps {
-  counties: CountyOption[];
-  refetch: () => void;
-  isRefetching: boolean;
-}
+/** A failed load shows the empty text, which says the counties did not load. */
+export type CountiesComponentProps = ListScreenProps<CountyOption>;
 
-export function CountiesComponent({ counties, refetch, isRefetching }: CountiesComponentProps) {
+export function CountiesComponent({ records: counties, refetch, isRefetching }: CountiesComponentProps) {
   const router = useRouter();
   const { handleCounty } = useWorkStationFetched();
   const { clearSearch } = useSearch();

@@ -1,16 +1,19 @@
 import { useRouter } from 'expo-router';
 
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
+
 import type { WorkStationOption } from './api';
 import { PlaceList } from './PlaceList';
 import { useWorkStationFetched } from './WorkStationProvider';
 
-export interface WorkStationsComponentProps {
-  workStations: WorkStationOption[];
-  refetch: () => void;
-  isRefetching: boolean;
-}
+/** A failed load shows the empty text, which says the workstations did not load. */
+export type WorkStationsComponentProps = ListScreenProps<WorkStationOption>;
 
-export function WorkStationsComponent({ workStations, refetch, isRefetching }: WorkStationsComponentProps) {
+export function WorkStationsComponent({
+  records: workStations,
+  refetch,
+  isRefetching,
+}: WorkStationsComponentProps) {
   const router = useRouter();
   const { handleWorkStation } = useWorkStationFetched();
   return (

@@ -1,6 +1,6 @@
 import { getJson, postJson } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { postedDate, timeOf } from '@/components/shared/dates';
+import { newestBy, postedDate } from '@/components/shared/dates';
 import {
   acknowledged,
   id,
@@ -59,14 +59,9 @@ export const licenceKeys = {
   employers: () => ['employers'] as const,
 };
 
-/** Newest application first, dates read as the API sends them (its own or the posted form); unreadable last. */
-export function newestFirst(records: LicenceApplicationRecord[]): LicenceApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.renewal_date) - timeOf(a.renewal_date));
-}
-
 export async function licenceApplications(indexId: Id): Promise<LicenceApplicationRecord[]> {
   const records = await getJson('api/licencing', listOf(LicenceApplicationSchema), { index_id: indexId });
-  return newestFirst(records);
+  return newestBy('renewal_date')(records);
 }
 
 export function counties(): Promise<CountyOption[]> {

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import { usePayNow } from '@/components/payments/checkout';
-import { InternshipItem, InvoiceRows } from '@/components/payments/InvoiceRows';
+import { PaidHistory, type PaidHistoryTable } from '@/components/payments/PaidHistory';
 import { formatDate } from '@/components/shared/dates';
-import { HistoryList } from '@/components/shared/list/HistoryList';
-import { LoadFailed } from '@/components/shared/LoadFailed';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
@@ -16,30 +14,22 @@ import type { OutmigrationApplicationRecord } from './types';
 
 export const NO_OUTMIGRATION_APPLICATIONS = 'Could not find any outmigration applications in your account';
 
-export function Title({ item }: { item: OutmigrationApplicationRecord }) {
-  return (
-    <View>
-      <Text style={styles.country} numberOfLines={1} ellipsizeMode="tail">
-        {item.country_name}
-      </Text>
-      <Text italic style={styles.date}>
-        {formatDate(item.application_date, DateFormat.WITH_DAY)}
-      </Text>
-    </View>
-  );
-}
-
-export function Application({ application }: { application: OutmigrationApplicationRecord }) {
-  const payNow = usePayNow();
-  return (
-    <View>
-      <InternshipItem title="Country" content={application.country_name} />
-      <InternshipItem title="Status" content={application.application_status} />
-      <InternshipItem title="Date" content={formatDate(application.application_date, 'DD/MM/YYYY')} />
-      <InvoiceRows invoice={application.invoice_details} invoiceLabel="Invoice Number" onPay={payNow} />
-    </View>
-  );
-}
+export const outmigrationHistory: PaidHistoryTable<OutmigrationApplicationRecord> = {
+  heading: (record) => record.country_name,
+  date: (record) => formatDate(record.application_date, DateFormat.WITH_DAY),
+  rows: (record) => [
+    ['Country', record.country_name],
+    ['Status', record.application_status],
+    ['Date', formatDate(record.application_date, 'DD/MM/YYYY')],
+  ],
+  invoiceLabel: 'Invoice Number',
+  emptyText: NO_OUTMIGRATION_APPLICATIONS,
+  search: { placeholder: 'Search by country name', filter: matchesOutmigration },
+  rowKey: (record) => record.invoice_details?.invoice_number,
+  failedWhat: 'your outmigration applications',
+  failedFullScreen: true,
+  look: { headingSize: 20, oneLine: true, date: 'muted' },
+};
 
 /** The verified cadres of an application by their short forms; pressing one shows it whole. */
 export function CustomDrop({
@@ -82,44 +72,12 @@ export function CustomDrop({
   );
 }
 
-// Keyed by invoice, so an open row stays with its application when a new one arrives on top.
-const rowKey = (record: OutmigrationApplicationRecord, index: number) =>
-  record.invoice_details?.invoice_number || `row-${index}`;
-
-export interface OutmigrationApplicationsComponentProps {
-  applications: OutmigrationApplicationRecord[];
-  refetch: () => void;
-  isRefetching: boolean;
-  /** The list could not be loaded, as opposed to being empty. */
-  failed: boolean;
-}
-
 /** Every out-migration application with its invoice, newest first, searched by country. */
-export function OutmigrationApplicationsComponent({
-  applications,
-  refetch,
-  isRefetching,
-  failed,
-}: OutmigrationApplicationsComponentProps) {
-  if (failed) return <LoadFailed what="your outmigration applications" onRetry={refetch} />;
-  return (
-    <HistoryList
-      data={applications}
-      filter={matchesOutmigration}
-      keyExtractor={rowKey}
-      renderTitle={(record) => <Title item={record} />}
-      renderBody={(record) => <Application application={record} />}
-      emptyText={NO_OUTMIGRATION_APPLICATIONS}
-      onRefresh={refetch}
-      refreshing={isRefetching}
-      searchPlaceholder="Search by country name"
-    />
-  );
+export function OutmigrationApplicationsComponent(props: ListScreenProps<OutmigrationApplicationRecord>) {
+  return <PaidHistory {...props} table={outmigrationHistory} />;
 }
 
 const styles = StyleSheet.create({
-  country: { fontSize: 20 },
-  date: { color: colors.muted, marginTop: 2 },
   drop: { flexDirection: 'row' },
   dropTitle: { flexDirection: 'row', justifyContent: 'space-between' },
   cadre: { fontSize: 16, letterSpacing: 2, color: colors.primary },

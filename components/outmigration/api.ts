@@ -1,8 +1,8 @@
 import { getJson, postMultipart } from '@/components/api/client';
+import { newestBy } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import { listOf, type Id } from '@/components/shared/schema';
 
-import { newestFirst } from './history';
 import { ApplyAnswerSchema, lookupList, OutmigrationApplicationSchema } from './schemas';
 import { applicationParts, type OutmigrationApplyForm } from './steps';
 import type { Option, OutmigrationApplicationRecord } from './types';
@@ -52,7 +52,7 @@ export async function outmigrationApplications(indexId: Id): Promise<Outmigratio
   const records = await getJson('api/outmigration/applications', listOf(OutmigrationApplicationSchema), {
     index_id: indexId,
   });
-  return newestFirst(records);
+  return newestBy('application_date')(records);
 }
 
 /** The multipart body, its date taken now, as the body is built. */

@@ -1,16 +1,6 @@
-import { timeOf as dateTime } from '@/components/shared/dates';
 import { matchesSearch } from '@/components/shared/search';
 
 import type { OutmigrationApplicationRecord } from './types';
-
-function timeOf(record: OutmigrationApplicationRecord): number {
-  return dateTime(record.application_date);
-}
-
-/** Newest application first; one whose date does not read goes last. */
-export function newestFirst(records: OutmigrationApplicationRecord[]): OutmigrationApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b) - timeOf(a));
-}
 
 /** The history is searched by country name only. */
 export function matchesOutmigration(record: OutmigrationApplicationRecord, search: string): boolean {

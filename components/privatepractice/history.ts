@@ -1,4 +1,4 @@
-import { formatDate, timeOf } from '@/components/shared/dates';
+import { formatDate } from '@/components/shared/dates';
 import { matchesSearch } from '@/components/shared/search';
 import { DateFormat } from '@/components/shared/theme';
 
@@ -6,11 +6,6 @@ import type { PrivatePracticeApplicationRecord } from './api';
 
 /** The "Date" row's pattern. */
 export const DATE_ROW_PATTERN = 'DD/MM/YYYY';
-
-/** Newest application first; one whose date does not read goes last. */
-export function newestFirst(records: PrivatePracticeApplicationRecord[]): PrivatePracticeApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.renewal_date) - timeOf(a.renewal_date));
-}
 
 /** The date as a row's title shows it ("Sat 02 Mar 2024"). */
 export function titleDate(record: PrivatePracticeApplicationRecord): string {

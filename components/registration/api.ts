@@ -1,6 +1,6 @@
 import { getJson, postMultipart } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { postedDate, timeOf } from '@/components/shared/dates';
+import { newestBy, postedDate } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
 import {
@@ -56,13 +56,9 @@ export async function registrationApplication(
   );
 }
 
-export function newestFirst(records: RegistrationApplicationRecord[]): RegistrationApplicationRecord[] {
-  return [...records].sort((a, b) => timeOf(b.application_date) - timeOf(a.application_date));
-}
-
 /** The signed-in user's registration applications (the token says whose), newest first. */
 export async function registrationApplications(): Promise<RegistrationApplicationRecord[]> {
-  return newestFirst(
+  return newestBy('application_date')(
     await getJson('api/auth/registration/applications/test', listOf(RegistrationApplicationSchema)),
   );
 }

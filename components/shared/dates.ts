@@ -52,3 +52,9 @@ export function formatWithDay(date: Date | string | Dayjs): string {
 export function timeOf(value: unknown): number {
   return readDate(value)?.valueOf() ?? -Infinity;
 }
+
+/** Sorts records newest first by one date field (as `timeOf` reads it); a date that does not read goes last. */
+export function newestBy<K extends PropertyKey>(field: K) {
+  return <T extends { [key in K]: unknown }>(records: readonly T[]): T[] =>
+    [...records].sort((a, b) => timeOf(b[field]) - timeOf(a[field]));
+}

@@ -1,16 +1,11 @@
 import { useCPDCategories } from '@/components/cpd/hooks';
 import { SelfReportingCategoriesComponent } from '@/components/cpd/SelfReportingCategoriesComponent';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function CPDCategories() {
-  const categoriesQuery = useCPDCategories();
-  if (categoriesQuery.isLoading) return <CenterLoad />;
   return (
-    <SelfReportingCategoriesComponent
-      categories={categoriesQuery.data ?? []}
-      refresh={() => void categoriesQuery.refetch()}
-      isRefreshing={categoriesQuery.isRefetching}
-      failed={categoriesQuery.isError && !categoriesQuery.data}
-    />
+    <QueryGate query={useCPDCategories()}>
+      {(list) => <SelfReportingCategoriesComponent {...list} />}
+    </QueryGate>
   );
 }

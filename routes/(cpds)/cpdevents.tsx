@@ -2,19 +2,10 @@ import { CPDEventsComponent } from '@/components/cpd/CPDEventsComponent';
 import { useCPDEvents } from '@/components/cpd/hooks';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 function UserEvents({ user }: { user: AuthenticatedUser }) {
-  const eventsQuery = useCPDEvents(user.id);
-  if (eventsQuery.isLoading) return <CenterLoad />;
-  return (
-    <CPDEventsComponent
-      events={eventsQuery.data ?? []}
-      refresh={() => void eventsQuery.refetch()}
-      isRefetching={eventsQuery.isRefetching}
-      failed={eventsQuery.isError && !eventsQuery.data}
-    />
-  );
+  return <QueryGate query={useCPDEvents(user.id)}>{(list) => <CPDEventsComponent {...list} />}</QueryGate>;
 }
 
 export default function CPDEvents() {

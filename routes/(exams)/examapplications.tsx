@@ -1,21 +1,14 @@
 import { ExamApplicationsComponent } from '@/components/exams/ExamApplicationsComponent';
 import { useExamApplications } from '@/components/exams/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
+// Fetched again on coming back from the gateway's checkout, so a paid invoice loses its Pay Now.
 function ExamApplicationsScreen({ indexNo }: { indexNo: string }) {
-  const applicationsQuery = useExamApplications(indexNo);
-  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
-  useRefetchOnFocus(applicationsQuery.refetch);
-  if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
-    <ExamApplicationsComponent
-      applications={applicationsQuery.data}
-      failed={applicationsQuery.isError}
-      onRetry={() => void applicationsQuery.refetch()}
-      isRefetching={applicationsQuery.isRefetching}
-    />
+    <QueryGate query={useExamApplications(indexNo)} refetchOnFocus>
+      {(list) => <ExamApplicationsComponent {...list} />}
+    </QueryGate>
   );
 }
 

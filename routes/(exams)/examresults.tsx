@@ -1,18 +1,11 @@
 import { ExamResultsComponent } from '@/components/exams/ExamResultsComponent';
 import { useExamResults } from '@/components/exams/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 function ExamResultsScreen({ indexNo }: { indexNo: string }) {
-  const resultsQuery = useExamResults(indexNo);
-  if (resultsQuery.isLoading) return <CenterLoad />;
   return (
-    <ExamResultsComponent
-      results={resultsQuery.data}
-      failed={resultsQuery.isError}
-      onRetry={() => void resultsQuery.refetch()}
-      isRefetching={resultsQuery.isRefetching}
-    />
+    <QueryGate query={useExamResults(indexNo)}>{(list) => <ExamResultsComponent {...list} />}</QueryGate>
   );
 }
 

@@ -1,16 +1,7 @@
 import { CheckinHistoryComponent } from '@/components/internship/CheckinHistoryComponent';
 import { useCheckins } from '@/components/internship/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function Checkins() {
-  const query = useCheckins();
-  if (query.isLoading) return <CenterLoad />;
-  return (
-    <CheckinHistoryComponent
-      checkins={query.data ?? []}
-      failed={query.isError && !query.data}
-      refresh={() => void query.refetch()}
-      isRefetching={query.isRefetching}
-    />
-  );
+  return <QueryGate query={useCheckins()}>{(list) => <CheckinHistoryComponent {...list} />}</QueryGate>;
 }

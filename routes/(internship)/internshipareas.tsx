@@ -1,15 +1,9 @@
 import { useInternshipAreas } from '@/components/internship/hooks';
 import { InternshipAreasComponent } from '@/components/internship/InternshipAreasComponent';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function InternshipAreas() {
-  const query = useInternshipAreas();
-  if (query.isLoading) return <CenterLoad />;
   return (
-    <InternshipAreasComponent
-      areas={query.data ?? []}
-      failed={query.isError && !query.data}
-      onRetry={() => void query.refetch()}
-    />
+    <QueryGate query={useInternshipAreas()}>{(list) => <InternshipAreasComponent {...list} />}</QueryGate>
   );
 }

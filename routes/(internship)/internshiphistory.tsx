@@ -1,27 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-
 import { useInternshipApplications } from '@/components/internship/hooks';
 import { InternshipApplicationsComponent } from '@/components/internship/InternshipApplicationsComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
+// Fetched again on coming back from the gateway's checkout, so a paid invoice loses its Pay Now.
 function InternshipHistoryScreen({ user }: { user: AuthenticatedUser }) {
-  const query = useInternshipApplications(user.id);
-  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
-  useRefetchOnFocus(query.refetch);
-  if (query.isLoading) return <CenterLoad />;
   return (
-    <>
-      <StatusBar style="light" />
-      <InternshipApplicationsComponent
-        applications={query.data ?? []}
-        failed={query.isError && !query.data}
-        refetch={() => void query.refetch()}
-        isRefetching={query.isRefetching}
-      />
-    </>
+    <QueryGate query={useInternshipApplications(user.id)} refetchOnFocus>
+      {(list) => <InternshipApplicationsComponent {...list} />}
+    </QueryGate>
   );
 }
 

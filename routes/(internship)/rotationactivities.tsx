@@ -1,16 +1,11 @@
 import { useRotationActivities } from '@/components/internship/hooks';
 import { RotationActivitiesComponent } from '@/components/internship/RotationActivitiesComponent';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function RotationActivities() {
-  const query = useRotationActivities();
-  if (query.isLoading) return <CenterLoad />;
   return (
-    <RotationActivitiesComponent
-      rotation={query.data ?? []}
-      failed={query.isError && !query.data}
-      refresh={() => void query.refetch()}
-      isRefetching={query.isRefetching}
-    />
+    <QueryGate query={useRotationActivities()}>
+      {(list) => <RotationActivitiesComponent {...list} />}
+    </QueryGate>
   );
 }

@@ -1,16 +1,7 @@
 import { useKnowledge } from '@/components/knowledgebase/hooks';
 import { KnowledgeComponent } from '@/components/knowledgebase/KnowledgeComponent';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function AllKnowledge() {
-  const query = useKnowledge();
-  if (query.isLoading) return <CenterLoad />;
-  return (
-    <KnowledgeComponent
-      items={query.data ?? []}
-      failed={query.isError && !query.data}
-      refetch={() => void query.refetch()}
-      isRefetching={query.isRefetching}
-    />
-  );
+  return <QueryGate query={useKnowledge()}>{(list) => <KnowledgeComponent {...list} />}</QueryGate>;
 }

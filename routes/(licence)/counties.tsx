@@ -1,15 +1,7 @@
 import { CountiesComponent } from '@/components/licence/CountiesComponent';
 import { useCounties } from '@/components/licence/hooks';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function Counties() {
-  const countiesQuery = useCounties();
-  if (countiesQuery.isLoading) return <CenterLoad />;
-  return (
-    <CountiesComponent
-      counties={countiesQuery.data ?? []}
-      refetch={() => void countiesQuery.refetch()}
-      isRefetching={countiesQuery.isRefetching}
-    />
-  );
+  return <QueryGate query={useCounties()}>{(list) => <CountiesComponent {...list} />}</QueryGate>;
 }

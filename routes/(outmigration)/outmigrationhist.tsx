@@ -1,27 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-
 import { useOutmigrationApplications } from '@/components/outmigration/hooks';
 import { OutmigrationApplicationsComponent } from '@/components/outmigration/OutmigrationApplicationsComponent';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
+// Fetched again on coming back from the gateway's checkout, so a paid invoice loses its Pay Now.
 function Applications({ user }: { user: AuthenticatedUser }) {
-  const applicationsQuery = useOutmigrationApplications(user.id);
-  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
-  useRefetchOnFocus(applicationsQuery.refetch);
-  if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
-    <>
-      <StatusBar style="light" />
-      <OutmigrationApplicationsComponent
-        applications={applicationsQuery.data ?? []}
-        refetch={() => void applicationsQuery.refetch()}
-        isRefetching={applicationsQuery.isRefetching}
-        failed={applicationsQuery.isError && !applicationsQuery.data}
-      />
-    </>
+    <QueryGate query={useOutmigrationApplications(user.id)} refetchOnFocus>
+      {(list) => <OutmigrationApplicationsComponent {...list} />}
+    </QueryGate>
   );
 }
 

@@ -1,19 +1,12 @@
 import { useRegistrationApplications } from '@/components/registration/hooks';
 import { RegistrationApplicationsComponent } from '@/components/registration/RegistrationApplicationsComponent';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
+// Fetched again on coming back from the gateway's checkout, so a paid invoice loses its Pay Now.
 export default function RegistrationApplications() {
-  const applicationsQuery = useRegistrationApplications();
-  // Back from the gateway's checkout, a paid invoice loses its Pay Now.
-  useRefetchOnFocus(applicationsQuery.refetch);
-  if (applicationsQuery.isLoading) return <CenterLoad />;
   return (
-    <RegistrationApplicationsComponent
-      applications={applicationsQuery.data}
-      failed={applicationsQuery.isError}
-      onRetry={() => void applicationsQuery.refetch()}
-      isRefetching={applicationsQuery.isRefetching}
-    />
+    <QueryGate query={useRegistrationApplications()} refetchOnFocus>
+      {(list) => <RegistrationApplicationsComponent {...list} />}
+    </QueryGate>
   );
 }

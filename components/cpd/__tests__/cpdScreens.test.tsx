@@ -139,7 +139,12 @@ describe('an event row', () => {
   test('title and body: the activity cut at 50, the start date with its day name, the dates in full', async () => {
     const long = `${'a'.repeat(50)}b`;
     await show(
-      <CPDEventsComponent events={[event({ activity: long })]} refresh={jest.fn()} isRefetching={false} />,
+      <CPDEventsComponent
+        records={[event({ activity: long })]}
+        failed={false}
+        refetch={jest.fn()}
+        isRefetching={false}
+      />,
     );
     expect(screen.getByText(`${'a'.repeat(50)}...`)).toBeOnTheScreen();
     expect(screen.getByText('Mon 05 Feb 2024')).toBeOnTheScreen();
@@ -174,7 +179,12 @@ describe('searching the lists', () => {
   ])('events searched for "%s"', async (search, kept) => {
     await show(
       <Searching text={search}>
-        <CPDEventsComponent events={[monday, tuesday]} refresh={jest.fn()} isRefetching={false} />
+        <CPDEventsComponent
+          records={[monday, tuesday]}
+          failed={false}
+          refetch={jest.fn()}
+          isRefetching={false}
+        />
       </Searching>,
     );
     expect([hasText('Mon 05 Feb 2024'), hasText('Tue 06 Feb 2024')]).toEqual(kept);
@@ -193,8 +203,9 @@ describe('searching the lists', () => {
     await show(
       <Searching text={search}>
         <CPDActivitiesComponent
-          activities={[march, february, reported]}
-          refresh={jest.fn()}
+          records={[march, february, reported]}
+          failed={false}
+          refetch={jest.fn()}
           isRefetching={false}
         />
       </Searching>,
@@ -211,14 +222,21 @@ describe('searching the lists', () => {
     ];
     await show(
       <Searching text="conf">
-        <SelfReportingCategoriesComponent categories={categories} refresh={jest.fn()} isRefreshing={false} />
+        <SelfReportingCategoriesComponent
+          records={categories}
+          failed={false}
+          refetch={jest.fn()}
+          isRefetching={false}
+        />
       </Searching>,
     );
     expect([hasText('Conferences and Seminars'), hasText('Online Courses')]).toEqual([true, true]);
   });
 
   test('an activity body: the date in full and the points as sent', async () => {
-    await show(<CPDActivitiesComponent activities={[march]} refresh={jest.fn()} isRefetching={false} />);
+    await show(
+      <CPDActivitiesComponent records={[march]} failed={false} refetch={jest.fn()} isRefetching={false} />,
+    );
     fireEvent.press(screen.getByText('Thu 07 Mar 2024'));
     expect(screen.getByText('2024-03-07')).toBeOnTheScreen();
     expect(screen.getByText('4')).toBeOnTheScreen();
@@ -264,7 +282,7 @@ describe('claiming on the events screen', () => {
     // The list still offers a claim the server already holds as redeemed.
     const stale = event({ event_token: 'EVT-6K8V3S' });
     const { queryClient } = renderWithProviders(
-      <CPDEventsComponent events={[stale]} refresh={jest.fn()} isRefetching={false} />,
+      <CPDEventsComponent records={[stale]} failed={false} refetch={jest.fn()} isRefetching={false} />,
     );
     await userLoaded(queryClient);
     fireEvent.press(screen.getByText('Mon 05 Feb 2024'));

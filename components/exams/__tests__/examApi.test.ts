@@ -4,18 +4,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sessionKeys } from '@/components/session/api';
+import { newestBy } from '@/components/shared/dates';
 import { renderHookWithProviders } from '@/test/render';
 import { recordPosts, signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
-import {
-  applyExam,
-  examApplications,
-  examCenters,
-  examResults,
-  examSeries,
-  newestFirst,
-  examKeys,
-} from '../api';
+import { applyExam, examApplications, examCenters, examResults, examSeries, examKeys } from '../api';
 import { buildExamApply } from '../applyForm';
 import { useExamResults, useExamSeries } from '../hooks';
 
@@ -92,9 +85,11 @@ describe('the lists', () => {
       invoice_details: null,
     });
     expect(
-      newestFirst([record('31/12/2026'), record('2026-01-02'), record('2026-06-01T09:00:00+03:00Z ')]).map(
-        (application) => application.exams_series,
-      ),
+      newestBy('application_date')([
+        record('31/12/2026'),
+        record('2026-01-02'),
+        record('2026-06-01T09:00:00+03:00Z '),
+      ]).map((application) => application.exams_series),
     ).toEqual(['2026-06-01T09:00:00+03:00Z ', '2026-01-02', '31/12/2026']);
   });
 

@@ -195,12 +195,7 @@ describe('lists that could not load', () => {
     [
       'exam applications',
       (failed: boolean, onRetry: () => void) => (
-        <ExamApplicationsComponent
-          applications={failed ? undefined : []}
-          failed={failed}
-          onRetry={onRetry}
-          isRefetching={false}
-        />
+        <ExamApplicationsComponent records={[]} failed={failed} refetch={onRetry} isRefetching={false} />
       ),
       'Could not find any exam applications for your account',
       /Could not load your exam applications/,

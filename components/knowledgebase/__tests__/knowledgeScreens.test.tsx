@@ -48,7 +48,8 @@ describe('the fetched documents list', () => {
   test('a document opens at the base address with its name encoded; one that points elsewhere is refused', async () => {
     const { queryClient } = renderWithProviders(
       <KnowledgeComponent
-        items={[
+        failed={false}
+        records={[
           { title: 'Ward Manual', subtitle: '', content: 'kbase/Ward Manual (2024).pdf', type: 'manual' },
           { title: 'Elsewhere', subtitle: 'Another host', content: '//evil.example/x.pdf', type: 'policy' },
         ]}

@@ -250,7 +250,12 @@ describe('the licence applications history', () => {
 
   test('an out-of-country row shows only station, date and invoice; other cases show all four', () => {
     renderWithProviders(
-      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+      <LicenceApplicationsComponent
+        records={history}
+        failed={false}
+        refetch={jest.fn()}
+        isRefetching={false}
+      />,
     );
     open('DIASPORA');
     expect(screen.getByText('Station')).toBeOnTheScreen();
@@ -266,7 +271,12 @@ describe('the licence applications history', () => {
     const store = createStore();
     renderWithProviders(
       <StoreProvider store={store}>
-        <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />
+        <LicenceApplicationsComponent
+          records={history}
+          failed={false}
+          refetch={jest.fn()}
+          isRefetching={false}
+        />
       </StoreProvider>,
     );
     open('DIASPORA');
@@ -289,7 +299,12 @@ describe('the licence applications history', () => {
     ['nothing like it', []],
   ])('searching "%s"', (text, rows) => {
     renderWithProviders(
-      <LicenceApplicationsComponent applications={history} refetch={jest.fn()} isRefetching={false} />,
+      <LicenceApplicationsComponent
+        records={history}
+        failed={false}
+        refetch={jest.fn()}
+        isRefetching={false}
+      />,
     );
     fireEvent.changeText(screen.getByLabelText('Search by workstation employer or date'), text);
     for (const title of ['DIASPORA', 'Diaspora', 'Kenyatta National Hospital']) {
@@ -311,7 +326,8 @@ describe('choosing a county and a work station', () => {
     renderWithProviders(
       <WorkStationProvider>
         <CountiesComponent
-          counties={[
+          failed={false}
+          records={[
             { County: 'Nairobi', id: 1 },
             { County: 'Nakuru', id: '33' },
           ]}

@@ -294,7 +294,7 @@ describe('history and pay screen', () => {
   test("a row's second line is the application's status", async () => {
     await renderInStore(
       <OutmigrationApplicationsComponent
-        applications={[
+        records={[
           {
             country_name: 'Tunisia',
             application_status: 'Pending verification',

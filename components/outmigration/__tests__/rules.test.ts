@@ -1,5 +1,7 @@
+import { newestBy } from '@/components/shared/dates';
+
 import { joinCadres, restoreCadres } from '../cadres';
-import { cadreItems, extractor, matchesOutmigration, newestFirst } from '../history';
+import { cadreItems, extractor, matchesOutmigration } from '../history';
 import {
   buildApplication,
   clampProgress,
@@ -175,7 +177,7 @@ describe('history', () => {
   });
 
   test('newest first by the instant, an unreadable date last', () => {
-    const sorted = newestFirst([
+    const sorted = newestBy('application_date')([
       record('Canada', '2026-01-10T09:00:00.000Z'),
       record('Tunisia', 'soon'),
       // Posted as local time three hours ahead: the same day, but later than Canada's.

@@ -1,3 +1,5 @@
+import { newestBy } from '@/components/shared/dates';
+
 import type { PrivatePracticeApplicationRecord } from '../api';
 import {
   buildPrivatePracticeForm,
@@ -7,7 +9,7 @@ import {
   stationName,
   type PrivatePracticeChoices,
 } from '../applyForm';
-import { matchesPrivateApplication, newestFirst, titleDate } from '../history';
+import { matchesPrivateApplication, titleDate } from '../history';
 
 // Ids as the API sends them: numbers, or numbers in text.
 const kisii = [
@@ -107,7 +109,7 @@ describe('the history', () => {
   const unreadable = application('Coast General Teaching and Referral Hospital', 'soon');
 
   test('newest first; a date that does not read goes last', () => {
-    expect(newestFirst([unreadable, january, march])).toEqual([march, january, unreadable]);
+    expect(newestBy('renewal_date')([unreadable, january, march])).toEqual([march, january, unreadable]);
   });
 
   test('a title shows the date with its day', () => {

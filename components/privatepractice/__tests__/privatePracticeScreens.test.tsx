@@ -248,7 +248,8 @@ describe('the history', () => {
     await show(
       <StoreProvider store={store}>
         <PrivatePracticeApplicationsComponent
-          applications={[january, march]}
+          records={[january, march]}
+          failed={false}
           refetch={jest.fn()}
           isRefetching={false}
         />
@@ -277,7 +278,8 @@ describe('the history', () => {
     await show(
       <Searching text={search}>
         <PrivatePracticeApplicationsComponent
-          applications={[january, march]}
+          records={[january, march]}
+          failed={false}
           refetch={jest.fn()}
           isRefetching={false}
         />

@@ -1,4 +1,4 @@
-import { formatDate, formatWithDay, postedDate, readDate, timeOf } from '../dates';
+import { formatDate, formatWithDay, newestBy, postedDate, readDate, timeOf } from '../dates';
 
 // jest.config.js runs the tests in Africa/Nairobi, three hours ahead of UTC; dates.zones.test.ts
 // runs this file again west of UTC and at UTC. Each case gives what the user reads in each zone.
@@ -118,6 +118,34 @@ describe('unreadable dates', () => {
     (value) => {
       expect(readDate(value)).toBeNull();
       expect(formatDate(value)).toBe('');
+    },
+  );
+});
+
+describe('newestBy', () => {
+  // Each paid history sorts by its own field: the same rule for each.
+  test.each(['renewal_date', 'application_date'] as const)(
+    'by %s, unreadable dates last, ties kept',
+    (field) => {
+      const row = (name: string, value: unknown) => ({ name, [field]: value, other: '2030-01-01' });
+      const rows = [
+        row('unreadable', 'soon'),
+        row('January', '2026-01-10T09:00:00.000Z'),
+        row('missing', undefined),
+        // Posted three hours ahead of UTC: later than January's, the same day.
+        row('January, posted', '2026-01-10T14:00:00+03:00Z '),
+        row('March', '2026-03-01'),
+        row('March again', '2026-03-01'),
+      ];
+      expect(newestBy<string>(field)(rows).map((record) => record.name)).toEqual([
+        'March',
+        'March again',
+        'January, posted',
+        'January',
+        'unreadable',
+        'missing',
+      ]);
+      expect(rows[0]!.name).toBe('unreadable');
     },
   );
 });

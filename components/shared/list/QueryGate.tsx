@@ -1,0 +1,57 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+
+/** What every list screen receives from its route. */
+export interface ListScreenProps<T> {
+  /** The records; none while the list has not loaded. */
+  records: T[];
+  /** The list could not be loaded and nothing is kept from before: not the same as empty. */
+  failed: boolean;
+  /** Pull to refresh, and "Retry". */
+  refetch: () => void;
+  isRefetching: boolean;
+}
+
+type ListQuery<T> = Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isRefetching' | 'refetch'>;
+
+/** A list query as its screen's props. A refetch that fails keeps the records already shown. */
+export function listProps<T>(query: ListQuery<T>): ListScreenProps<T> {
+  return {
+    records: query.data ?? [],
+    failed: query.isError && !query.data,
+    refetch: () => void query.refetch(),
+    isRefetching: query.isRefetching,
+  };
+}
+
+function RefetchOnFocus({ refetch }: { refetch: () => unknown }) {
+  useRefetchOnFocus(refetch);
+  return null;
+}
+
+export interface QueryGateProps<T> {
+  query: ListQuery<T> & Pick<UseQueryResult<T[]>, 'isLoading'>;
+  /** Something else the screen waits for (the user record its query is named by). */
+  waitFor?: boolean;
+  /** Fetch again each time the screen comes back into view (back from the gateway's checkout). */
+  refetchOnFocus?: boolean;
+  children: (list: ListScreenProps<T>) => ReactNode;
+}
+
+/** The full-screen spinner until the list's first answer, then the screen drawn from it. */
+export function QueryGate<T>({
+  query,
+  waitFor = false,
+  refetchOnFocus = false,
+  children,
+}: QueryGateProps<T>) {
+  return (
+    <>
+      {refetchOnFocus ? <RefetchOnFocus refetch={query.refetch} /> : null}
+      {waitFor || query.isLoading ? <CenterLoad /> : children(listProps(query))}
+    </>
+  );
+}
