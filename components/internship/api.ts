@@ -1,6 +1,6 @@
 import { getJson, postJson, postMultipart } from '@/components/api/client';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { newestBy, timeOf } from '@/components/shared/dates';
+import { newestBy } from '@/components/shared/dates';
 import { appendFile } from '@/components/shared/files/filePart';
 import {
   acknowledged,
@@ -103,8 +103,7 @@ export function verifyOtp(request: OtpRequest) {
 
 /** The user's check-ins (the API knows the user by the token), latest first. */
 export async function checkinHistory() {
-  const list = await getJson('api/checkin', listOf(CheckinRecordSchema));
-  return [...list].sort((a, b) => timeOf(b.checkin_date) - timeOf(a.checkin_date));
+  return newestBy('checkin_date')(await getJson('api/checkin', listOf(CheckinRecordSchema)));
 }
 
 export const InternshipAreaSchema = record({ internship_area_id: id, internship_area: text });
@@ -163,8 +162,9 @@ export function addCompetency(request: ActivityCaptureRequest) {
 
 /** The intern's recorded activities (the API knows the intern by the token), latest activity first. */
 export async function rotationActivities() {
-  const list = await getJson('api/internship/rotation_activities/get', listOf(RotationActivitySchema));
-  return [...list].sort((a, b) => timeOf(b.activity_date) - timeOf(a.activity_date));
+  return newestBy('activity_date')(
+    await getJson('api/internship/rotation_activities/get', listOf(RotationActivitySchema)),
+  );
 }
 
 export function transferReasons() {
@@ -177,6 +177,7 @@ export function internshipTransfer(request: TransferApplyRequest) {
 
 /** The intern's transfer requests, latest first. */
 export async function transferHistory() {
-  const list = await getJson('api/internship/transfer_history', listOf(TransferRequestSchema));
-  return [...list].sort((a, b) => timeOf(b.request_date) - timeOf(a.request_date));
+  return newestBy('request_date')(
+    await getJson('api/internship/transfer_history', listOf(TransferRequestSchema)),
+  );
 }

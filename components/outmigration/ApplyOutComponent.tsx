@@ -14,8 +14,8 @@ import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 
+import type { Option } from './api';
 import { employers, marital, period, reasons, returning, status, workstationType } from './fixedOptions';
-import type { Option } from './types';
 import { VerificationFormField } from './VerificationFormField';
 
 const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import type { Option } from './types';
+import type { Option } from './api';
 
 /** What a drop-down needs of its option list: the items and whether they are still coming. */
 export interface ListState {

@@ -9,8 +9,8 @@ import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
+import type { OutmigrationApplicationRecord } from './api';
 import { cadreItems, extractor, matchesOutmigration } from './history';
-import type { OutmigrationApplicationRecord } from './types';
 
 export const NO_OUTMIGRATION_APPLICATIONS = 'Could not find any outmigration applications in your account';
 

@@ -14,12 +14,12 @@ import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
+import type { Option } from './api';
 import { outmigrationAtom } from './atoms';
 import { restoreCadres } from './cadres';
 import type { ListState } from './ListState';
 import { StepProgress } from './ProgressBar';
 import { detailsEntries, detailsFormFrom, detailsMissing, type OutmigrationDetailsForm } from './steps';
-import type { Option } from './types';
 import { VerificationFormField } from './VerificationFormField';
 
 export interface OutmigrationStepComponentProps {

@@ -1,11 +1,7 @@
 import { atom } from 'jotai';
 
-import type {
-  EmploymentDetailsEntries,
-  OutmigrationApplicationRecord,
-  OutmigrationDetailsEntries,
-  PersonalDetailsEntries,
-} from './types';
+import type { OutmigrationApplicationRecord } from './api';
+import type { EmploymentDetailsEntries, OutmigrationDetailsEntries, PersonalDetailsEntries } from './types';
 
 // The steps' cells live in the signed-in user's store: a logout replaces it, so the next user starts empty.
 

@@ -1,4 +1,4 @@
-import type { Option } from './types';
+import type { Option } from './api';
 
 // The one-page form's own choices, built into the app: each item's label is its value.
 const items = (labels: string[]): Option[] => labels.map((label) => ({ label, value: label }));

@@ -1,6 +1,6 @@
 import { matchesSearch } from '@/components/shared/search';
 
-import type { OutmigrationApplicationRecord } from './types';
+import type { OutmigrationApplicationRecord } from './api';
 
 /** The history is searched by country name only. */
 export function matchesOutmigration(record: OutmigrationApplicationRecord, search: string): boolean {

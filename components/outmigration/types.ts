@@ -1,10 +1,5 @@
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import type { Id, Infer } from '@/components/shared/schema';
-
-import type { OptionSchema, OutmigrationApplicationSchema } from './schemas';
-
-/** One item of a drop-down list; ids come as the API gives them, and the lists compare them as given. */
-export type Option = Infer<typeof OptionSchema>;
+import type { Id } from '@/components/shared/schema';
 
 /** What step 1 keeps for step 3: the verification details. */
 export interface OutmigrationDetailsEntries {
@@ -35,6 +30,3 @@ export interface PersonalDetailsEntries {
   marital_status: Id;
   dependants: string;
 }
-
-/** One out-migration application as the history lists it. */
-export type OutmigrationApplicationRecord = Infer<typeof OutmigrationApplicationSchema>;

@@ -3,7 +3,7 @@
 import countries from 'i18n-iso-countries/index';
 import english from 'i18n-iso-countries/langs/en.json';
 
-import type { Option } from './types';
+import type { Option } from './api';
 
 countries.registerLocale(english);
 

@@ -23,9 +23,10 @@ import {
   planningToReturn,
   workStations,
   outmigrationKeys,
+  ApplyAnswerSchema,
+  lookupList,
 } from '../api';
 import { useOutmigrationApply } from '../hooks';
-import { ApplyAnswerSchema, lookupList } from '../schemas';
 import type { OutmigrationApplyForm } from '../steps';
 
 // Node's FormData wants the file's bytes, as a browser's does (jest's fetch cannot read data: addresses).

@@ -1,5 +1,6 @@
 import { newestBy } from '@/components/shared/dates';
 
+import type { OutmigrationApplicationRecord } from '../api';
 import { joinCadres, restoreCadres } from '../cadres';
 import { cadreItems, extractor, matchesOutmigration } from '../history';
 import {
@@ -17,11 +18,7 @@ import {
   type EmploymentDetailsForm,
   type OutmigrationDetailsForm,
 } from '../steps';
-import type {
-  EmploymentDetailsEntries,
-  OutmigrationDetailsEntries,
-  OutmigrationApplicationRecord,
-} from '../types';
+import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 import { worldCountryItems } from '../worldCountries';
 
 const pdf = { name: 'verification.pdf', uri: 'file:///verification.pdf', type: 'application/pdf' };
