@@ -16,8 +16,8 @@ import {
   test,
   textExactly,
 } from './support';
+import { GATEWAY_FIELDS } from '../rules/gatewayFields';
 import { createInvoice } from '../server/invoices';
-import { GATEWAY_CHECKOUT_FIELDS } from '../server/payments/routes';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -38,7 +38,7 @@ function applicationsOf(userId: number) {
 
 /** The fourteen checkout fields of an invoice, as the app's form must post them. */
 function expectedFields(invoice: Record<string, string>): [string, string][] {
-  return GATEWAY_CHECKOUT_FIELDS.map((field) => [field, invoice[field]!]);
+  return GATEWAY_FIELDS.map((field) => [field, invoice[field]!]);
 }
 
 /** Opens the first history row and checks it is the given station. */

@@ -1,3 +1,5 @@
+import { GATEWAY_FIELDS as FIELDS } from '@/rules/gatewayFields';
+
 export type Amount = number | string | null | undefined;
 
 /** The fourteen fields posted to the payment gateway, in the order of the form's inputs. */
@@ -18,22 +20,8 @@ export interface GatewayCheckout {
   clientName: string;
 }
 
-export const GATEWAY_FIELDS = [
-  'secureHash',
-  'apiClientID',
-  'serviceID',
-  'notificationURL',
-  'pictureURL',
-  'callBackURLOnSuccess',
-  'billRefNumber',
-  'currency',
-  'amountExpected',
-  'billDesc',
-  'clientMSISDN',
-  'clientIDNumber',
-  'clientEmail',
-  'clientName',
-] as const satisfies readonly (keyof GatewayCheckout)[];
+/** The gateway's fields, each one of the checkout's. */
+export const GATEWAY_FIELDS = FIELDS satisfies readonly (keyof GatewayCheckout)[];
 
 export const Transactions = {
   Internship: 'Internship',

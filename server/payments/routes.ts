@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { GATEWAY_FIELDS, type GatewayField } from '../../rules/gatewayFields';
 import { isMpesaNumber, MPESA_NUMBER_MESSAGE } from '../../rules/mpesaNumber';
 import { markInvoicePaid, signCheckout, type StandInInvoice } from '../invoices';
 import { requireText } from '../lib/fields';
@@ -12,24 +13,6 @@ import type { GatewayPost } from './types';
 
 export const GATEWAY_CHECKOUT_PATH = '/PaymentAPI/iframev2.1.php';
 export const GATEWAY_PAY_PATH = '/PaymentAPI/pay';
-
-/** The fields the gateway's checkout expects, in the order it expects them. */
-export const GATEWAY_CHECKOUT_FIELDS = [
-  'secureHash',
-  'apiClientID',
-  'serviceID',
-  'notificationURL',
-  'pictureURL',
-  'callBackURLOnSuccess',
-  'billRefNumber',
-  'currency',
-  'amountExpected',
-  'billDesc',
-  'clientMSISDN',
-  'clientIDNumber',
-  'clientEmail',
-  'clientName',
-] as const;
 
 const TRANSACTIONS = new Set([
   'Internship',
@@ -73,14 +56,14 @@ function checkCheckout(
   fields: [string, string][],
 ): { problem: string } | { invoice: StandInInvoice } {
   const names = fields.map(([name]) => name);
-  if (names.join('&') !== GATEWAY_CHECKOUT_FIELDS.join('&')) {
+  if (names.join('&') !== GATEWAY_FIELDS.join('&')) {
     return {
-      problem: `The checkout needs the fields ${GATEWAY_CHECKOUT_FIELDS.join(', ')} in this order; it received ${
+      problem: `The checkout needs the fields ${GATEWAY_FIELDS.join(', ')} in this order; it received ${
         names.join(', ') || 'none'
       }.`,
     };
   }
-  const value = Object.fromEntries(fields) as Record<(typeof GATEWAY_CHECKOUT_FIELDS)[number], string>;
+  const value = Object.fromEntries(fields) as Record<GatewayField, string>;
   const invoice = state.invoices.get(value.billRefNumber);
   if (!invoice) return { problem: 'The gateway knows no bill with this reference number.' };
   if (!sameText(value.secureHash, signCheckout(value))) {
