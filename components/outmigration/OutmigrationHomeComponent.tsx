@@ -1,6 +1,5 @@
 import { HubScreen, type HubBox } from '@/components/shared/hub';
-
-const CARD_BACKGROUND = '#dcf0fa';
+import { colors } from '@/components/shared/theme';
 
 export const outmigrationHomeBoxes: HubBox[] = [
   {
@@ -8,7 +7,7 @@ export const outmigrationHomeBoxes: HubBox[] = [
     content: 'Simply complete three steps to make your outmigration application',
     path: require('@/assets/images/outmigrationcard.png'),
     route: '/outmigrationdetails',
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: colors.hubTint,
   },
   {
     title: 'My Outmigration Applications',
@@ -16,7 +15,7 @@ export const outmigrationHomeBoxes: HubBox[] = [
       'See a history of all your outmigration applications, download invoices, pay for invoices and download payment receipts.',
     path: require('@/assets/images/clock.png'),
     route: '/outmigrationhist',
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: colors.hubTint,
   },
 ];
 
