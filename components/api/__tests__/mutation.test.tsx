@@ -6,10 +6,10 @@ import { deviceLog } from '@/components/api/deviceLog';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { renderHookWithProviders } from '@/test/render';
 
-import { UNREACHABLE_TEXT } from '../failure';
 import { useReportedMutation, type ReportedMutationOptions } from '../mutation';
 
 const FALLBACK = 'Could not do it';
+const UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
 
 function refusal(status: number, message: string): AxiosError {
   const config = { method: 'post', url: 'api/thing', headers: new AxiosHeaders() };
@@ -121,11 +121,7 @@ describe('useReportedMutation', () => {
   test.each([
     ['a refusal with a reason shows the reason', refusal(422, 'No such thing.'), 'No such thing.'],
     ['a server error shows the fixed text', refusal(500, 'stack trace'), FALLBACK],
-    [
-      'no answer shows the unreachable text',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      UNREACHABLE_TEXT,
-    ],
+    ['no answer shows the unreachable text', new AxiosError('Network Error', 'ERR_NETWORK'), UNREACHABLE],
   ])('%s, and logs the failure under its label', async (_name, failure, shown) => {
     const log = jest.mocked(deviceLog);
     log.mockClear();

@@ -122,12 +122,16 @@ describe('pending applications', () => {
 });
 
 describe('the reasons on the red card', () => {
+  const ACTIVE = 'You already have an active licence.';
+  const PENDING = 'You have pending licence applications.';
+  const CPD = 'You have insufficient CPD points to renew your licence.';
+
   test.each([
-    [{ active: true, pending: true, cpd: false }, `${REASON_ACTIVE} ${REASON_PENDING} ${REASON_CPD}`],
-    [{ active: true, pending: false, cpd: true }, REASON_ACTIVE],
-    [{ active: false, pending: true, cpd: true }, REASON_PENDING],
-    [{ active: false, pending: false, cpd: false }, REASON_CPD],
-    [{ active: false, pending: true, cpd: false }, `${REASON_PENDING} ${REASON_CPD}`],
+    [{ active: true, pending: true, cpd: false }, `${ACTIVE} ${PENDING} ${CPD}`],
+    [{ active: true, pending: false, cpd: true }, ACTIVE],
+    [{ active: false, pending: true, cpd: true }, PENDING],
+    [{ active: false, pending: false, cpd: false }, CPD],
+    [{ active: false, pending: true, cpd: false }, `${PENDING} ${CPD}`],
   ])('%o', ({ active, pending, cpd }, text) => {
     const flags = RenewalEligibility(
       user({
@@ -142,10 +146,6 @@ describe('the reasons on the red card', () => {
   });
 
   test('the texts', () => {
-    expect([REASON_ACTIVE, REASON_PENDING, REASON_CPD]).toEqual([
-      'You already have an active licence.',
-      'You have pending licence applications.',
-      'You have insufficient CPD points to renew your licence.',
-    ]);
+    expect([REASON_ACTIVE, REASON_PENDING, REASON_CPD]).toEqual([ACTIVE, PENDING, CPD]);
   });
 });

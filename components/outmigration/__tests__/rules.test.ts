@@ -12,9 +12,6 @@ import {
   employmentMissing,
   personalMissing,
   stationName,
-  NO_USER_RECORD,
-  STEP_1_INCOMPLETE,
-  STEP_2_INCOMPLETE,
   type EmploymentDetailsForm,
   type OutmigrationDetailsForm,
 } from '../steps';
@@ -117,19 +114,19 @@ describe('the whole application at Submit', () => {
     [
       'step 1 emptied by a success',
       { userId: 1001, details: null, employment, personal },
-      [STEP_1_INCOMPLETE],
+      ['a complete step 1 (verification details)'],
     ],
     [
       'step 1 without its PDF',
       { userId: 1001, details: { ...details, form_attached: null }, employment, personal },
-      [STEP_1_INCOMPLETE],
+      ['a complete step 1 (verification details)'],
     ],
     [
       'a station kept from another county, without a name',
       { userId: 1001, details, employment: { ...employment, workstation_name: '' }, personal },
-      [STEP_2_INCOMPLETE],
+      ['a complete step 2 (employment details)'],
     ],
-    ['no user record', { userId: '', details, employment, personal }, [NO_USER_RECORD]],
+    ['no user record', { userId: '', details, employment, personal }, ['your user record']],
   ])('%s is not sent', (_case, input, missing) => {
     expect(buildApplication(input)).toEqual({ form: null, missing });
   });

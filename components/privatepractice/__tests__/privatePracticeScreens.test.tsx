@@ -11,7 +11,7 @@ import { deviceLog } from '@/components/api/deviceLog';
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { internshipPayAtom } from '@/components/payments/checkout';
 import { InvoiceDetailsSchema } from '@/components/payments/schemas';
-import { PROFESSIONAL_BOXES, ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
+import { ProfessionalComponent } from '@/components/professional/ProfessionalComponent';
 import PrivateApply from '@/routes/(privatepractice)/applyprivate';
 import PayPrivate from '@/routes/(privatepractice)/paypractice';
 import PrivateApplications from '@/routes/(privatepractice)/privateapplications';
@@ -24,7 +24,7 @@ import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
 import { countAtom, privatePractice, workStationAtom } from '../atoms';
 import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
-import { PRIVATE_PRACTICE_BOXES, PrivatePracticeHome } from '../PrivatePracticeHome';
+import { PrivatePracticeHome } from '../PrivatePracticeHome';
 
 const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
 
@@ -331,11 +331,27 @@ describe('the pay screen', () => {
 
 describe('the hub and the landing', () => {
   test.each([
-    ['the professional hub', <ProfessionalComponent key="hub" />, PROFESSIONAL_BOXES],
-    ['the private practice landing', <PrivatePracticeHome key="landing" />, PRIVATE_PRACTICE_BOXES],
-  ])('each card of %s opens its area', async (_name, ui, boxes) => {
+    [
+      'the professional hub',
+      <ProfessionalComponent key="hub" />,
+      [
+        ['CPDs', '/cpdhome'],
+        ['Licence Renewal', '/licencehome'],
+        ['Private Practice', '/privatepracticelanding'],
+        ['Out Migration', '/outmigrationhome'],
+      ],
+    ],
+    [
+      'the private practice landing',
+      <PrivatePracticeHome key="landing" />,
+      [
+        ['Private Practice Licence Application', '/applyprivate'],
+        ['Private Practice Applications', '/privateapplications'],
+      ],
+    ],
+  ])('each card of %s opens its area', async (_name, ui, cards) => {
     await show(ui);
-    for (const box of boxes) fireEvent.press(screen.getByRole('button', { name: box.title }));
-    expect(mockRouter.push.mock.calls.map(([route]) => route)).toEqual(boxes.map((box) => box.route));
+    for (const [title] of cards) fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(mockRouter.push.mock.calls.map(([route]) => route)).toEqual(cards.map(([, route]) => route));
   });
 });
