@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { EmptyList } from '@/components/shared/list/Alerts';
+import { pullToRefresh } from '@/components/shared/list/pullToRefresh';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
@@ -63,14 +64,7 @@ export function SelfReportingCategoriesComponent({
           keyExtractor={(category, index) => `${String(category.category_id)}-${index}`}
           renderItem={({ item }) => <Category category={item} />}
           ListEmptyComponent={<EmptyList message={NO_CPD_CATEGORIES} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={pullToRefresh(isRefreshing, refresh)}
         />
       )}
     </>

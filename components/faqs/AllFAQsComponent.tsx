@@ -1,14 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { AccordionShared } from '@/components/shared/list/AccordionShared';
+import { pullToRefresh } from '@/components/shared/list/pullToRefresh';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
-import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 
 import type { FAQItem } from './api';
 import { filterFAQs } from './filter';
@@ -47,14 +48,7 @@ export function AllFAQsComponent({ records: faqs, failed, refetch, isRefetching 
         ListEmptyComponent={failed ? <LoadFailed what="the FAQs" onRetry={refetch} /> : null}
         renderItem={({ item }) => <FAQComponent faq={item} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={refetch}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={pullToRefresh(isRefetching, refetch)}
       />
     </View>
   );

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { pullToRefresh } from '@/components/shared/list/pullToRefresh';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { LoadFailed } from '@/components/shared/LoadFailed';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
 import type { KnowledgeItem } from './api';
@@ -41,14 +42,7 @@ export function KnowledgeComponent({
           item.kind === 'document' ? <KnowledgeBox box={item.item} /> : <HomeBox routing={item.entry} />
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetching}
-            onRefresh={refetch}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={pullToRefresh(isRefetching, refetch)}
       />
     </View>
   );

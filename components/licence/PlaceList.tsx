@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { EmptyList } from '@/components/shared/list/Alerts';
+import { pullToRefresh } from '@/components/shared/list/pullToRefresh';
 import { SearchBar } from '@/components/shared/list/SearchBar';
 import { matchesSearch } from '@/components/shared/search';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { CommonStyles } from '@/components/shared/theme';
 
 import { ContentBox } from './ContentBox';
 import type { PickerChoice } from './types';
@@ -33,14 +34,7 @@ export function PlaceList({ rows, placeholder, emptyText, onChoose, onRefresh, r
         renderItem={({ item }) => <ContentBox box={item} action={onChoose} />}
         ListEmptyComponent={<EmptyList message={emptyText} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
     </View>
   );

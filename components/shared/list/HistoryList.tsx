@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { LoadFailed } from '@/components/shared/LoadFailed';
-import { CommonStyles, primaryColor } from '@/components/shared/theme';
+import { CommonStyles } from '@/components/shared/theme';
 
 import { AccordionShared } from './AccordionShared';
 import { EmptyList } from './Alerts';
+import { pullToRefresh } from './pullToRefresh';
 import { SearchBar } from './SearchBar';
 
 export { matchesSearch } from '@/components/shared/search';
@@ -71,16 +72,7 @@ export function HistoryList<T>({
           failed ? <LoadFailed what={failedWhat} onRetry={onRetry} /> : <EmptyList message={emptyText} />
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[primaryColor]}
-              tintColor={primaryColor}
-            />
-          ) : undefined
-        }
+        refreshControl={onRefresh ? pullToRefresh(refreshing, onRefresh) : undefined}
       />
     </View>
   );
