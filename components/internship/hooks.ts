@@ -53,11 +53,12 @@ export function useCurrentInternship(user: AuthenticatedUser) {
   };
 }
 
-/** The centres for one cadre; asks nothing while there is no cadre. */
+/** The centres for one cadre, as a list; asks nothing while there is no cadre. */
 export function useInternshipCenters(cadre: string | null) {
   return useQuery({
     queryKey: internshipKeys.centers(cadre ?? ''),
     queryFn: () => internshipCenters(cadre ?? ''),
+    select: (answer) => answer.internship_centers,
     enabled: cadre !== null,
   });
 }
