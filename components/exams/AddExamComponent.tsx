@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { Dropdown, sameValue } from '@/components/shared/form/Dropdown';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import type { Id } from '@/components/shared/schema';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
@@ -15,18 +16,21 @@ import { buildExamApply, missingForExam } from './applyForm';
 import { useExamApply } from './hooks';
 import { examPictures } from './pictures';
 
-export interface AddExamComponentProps {
+/** The exam centres; where they did not load (`failed`), says so, with a retry, instead of an empty choice. */
+export interface AddExamComponentProps extends ListScreenProps<ExamCenter> {
   user: AuthenticatedUser;
-  centres: ExamCenter[] | undefined;
-  /** The centres did not load: says so, with a retry, instead of an empty choice. */
-  centresFailed: boolean;
-  onRetry: () => void;
   /** The route parameter of the series applied for. */
   seriesId: string | string[] | undefined;
 }
 
 /** The exam application: a first and a second choice of centre, then "Submit". */
-export function AddExamComponent({ user, centres, centresFailed, onRetry, seriesId }: AddExamComponentProps) {
+export function AddExamComponent({
+  user,
+  records: centres,
+  failed,
+  refetch,
+  seriesId,
+}: AddExamComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
   const [first, setFirst] = useState<Id | null>(null);
@@ -35,7 +39,7 @@ export function AddExamComponent({ user, centres, centresFailed, onRetry, series
   const { busy, run } = useSingleSubmit();
   useErrorToast();
 
-  const options = (centres ?? []).map((centre) => ({
+  const options = centres.map((centre) => ({
     label: centre.exam_center,
     value: centre.exam_center_id,
   }));
@@ -53,7 +57,7 @@ export function AddExamComponent({ user, centres, centresFailed, onRetry, series
       picture={examPictures.examLarge}
       pictureStyle={styles.picture}
       formStyle={styles.form}
-      failed={centresFailed && !centres ? { what: 'the exam centres', onRetry } : null}
+      failed={failed ? { what: 'the exam centres', onRetry: refetch } : null}
       submit={{
         label: 'Submit',
         disabled: form === null || busy,

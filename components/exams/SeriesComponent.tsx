@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { InfoAlert } from '@/components/shared/list/Alerts';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors, CommonStyles } from '@/components/shared/theme';
@@ -63,25 +64,24 @@ export function SeriesBox({
   );
 }
 
-export interface SeriesComponentProps {
-  series: ExamSeries[] | undefined;
-  /** The list did not load: says so, with a retry, rather than that there is none. */
-  failed: boolean;
-  /** The student's exam applications: a series applied for is not offered again. */
-  applications: ExamApplicationRecord[] | undefined;
-  /** They did not load: which series are applied for is unknown, so none is offered. */
-  applicationsFailed: boolean;
-  onRetry: () => void;
+/**
+ * The student's series. Where they did not load (`failed`), says so, with a retry, rather than that
+ * there is none.
+ */
+export interface SeriesComponentProps extends ListScreenProps<ExamSeries> {
+  /**
+   * The student's exam applications: a series applied for is not offered again. Where they did
+   * not load, which series are applied for is unknown, so none is offered.
+   */
+  applications: ListScreenProps<ExamApplicationRecord>;
 }
 
-export function SeriesComponent({
-  series,
-  failed,
-  applications,
-  applicationsFailed,
-  onRetry,
-}: SeriesComponentProps) {
-  const rows = series ?? [];
+export function SeriesComponent({ records: rows, failed, refetch, applications }: SeriesComponentProps) {
+  // One Retry fetches again each list that failed.
+  const retry = () => {
+    if (failed) refetch();
+    if (applications.failed) applications.refetch();
+  };
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
       <StatusBar style="light" />
@@ -92,10 +92,10 @@ export function SeriesComponent({
         accessible={false}
         accessibilityLabel=""
       />
-      {failed && !series ? (
-        <LoadFailed what="your exam series" onRetry={onRetry} />
-      ) : applicationsFailed && !applications ? (
-        <LoadFailed what="your exam applications" onRetry={onRetry} />
+      {failed ? (
+        <LoadFailed what="your exam series" onRetry={retry} />
+      ) : applications.failed ? (
+        <LoadFailed what="your exam applications" onRetry={retry} />
       ) : rows.length === 0 ? (
         <InfoAlert message={NO_SERIES} />
       ) : (
@@ -103,7 +103,7 @@ export function SeriesComponent({
           <SeriesBox
             key={`${String(entry.student_series_id)}-${index}`}
             series={entry}
-            applications={applications ?? []}
+            applications={applications.records}
           />
         ))
       )}

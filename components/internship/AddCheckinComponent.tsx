@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
@@ -15,6 +16,7 @@ import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { checkinRequest, checkinSchema, emptyCheckin, type CheckinForm } from './checkin';
+import { currentInternship } from './gate';
 import { useInternshipCheckin } from './hooks';
 import { NoInternship } from './NoInternship';
 import { internshipPictures } from './pictures';
@@ -44,16 +46,15 @@ const FIELDS: {
   },
 ];
 
-export interface AddCheckinComponentProps {
-  /** The internship under way, or null when no application is paid. */
-  internship: InternshipApplicationRecord | null;
-  /** The applications list could not be loaded, so the internship is unknown. */
-  failed: boolean;
-  onRetry: () => void;
-}
+/**
+ * The student's internship applications, which name the internship under way (the newest paid
+ * one); while they have not loaded (`failed`), that internship is unknown.
+ */
+export type AddCheckinComponentProps = ListScreenProps<InternshipApplicationRecord>;
 
 /** The check-in at the internship centre: the nurse in charge and the director, then the code. */
-export function AddCheckinComponent({ internship, failed, onRetry }: AddCheckinComponentProps) {
+export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComponentProps) {
+  const internship = currentInternship(records);
   const router = useRouter();
   const ifFocused = useIfFocused();
   const { control, handleSubmit } = useForm<CheckinForm>({
@@ -68,7 +69,7 @@ export function AddCheckinComponent({ internship, failed, onRetry }: AddCheckinC
 
   useErrorToast();
 
-  if (failed) return <LoadFailed what="your internship" onRetry={onRetry} />;
+  if (failed) return <LoadFailed what="your internship" onRetry={refetch} />;
 
   const busy = submit.busy || checkin.isPending;
   const onCheckIn = () => {

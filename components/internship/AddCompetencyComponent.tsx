@@ -10,6 +10,7 @@ import { DateField } from '@/components/shared/form/DateField';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
@@ -18,6 +19,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import { currentInternship } from './gate';
 import { useAddCompetency } from './hooks';
 import { NoInternship } from './NoInternship';
 import {
@@ -43,16 +45,15 @@ export function CompetencyInformationBox({ competency }: { competency: RotationC
   );
 }
 
-export interface AddCompetencyComponentProps {
-  /** The internship under way, or null when no application is paid. */
-  internship: InternshipApplicationRecord | null;
-  /** The applications list could not be loaded, so the internship is unknown. */
-  failed: boolean;
-  onRetry: () => void;
-}
+/**
+ * The student's internship applications, which name the internship under way (the newest paid
+ * one); while they have not loaded (`failed`), that internship is unknown.
+ */
+export type AddCompetencyComponentProps = ListScreenProps<InternshipApplicationRecord>;
 
 /** Records one activity for the competency chosen in the rotations, against the internship under way. */
-export function AddCompetencyComponent({ internship, failed, onRetry }: AddCompetencyComponentProps) {
+export function AddCompetencyComponent({ records, failed, refetch }: AddCompetencyComponentProps) {
+  const internship = currentInternship(records);
   const router = useRouter();
   const ifFocused = useIfFocused();
   const { competency } = useFetchedCompetency();
@@ -72,7 +73,7 @@ export function AddCompetencyComponent({ internship, failed, onRetry }: AddCompe
   useErrorToast();
 
   // Without the applications list there is no internship to record against: nothing may be sent.
-  if (failed) return <LoadFailed what="your internship" onRetry={onRetry} />;
+  if (failed) return <LoadFailed what="your internship" onRetry={refetch} />;
 
   const busy = submit.busy || capture.isPending;
   const ready = internship !== null && competency !== null;

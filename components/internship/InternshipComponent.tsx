@@ -2,36 +2,32 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { HubScreen } from '@/components/shared/hub';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 
 import { internshipGate } from './gate';
 import { internshipHomeBoxes } from './tiles';
 import type { InternshipApplicationRecord } from './types';
 
-export interface InternshipComponentProps {
+/**
+ * The student's internship applications. While they have not loaded (`failed`), the tiles
+ * they gate ("Apply For Internship" too) stay hidden.
+ */
+export interface InternshipComponentProps extends ListScreenProps<InternshipApplicationRecord> {
   user: AuthenticatedUser;
-  applications: InternshipApplicationRecord[];
-  /** The list did not load: the tiles it gates ("Apply For Internship" too) stay hidden until it does. */
-  applicationsFailed: boolean;
-  onRetry: () => void;
 }
 
 /** The internship home: the tiles the student can use now, and the history. */
-export function InternshipComponent({
-  user,
-  applications,
-  applicationsFailed,
-  onRetry,
-}: InternshipComponentProps) {
-  const boxes = internshipHomeBoxes(internshipGate(user, applicationsFailed ? null : applications));
+export function InternshipComponent({ user, records, failed, refetch }: InternshipComponentProps) {
+  const boxes = internshipHomeBoxes(internshipGate(user, failed ? null : records));
   return (
     <HubScreen
       cards={boxes}
       kind="tile"
       above={
-        applicationsFailed ? (
+        failed ? (
           <View style={styles.failed}>
-            <LoadFailed what="your internship applications" onRetry={onRetry} />
+            <LoadFailed what="your internship applications" onRetry={refetch} />
           </View>
         ) : null
       }

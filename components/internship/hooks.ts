@@ -2,7 +2,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { logFailure } from '@/components/api/failure';
 import { useReportedMutation } from '@/components/api/mutation';
-import type { AuthenticatedUser } from '@/components/session/types';
 import type { Id } from '@/components/shared/schema';
 
 import {
@@ -25,11 +24,14 @@ import {
 } from './api';
 import type { InternshipApplyRequest } from './apply';
 import type { CheckinRequest, OtpRequest } from './checkin';
-import { currentInternship } from './gate';
 import type { ActivityCaptureRequest, TransferApplyRequest } from './rotation';
 import { useFetchedCompetencies, useFetchedRotationAreas } from './RotationProviders';
 
-/** The student's internship applications, newest first; asks nothing until the user's id is known. */
+/**
+ * The student's internship applications, newest first; asks nothing until the user's id is known.
+ * The home and every internship action read this one list, so all see the same internship under
+ * way (`currentInternship`).
+ */
 export function useInternshipApplications(indexId: Id) {
   return useQuery({
     queryKey: internshipKeys.applications(indexId),
@@ -38,26 +40,12 @@ export function useInternshipApplications(indexId: Id) {
   });
 }
 
-/**
- * The applications list of the signed-in student and the internship under way
- * (the newest paid application). The home and every internship action read it
- * under the same key, so all see one list.
- */
-export function useCurrentInternship(user: AuthenticatedUser) {
-  const query = useInternshipApplications(user.id);
-  return {
-    query,
-    current: currentInternship(query.data),
-    /** The list could not be loaded, so which internship is under way is unknown. */
-    failed: query.isError && !query.data,
-  };
-}
-
-/** The centres for one cadre; asks nothing while there is no cadre. */
+/** The centres for one cadre, as a list; asks nothing while there is no cadre. */
 export function useInternshipCenters(cadre: string | null) {
   return useQuery({
     queryKey: internshipKeys.centers(cadre ?? ''),
     queryFn: () => internshipCenters(cadre ?? ''),
+    select: (answer) => answer.internship_centers,
     enabled: cadre !== null,
   });
 }

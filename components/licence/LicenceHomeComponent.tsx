@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { WarningAlert } from '@/components/shared/list/Alerts';
+import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
 
 import type { LicenceApplicationRecord } from './api';
@@ -24,13 +25,9 @@ const historyBox: LicenceBox = {
   route: '/licenceapplications',
 };
 
-export interface LicenceHomeComponentProps {
+/** The licence applications, whose `failed` means no verdict can be given. */
+export interface LicenceHomeComponentProps extends ListScreenProps<LicenceApplicationRecord> {
   user: AuthenticatedUser;
-  applications: LicenceApplicationRecord[];
-  /** The applications list did not load: without it no verdict can be given. */
-  applicationsFailed?: boolean;
-  onRetry?: () => void;
-  retrying?: boolean;
 }
 
 export function renewalBox(
@@ -61,12 +58,12 @@ export function renewalBox(
 /** Where a renewal starts: the way in, or the reasons why not, and the history. */
 export function LicenceHomeComponent({
   user,
-  applications,
-  applicationsFailed,
-  onRetry,
-  retrying,
+  records,
+  failed,
+  refetch,
+  isRefetching,
 }: LicenceHomeComponentProps) {
-  const unchecked = applicationsFailed ? APPLICATIONS_UNCHECKED : null;
+  const unchecked = failed ? APPLICATIONS_UNCHECKED : null;
 
   return (
     <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -78,14 +75,14 @@ export function LicenceHomeComponent({
             mode="contained"
             buttonColor={primaryColor}
             style={styles.retry}
-            loading={retrying}
-            onPress={() => onRetry?.()}
+            loading={isRefetching}
+            onPress={() => refetch()}
           >
             Retry
           </Button>
         </View>
       ) : (
-        <LBox box={renewalBox(user, applications)} />
+        <LBox box={renewalBox(user, records)} />
       )}
       <LBox box={historyBox} />
     </ScrollView>

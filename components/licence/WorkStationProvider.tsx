@@ -1,5 +1,8 @@
+import { useAtomValue } from 'jotai';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { filedUnder } from './applyForm';
+import { diasporaAtom } from './atoms';
 import type { PickerChoice } from './types';
 
 export interface WorkStationContextValue {
@@ -29,4 +32,10 @@ export function WorkStationProvider({ children }: { children: ReactNode }) {
 
 export function useWorkStationFetched(): WorkStationContextValue {
   return useContext(WorkStationContext);
+}
+
+/** The county and work station the renewal form shows and files: the chosen ones, or the diaspora's. */
+export function useFiledUnder() {
+  const { county, workStation } = useWorkStationFetched();
+  return filedUnder({ diaspora: useAtomValue(diasporaAtom), county, workstation: workStation });
 }

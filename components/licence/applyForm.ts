@@ -8,6 +8,13 @@ export const DIASPORA_COUNTY: PickerChoice = { title: 'Nairobi', id: '1' };
 export const DIASPORA_WORKSTATION: PickerChoice = { title: 'DIASPORA', id: '9554' };
 const DIASPORA_EMPLOYER_ID = '1';
 
+type Place = Pick<ApplyFormInput, 'county' | 'workstation'>;
+
+/** The county and work station an application is filed under: the diaspora's for one from abroad. */
+export function filedUnder({ diaspora, county, workstation }: Place & { diaspora: boolean }): Place {
+  return diaspora ? { county: DIASPORA_COUNTY, workstation: DIASPORA_WORKSTATION } : { county, workstation };
+}
+
 export interface ApplyFormInput {
   userId: Id | null | undefined;
   diaspora: boolean;
@@ -24,9 +31,7 @@ export function buildApplyForm({
   workstation,
   employerId,
 }: ApplyFormInput): LicenceApplyForm | null {
-  const place = diaspora
-    ? { county: DIASPORA_COUNTY, workstation: DIASPORA_WORKSTATION }
-    : { county, workstation };
+  const place = filedUnder({ diaspora, county, workstation });
   if (!place.county || !place.workstation) return null;
   if (!diaspora && (employerId === null || employerId === '')) return null;
   return {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { CenterLoad } from '@/components/shared/CenterLoad';
 import { LoadFailed } from '@/components/shared/LoadFailed';
@@ -30,4 +30,17 @@ export function UserRoute({
   }
   if (userQuery.isError) return <LoadFailed what="your account" onRetry={() => void userQuery.refetch()} />;
   return <CenterLoad />;
+}
+
+/**
+ * A route file's default export for a screen whose data is asked for by the
+ * user: `export default withUser(function Name({ user }) { ... })`. The screen
+ * is a component of its own, so its hooks run only once the user is there.
+ */
+export function withUser(Screen: ComponentType<{ user: AuthenticatedUser }>) {
+  function WithUser() {
+    return <UserRoute>{(user) => <Screen user={user} />}</UserRoute>;
+  }
+  WithUser.displayName = `withUser(${Screen.displayName ?? Screen.name})`;
+  return WithUser;
 }

@@ -2,25 +2,14 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { AddExamComponent } from '@/components/exams/AddExamComponent';
 import { useExamCenters } from '@/components/exams/hooks';
-import type { AuthenticatedUser } from '@/components/session/types';
-import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { withUser } from '@/components/session/UserRoute';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
-function ApplyExamScreen({ user }: { user: AuthenticatedUser }) {
+export default withUser(function ApplyExam({ user }) {
   const { student_series_id: seriesId } = useLocalSearchParams<{ student_series_id?: string }>();
-  const centresQuery = useExamCenters();
-  if (centresQuery.isLoading) return <CenterLoad />;
   return (
-    <AddExamComponent
-      user={user}
-      centres={centresQuery.data}
-      centresFailed={centresQuery.isError}
-      onRetry={() => void centresQuery.refetch()}
-      seriesId={seriesId}
-    />
+    <QueryGate query={useExamCenters()}>
+      {(centres) => <AddExamComponent user={user} seriesId={seriesId} {...centres} />}
+    </QueryGate>
   );
-}
-
-export default function ApplyExam() {
-  return <UserRoute>{(user) => <ApplyExamScreen user={user} />}</UserRoute>;
-}
+});

@@ -1,17 +1,13 @@
 import { ExamApplicationsComponent } from '@/components/exams/ExamApplicationsComponent';
 import { useExamApplications } from '@/components/exams/hooks';
-import { UserRoute } from '@/components/session/UserRoute';
+import { withUser } from '@/components/session/UserRoute';
 import { QueryGate } from '@/components/shared/list/QueryGate';
 
 // Fetched again on coming back from the gateway's checkout, so a paid invoice loses its Pay Now.
-function ExamApplicationsScreen({ indexNo }: { indexNo: string }) {
+export default withUser(function ExamApplications({ user }) {
   return (
-    <QueryGate query={useExamApplications(indexNo)} refetchOnFocus>
+    <QueryGate query={useExamApplications(user.IndexNo)} refetchOnFocus>
       {(list) => <ExamApplicationsComponent {...list} />}
     </QueryGate>
   );
-}
-
-export default function ExamApplications() {
-  return <UserRoute>{(user) => <ExamApplicationsScreen indexNo={user.IndexNo} />}</UserRoute>;
-}
+});

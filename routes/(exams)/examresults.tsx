@@ -1,14 +1,10 @@
 import { ExamResultsComponent } from '@/components/exams/ExamResultsComponent';
 import { useExamResults } from '@/components/exams/hooks';
-import { UserRoute } from '@/components/session/UserRoute';
+import { withUser } from '@/components/session/UserRoute';
 import { QueryGate } from '@/components/shared/list/QueryGate';
 
-function ExamResultsScreen({ indexNo }: { indexNo: string }) {
+export default withUser(function ExamResults({ user }) {
   return (
-    <QueryGate query={useExamResults(indexNo)}>{(list) => <ExamResultsComponent {...list} />}</QueryGate>
+    <QueryGate query={useExamResults(user.IndexNo)}>{(list) => <ExamResultsComponent {...list} />}</QueryGate>
   );
-}
-
-export default function ExamResults() {
-  return <UserRoute>{(user) => <ExamResultsScreen indexNo={user.IndexNo} />}</UserRoute>;
-}
+});

@@ -1,15 +1,12 @@
 import { AddCompetencyComponent } from '@/components/internship/AddCompetencyComponent';
-import { useCurrentInternship } from '@/components/internship/hooks';
-import type { AuthenticatedUser } from '@/components/session/types';
-import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { useInternshipApplications } from '@/components/internship/hooks';
+import { withUser } from '@/components/session/UserRoute';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
-function AddCompetencyScreen({ user }: { user: AuthenticatedUser }) {
-  const { query, current, failed } = useCurrentInternship(user);
-  if (query.isLoading) return <CenterLoad />;
-  return <AddCompetencyComponent internship={current} failed={failed} onRetry={() => void query.refetch()} />;
-}
-
-export default function AddCompetency() {
-  return <UserRoute>{(user) => <AddCompetencyScreen user={user} />}</UserRoute>;
-}
+export default withUser(function AddCompetency({ user }) {
+  return (
+    <QueryGate query={useInternshipApplications(user.id)}>
+      {(list) => <AddCompetencyComponent {...list} />}
+    </QueryGate>
+  );
+});

@@ -1,22 +1,12 @@
-import { useCurrentInternship } from '@/components/internship/hooks';
+import { useInternshipApplications } from '@/components/internship/hooks';
 import { InternshipComponent } from '@/components/internship/InternshipComponent';
-import type { AuthenticatedUser } from '@/components/session/types';
-import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { withUser } from '@/components/session/UserRoute';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
-function InternshipScreen({ user }: { user: AuthenticatedUser }) {
-  const { query, failed } = useCurrentInternship(user);
-  if (query.isLoading) return <CenterLoad />;
+export default withUser(function Internship({ user }) {
   return (
-    <InternshipComponent
-      user={user}
-      applications={query.data ?? []}
-      applicationsFailed={failed}
-      onRetry={() => void query.refetch()}
-    />
+    <QueryGate query={useInternshipApplications(user.id)}>
+      {(list) => <InternshipComponent user={user} {...list} />}
+    </QueryGate>
   );
-}
-
-export default function Internship() {
-  return <UserRoute>{(user) => <InternshipScreen user={user} />}</UserRoute>;
-}
+});

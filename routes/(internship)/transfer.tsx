@@ -1,37 +1,31 @@
-import { qualifyingEducation } from '@/components/internship/gate';
+import { currentInternship, qualifyingEducation } from '@/components/internship/gate';
 import {
-  useCurrentInternship,
+  useInternshipApplications,
   useInternshipCenters,
   useTransferReasons,
 } from '@/components/internship/hooks';
 import { RequestTransferComponent } from '@/components/internship/RequestTransferComponent';
-import type { AuthenticatedUser } from '@/components/session/types';
-import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { LoadFailed } from '@/components/shared/LoadFailed';
+import { withUser } from '@/components/session/UserRoute';
+import { ListsGate } from '@/components/shared/list/ListsGate';
 
-function TransferScreen({ user }: { user: AuthenticatedUser }) {
-  const reasonsQuery = useTransferReasons();
+export default withUser(function Transfer({ user }) {
   // The centres of the intern's own cadre.
-  const centersQuery = useInternshipCenters(qualifyingEducation(user)?.cadre ?? null);
-  const { query, current, failed } = useCurrentInternship(user);
-  if (reasonsQuery.isLoading || centersQuery.isLoading || query.isLoading) return <CenterLoad />;
-  if (failed) return <LoadFailed what="your internship" onRetry={() => void query.refetch()} />;
-  if (centersQuery.isError && !centersQuery.data) {
-    return <LoadFailed what="the internship centers" onRetry={() => void centersQuery.refetch()} />;
-  }
-  if (reasonsQuery.isError && !reasonsQuery.data) {
-    return <LoadFailed what="the transfer reasons" onRetry={() => void reasonsQuery.refetch()} />;
-  }
+  const cadre = qualifyingEducation(user)?.cadre ?? null;
   return (
-    <RequestTransferComponent
-      centers={centersQuery.data?.internship_centers ?? []}
-      reasons={reasonsQuery.data ?? []}
-      internship={current}
-    />
+    <ListsGate
+      lists={[
+        { query: useInternshipApplications(user.id), what: 'your internship' },
+        { query: useInternshipCenters(cadre), what: 'the internship centers' },
+        { query: useTransferReasons(), what: 'the transfer reasons' },
+      ]}
+    >
+      {([applications, centers, reasons]) => (
+        <RequestTransferComponent
+          internship={currentInternship(applications)}
+          centers={centers}
+          reasons={reasons}
+        />
+      )}
+    </ListsGate>
   );
-}
-
-export default function Transfer() {
-  return <UserRoute>{(user) => <TransferScreen user={user} />}</UserRoute>;
-}
+});

@@ -1,28 +1,18 @@
-import { useAtomValue } from 'jotai';
-
-import { DIASPORA_COUNTY, DIASPORA_WORKSTATION } from '@/components/licence/applyForm';
-import { diasporaAtom } from '@/components/licence/atoms';
 import { useEmployers } from '@/components/licence/hooks';
 import { LicenceApplicationComponent } from '@/components/licence/LicenceApplicationComponent';
-import { useWorkStationFetched } from '@/components/licence/WorkStationProvider';
+import { useFiledUnder } from '@/components/licence/WorkStationProvider';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
 export default function LicenceApplication() {
-  const { county, workStation } = useWorkStationFetched();
-  const employersQuery = useEmployers();
-  const diaspora = useAtomValue(diasporaAtom);
-  if (employersQuery.isLoading) return <CenterLoad />;
+  const place = useFiledUnder();
   return (
-    <UserRoute>
-      {(user) => (
-        <LicenceApplicationComponent
-          user={user}
-          employers={employersQuery.data ?? []}
-          county={diaspora ? DIASPORA_COUNTY : county}
-          workstation={diaspora ? DIASPORA_WORKSTATION : workStation}
-        />
+    <QueryGate query={useEmployers()}>
+      {(employers) => (
+        <UserRoute>
+          {(user) => <LicenceApplicationComponent user={user} employers={employers.records} {...place} />}
+        </UserRoute>
       )}
-    </UserRoute>
+    </QueryGate>
   );
 }

@@ -1,25 +1,13 @@
 import { useLicenceApplications } from '@/components/licence/hooks';
 import { LicenceHomeComponent } from '@/components/licence/LicenceHomeComponent';
-import type { AuthenticatedUser } from '@/components/session/types';
-import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { useRefetchOnFocus } from '@/components/shared/useRefetchOnFocus';
+import { withUser } from '@/components/session/UserRoute';
+import { QueryGate } from '@/components/shared/list/QueryGate';
 
-function WithApplications({ user }: { user: AuthenticatedUser }) {
-  const applicationsQuery = useLicenceApplications(user.id);
-  useRefetchOnFocus(applicationsQuery.refetch);
-  if (applicationsQuery.isLoading) return <CenterLoad />;
+// Fetched again on coming back into view, so a renewal paid meanwhile changes the verdict.
+export default withUser(function LicenceHome({ user }) {
   return (
-    <LicenceHomeComponent
-      user={user}
-      applications={applicationsQuery.data ?? []}
-      applicationsFailed={applicationsQuery.isError && !applicationsQuery.data}
-      onRetry={() => void applicationsQuery.refetch()}
-      retrying={applicationsQuery.isRefetching}
-    />
+    <QueryGate query={useLicenceApplications(user.id)} refetchOnFocus>
+      {(list) => <LicenceHomeComponent user={user} {...list} />}
+    </QueryGate>
   );
-}
-
-export default function LicenceHome() {
-  return <UserRoute>{(user) => <WithApplications user={user} />}</UserRoute>;
-}
+});

@@ -10,29 +10,18 @@ import {
 import { listState } from '@/components/outmigration/ListState';
 
 export default function EmploymentDetails() {
-  const employmentStatus = listState(useEmploymentStatus());
-  const workStationTypes = listState(useWorkStationTypes());
-  const employmentPeriods = listState(useEmploymentPeriods());
-  const employersQuery = useEmployers();
-  const countiesQuery = useCounties();
   return (
     <>
       <StatusBar style="light" />
       <EmploymentDetailsComponent
-        employmentStatus={employmentStatus}
-        workStationTypes={workStationTypes}
-        employmentPeriods={employmentPeriods}
-        employers={{
-          options: (employersQuery.data ?? []).map((employer) => ({
-            label: employer.employer,
-            value: employer.id,
-          })),
-          loading: employersQuery.isLoading,
-        }}
-        counties={{
-          options: (countiesQuery.data ?? []).map((county) => ({ label: county.County, value: county.id })),
-          loading: countiesQuery.isLoading,
-        }}
+        employmentStatus={listState(useEmploymentStatus())}
+        workStationTypes={listState(useWorkStationTypes())}
+        employmentPeriods={listState(useEmploymentPeriods())}
+        employers={listState(useEmployers(), (employer) => ({
+          label: employer.employer,
+          value: employer.id,
+        }))}
+        counties={listState(useCounties(), (county) => ({ label: county.County, value: county.id }))}
       />
     </>
   );

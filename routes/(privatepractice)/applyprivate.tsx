@@ -5,36 +5,33 @@ import { ApplyPrivateComponent } from '@/components/privatepractice/ApplyPrivate
 import { countAtom } from '@/components/privatepractice/atoms';
 import { usePracticeMode, useProposed } from '@/components/privatepractice/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
-import { CenterLoad } from '@/components/shared/CenterLoad';
-import { LoadFailed } from '@/components/shared/LoadFailed';
+import { ListsGate } from '@/components/shared/list/ListsGate';
 
+// A list that did not load would leave its choice empty and the form unsendable: the gate says so instead.
 export default function PrivateApply() {
-  const countyId = useAtomValue(countAtom);
-  const countiesQuery = useCounties();
-  const proposedQuery = useProposed();
-  const modesQuery = usePracticeMode();
-  const stationsQuery = useWorkStations(countyId);
-  if (countiesQuery.isLoading || proposedQuery.isLoading || modesQuery.isLoading) return <CenterLoad />;
-  // A list that did not load would leave its choice empty and the form unsendable: say so instead.
-  const lists = [
-    { query: countiesQuery, what: 'the counties' },
-    { query: proposedQuery, what: 'the proposed practices' },
-    { query: modesQuery, what: 'the practice modes' },
-  ];
-  const failed = lists.find(({ query }) => query.isError && !query.data);
-  if (failed) return <LoadFailed what={failed.what} onRetry={() => void failed.query.refetch()} />;
+  const stations = useWorkStations(useAtomValue(countAtom));
   return (
-    <UserRoute>
-      {(user) => (
-        <ApplyPrivateComponent
-          user={user}
-          counties={countiesQuery.data ?? []}
-          proposed={proposedQuery.data ?? []}
-          modes={modesQuery.data ?? []}
-          stations={stationsQuery.data ?? []}
-          loadingStations={stationsQuery.isLoading}
-        />
+    <ListsGate
+      lists={[
+        { query: useCounties(), what: 'the counties' },
+        { query: useProposed(), what: 'the proposed practices' },
+        { query: usePracticeMode(), what: 'the practice modes' },
+      ]}
+    >
+      {([counties, proposed, modes]) => (
+        <UserRoute>
+          {(user) => (
+            <ApplyPrivateComponent
+              user={user}
+              counties={counties}
+              proposed={proposed}
+              modes={modes}
+              stations={stations.data ?? []}
+              loadingStations={stations.isLoading}
+            />
+          )}
+        </UserRoute>
       )}
-    </UserRoute>
+    </ListsGate>
   );
 }

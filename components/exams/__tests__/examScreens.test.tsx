@@ -53,6 +53,14 @@ async function renderSettled(ui: ReactElement) {
   return view;
 }
 
+/** A list as its route hands it over: loaded, or failed with nothing kept. */
+const list = <T,>(records: T[], failed = false, refetch: () => void = jest.fn()) => ({
+  records,
+  failed,
+  refetch,
+  isRefetching: false,
+});
+
 const series = (student_series_id: number, application_status: string): ExamSeries => ({
   student_series_id,
   cadre: 'KRCHN',
@@ -64,11 +72,8 @@ describe('the series page', () => {
   test('"closed" is red and cannot be pressed; "Closed" and "open" lead to the application', async () => {
     await renderSettled(
       <SeriesComponent
-        series={[series(1, 'closed'), series(2, 'Closed'), series(3, 'open')]}
-        failed={false}
-        applications={[]}
-        applicationsFailed={false}
-        onRetry={jest.fn()}
+        {...list([series(1, 'closed'), series(2, 'Closed'), series(3, 'open')])}
+        applications={list([])}
       />,
     );
     const closed = screen.getByRole('button', { name: /Series 1 - closed/ });
@@ -94,13 +99,7 @@ describe('the series page', () => {
       invoice_details: null,
     });
     await renderSettled(
-      <SeriesComponent
-        series={[series(3, 'open'), series(4, 'open')]}
-        failed={false}
-        applications={[applied]}
-        applicationsFailed={false}
-        onRetry={jest.fn()}
-      />,
+      <SeriesComponent {...list([series(3, 'open'), series(4, 'open')])} applications={list([applied])} />,
     );
     const card = screen.getByRole('button', { name: /Series 3 - open, You have applied for this series\./ });
     expect(card).toBeDisabled();
@@ -113,17 +112,28 @@ describe('the series page', () => {
   });
 
   test('while the applications are unknown no series is offered', async () => {
-    await renderSettled(
-      <SeriesComponent
-        series={[series(4, 'open')]}
-        failed={false}
-        applications={undefined}
-        applicationsFailed
-        onRetry={jest.fn()}
-      />,
-    );
+    await renderSettled(<SeriesComponent {...list([series(4, 'open')])} applications={list([], true)} />);
     expect(screen.queryByRole('button', { name: /Series 4/ })).toBeNull();
     expect(screen.getByText(/Could not load your exam applications/)).toBeOnTheScreen();
+  });
+});
+
+describe('the series page with both lists failed', () => {
+  test('names the series first, and its one Retry fetches both again', async () => {
+    const [seriesAgain, applicationsAgain] = [jest.fn(), jest.fn()];
+    await renderSettled(
+      <SeriesComponent {...list([], true, seriesAgain)} applications={list([], true, applicationsAgain)} />,
+    );
+    expect(screen.getByText(/Could not load your exam series/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Could not load your exam applications/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect({
+      series: seriesAgain.mock.calls.length,
+      applications: applicationsAgain.mock.calls.length,
+    }).toEqual({
+      series: 1,
+      applications: 1,
+    });
   });
 });
 
@@ -153,13 +163,7 @@ describe('lists that could not load', () => {
     [
       'series',
       (failed: boolean, onRetry: () => void) => (
-        <SeriesComponent
-          series={failed ? undefined : []}
-          failed={failed}
-          applications={[]}
-          applicationsFailed={false}
-          onRetry={onRetry}
-        />
+        <SeriesComponent {...list([], failed, onRetry)} applications={list([])} />
       ),
       'No active series found in your account',
       /Could not load your exam series/,
@@ -168,11 +172,8 @@ describe('lists that could not load', () => {
       'exam applications on the series page',
       (failed: boolean, onRetry: () => void) => (
         <SeriesComponent
-          series={failed ? [series(3, 'open')] : []}
-          failed={false}
-          applications={failed ? undefined : []}
-          applicationsFailed={failed}
-          onRetry={onRetry}
+          {...list(failed ? [series(3, 'open')] : [])}
+          applications={list([], failed, onRetry)}
         />
       ),
       'No active series found in your account',
@@ -181,13 +182,7 @@ describe('lists that could not load', () => {
     [
       'exam centres',
       (failed: boolean, onRetry: () => void) => (
-        <AddExamComponent
-          user={user}
-          centres={failed ? undefined : []}
-          centresFailed={failed}
-          onRetry={onRetry}
-          seriesId="301"
-        />
+        <AddExamComponent user={user} {...list([], failed, onRetry)} seriesId="301" />
       ),
       'Still needed: a first choice centre, a second choice centre.',
       /Could not load the exam centres/,
@@ -220,15 +215,7 @@ describe('the exam application form', () => {
   async function renderForm() {
     const [user, centres] = await Promise.all([authenticatedUser(), examCenters()]);
     server.requests.length = 0;
-    const view = await renderSettled(
-      <AddExamComponent
-        user={user}
-        centres={centres}
-        centresFailed={false}
-        onRetry={jest.fn()}
-        seriesId="301"
-      />,
-    );
+    const view = await renderSettled(<AddExamComponent user={user} {...list(centres)} seriesId="301" />);
     return { ...view, user };
   }
   const submit = () => screen.getByRole('button', { name: 'Submit' });

@@ -159,30 +159,31 @@ describe('the licence application form', () => {
 });
 
 describe('the licence home', () => {
+  /** The applications list as the route hands it over. */
+  const applications = (records: LicenceApplicationRecord[], failed = false) => ({
+    records,
+    failed,
+    refetch: jest.fn(),
+    isRefetching: false,
+  });
+
   test('while the applications cannot be checked it gives no verdict and offers a retry', async () => {
     await signIn.renewing();
-    const onRetry = jest.fn();
-    renderWithProviders(
-      <LicenceHomeComponent
-        user={await authenticatedUser()}
-        applications={[]}
-        applicationsFailed
-        onRetry={onRetry}
-      />,
-    );
+    const list = applications([], true);
+    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} {...list} />);
     await screen.findByText(
       'Could not check your licence applications, so we cannot tell yet whether you can renew. Please check your internet and retry.',
     );
     expect(screen.queryByText('Licence Renewal')).toBeNull();
     expect(screen.queryByText('Cannot Renew Licence')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
-    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(list.refetch).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Licence Applications History')).toBeOnTheScreen();
   });
 
   test('a practitioner who may renew is led to the region screen', async () => {
     await signIn.renewing();
-    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
+    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} {...applications([])} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Licence Renewal' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/licencecountry');
   });
@@ -190,7 +191,10 @@ describe('the licence home', () => {
   test('a pending application: the red card offers Pay Now and leads to the history', async () => {
     await signIn.renewing();
     renderWithProviders(
-      <LicenceHomeComponent user={await authenticatedUser()} applications={[record('LIC1', '1500.00')]} />,
+      <LicenceHomeComponent
+        user={await authenticatedUser()}
+        {...applications([record('LIC1', '1500.00')])}
+      />,
     );
     await screen.findByText('You have pending licence applications.');
     fireEvent.press(screen.getByText('Pay Now'));
@@ -199,7 +203,7 @@ describe('the licence home', () => {
 
   test('an expired licence short of points: only the points reason, leading home', async () => {
     await signIn.expired();
-    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} applications={[]} />);
+    renderWithProviders(<LicenceHomeComponent user={await authenticatedUser()} {...applications([])} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Cannot Renew Licence' }));
     expect(screen.getByText('You have insufficient CPD points to renew your licence.')).toBeOnTheScreen();
     expect(screen.queryByText('Pay Now')).toBeNull();

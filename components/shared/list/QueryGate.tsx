@@ -17,11 +17,16 @@ export interface ListScreenProps<T> {
 
 type ListQuery<T> = Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isRefetching' | 'refetch'>;
 
-/** A list query as its screen's props. A refetch that fails keeps the records already shown. */
+/** Failed, with nothing from before to show: a refetch that fails keeps the records already shown. */
+export function failedWithNothingKept(query: Pick<UseQueryResult<unknown>, 'data' | 'isError'>): boolean {
+  return query.isError && !query.data;
+}
+
+/** A list query as its screen's props. */
 export function listProps<T>(query: ListQuery<T>): ListScreenProps<T> {
   return {
     records: query.data ?? [],
-    failed: query.isError && !query.data,
+    failed: failedWithNothingKept(query),
     refetch: () => void query.refetch(),
     isRefetching: query.isRefetching,
   };
