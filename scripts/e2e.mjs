@@ -40,6 +40,18 @@ const env = {
   E2E_CHROMIUM: chromium,
 };
 
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => join('e2e', file))
+  // A name picks the files whose path holds it: "internship", "internship.test.ts" or "e2e/internship.test.ts".
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name.replace(/^\.\//, ''))))
+  .sort();
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}.`);
+  process.exit(1);
+}
+
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build for the browser tests...');
   // Its list of every page is shown only when the export fails.
@@ -55,13 +67,6 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     process.exit(exported.status ?? 1);
   }
 }
-
-const only = process.argv.slice(2);
-const files = readdirSync(join(root, 'e2e'))
-  .filter((file) => file.endsWith('.test.ts'))
-  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-  .sort()
-  .map((file) => join('e2e', file));
 
 const reporter = join(root, 'scripts', 'test-reporter.mjs');
 const result = spawnSync(
