@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   buttonMatching,
@@ -22,6 +22,21 @@ before(async () => {
 after(() => env.tearDown());
 
 const portal = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/portal`;
+
+/** Signs in as the renewing nurse and opens the in-country licence form for Kisii, each card pressed by `press`. */
+async function openLicenceForm(page: Page, press: (card: Locator) => Promise<void>) {
+  await signIn(page, env.web, demo.renewing);
+  await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+  await page.goto(`${env.web}/licencehome`);
+  for (const name of [
+    'Licence Renewal',
+    'In country application',
+    'Kisii',
+    'Kisii County Referral Hospital',
+  ]) {
+    await press(buttonStarting(page, name));
+  }
+}
 
 interface Stop {
   role: string;
@@ -257,17 +272,7 @@ describe('keyboard and screen reader', () => {
 
   test('the licence form by keyboard: Space picks an employer and focus returns to its field; Space and Enter tick the check box', async () => {
     const { context, page } = await newPage(env.browser);
-    await signIn(page, env.web, demo.renewing);
-    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
-    await page.goto(`${env.web}/licencehome`);
-    for (const name of [
-      'Licence Renewal',
-      'In country application',
-      'Kisii',
-      'Kisii County Referral Hospital',
-    ]) {
-      await buttonStarting(page, name).click();
-    }
+    await openLicenceForm(page, (card) => card.click());
     await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');
     await page.getByRole('button', { name: 'Employer: Mission' }).and(page.locator(':focus')).waitFor();
@@ -292,17 +297,7 @@ describe('keyboard and screen reader', () => {
 
   test('a single-choice list: a dialog named after its field, the page behind hidden, one Tab stop, arrows, Home and End', async () => {
     const { context, page } = await newPage(env.browser);
-    await signIn(page, env.web, demo.renewing);
-    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
-    await page.goto(`${env.web}/licencehome`);
-    for (const name of [
-      'Licence Renewal',
-      'In country application',
-      'Kisii',
-      'Kisii County Referral Hospital',
-    ]) {
-      await buttonStarting(page, name).press('Enter');
-    }
+    await openLicenceForm(page, (card) => card.press('Enter'));
     const field = page.getByRole('button', { name: 'Employer: Select an employer' });
     assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
     await field.press('Enter');
