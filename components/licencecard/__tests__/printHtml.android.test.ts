@@ -11,7 +11,7 @@ jest.mock('../licenceGenerator', () => ({ licenceGenerator: async () => '<html><
 
 const user = {} as AuthenticatedUser;
 
-test("the card goes to Android's print service; a second print while its dialog is open is only logged", async () => {
+test("the card goes to Android's print service at 100 % text zoom, in landscape; a second print while its dialog is open is only logged", async () => {
   let closeDialog: () => void = () => undefined;
   jest
     .mocked(ExponentPrint.print)
@@ -19,7 +19,11 @@ test("the card goes to Android's print service; a second print while its dialog 
 
   const first = printLicence(user);
   await new Promise(setImmediate);
-  expect(jest.mocked(ExponentPrint.print).mock.calls).toEqual([[{ html: '<html><body>card</body></html>' }]]);
+  // The module's own names: PrintOptions.kt reads `textZoom` and `orientation`, PrintModule.kt
+  // opens the dialog on a landscape page for "landscape".
+  expect(jest.mocked(ExponentPrint.print).mock.calls).toEqual([
+    [{ html: '<html><body>card</body></html>', textZoom: 100, orientation: 'landscape' }],
+  ]);
 
   await expect(printLicence(user)).resolves.toBeUndefined();
   expect(jest.mocked(deviceLog).mock.calls).toEqual([
