@@ -31,15 +31,3 @@ export function checkoutNavigation(
   if (url.protocol === 'https:' || url.origin === new URL(gatewayUrl).origin) return 'load';
   return SYSTEM_SCHEMES.has(url.protocol) ? 'system' : 'refuse';
 }
-
-/**
- * The hardware back button steps back through the gateway's pages, but not
- * from the gateway's first page: the step before it is the form that posts
- * the checkout, which would post it again at once. There it leaves the checkout.
- */
-export function backStaysInCheckout(
-  state: { url: string; canGoBack: boolean },
-  gatewayUrl: string = gatewayCheckoutUrl,
-): boolean {
-  return state.canGoBack && !IN_PAGE.has(state.url) && state.url !== gatewayUrl;
-}

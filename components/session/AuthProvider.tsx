@@ -16,6 +16,7 @@ import { setDefaultAuthorization } from '@/components/api/client';
 import { deviceLog } from '@/components/api/deviceLog';
 import { UNREACHABLE_TEXT } from '@/components/api/failure';
 import { deleteToken, readToken } from '@/components/api/tokenStore';
+import { clearCheckoutData } from '@/components/payments/checkoutData';
 
 import { getUser, sessionKeys } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
@@ -110,6 +111,8 @@ export async function runLogout(
   onTokenKept: () => void = reportTokenKept,
 ): Promise<void> {
   dispatch({ type: 'LoggingOut' });
+  // The payment gateway's cookies go too, however the last checkout ended.
+  void clearCheckoutData();
   const forgotten = await forgetToken();
   setDefaultAuthorization('');
   dispatch({ type: 'Uncheck' });

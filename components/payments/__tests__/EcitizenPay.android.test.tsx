@@ -1,15 +1,19 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import * as ReactNative from 'react-native';
 import { DeviceEventEmitter, Linking, Text } from 'react-native';
 import webViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { runLogout } from '@/components/session/AuthProvider';
 import { gatewayCheckoutUrl } from '@/components/shared/settings';
 import EcitizenLayout from '@/routes/(ecitizen)/_layout';
 import Ecitizen from '@/routes/(ecitizen)/ecitizen';
 import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
+import { CLEAR_PAGE_SCRIPT, checkoutPageScript } from '../checkoutScript';
 import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
 
 // The web view's own JavaScript runs as on a phone; only its native side is replaced.
@@ -22,7 +26,16 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   return {
     __esModule: true,
     ...actual,
-    Commands: { ...actual.Commands, goBack: jest.fn(), loadUrl: jest.fn(), stopLoading: jest.fn() },
+    Commands: {
+      ...actual.Commands,
+      goBack: jest.fn(),
+      loadUrl: jest.fn(),
+      stopLoading: jest.fn(),
+      injectJavaScript: jest.fn(),
+      clearCache: jest.fn(),
+      clearFormData: jest.fn(),
+      clearHistory: jest.fn(),
+    },
   };
 });
 jest.mock('@/components/session/SignedInGate', () => ({
@@ -82,10 +95,15 @@ function androidAsks(url: string) {
     .mock.calls.find(([, id]) => id === lock)?.[0];
 }
 
-function androidShows(url: string, canGoBack: boolean) {
-  const state = { url, loading: false, title: 'Checkout', canGoBack, canGoForward: false, target: 7 };
-  act(() => nativeView().props.onLoadingFinish({ nativeEvent: state }));
+/** A page enters the web view's history: Android reports it from doUpdateVisitedHistory. */
+function androidStarts(url: string) {
+  const state = { url, loading: true, title: '', canGoBack: true, canGoForward: false, target: 7 };
+  act(() => nativeView().props.onLoadingStart({ nativeEvent: state }));
 }
+
+/** React Native's cookie store, which Android's web views share with the app's requests. */
+const { Networking } = ReactNative as unknown as { Networking: { clearCookies: (done: () => void) => void } };
+const clearCookies = jest.spyOn(Networking, 'clearCookies').mockImplementation((done) => done());
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -129,19 +147,74 @@ test('on Android, https pages load inside wherever the gateway sends the user; p
   expect(Commands.stopLoading).toHaveBeenCalledTimes(1);
 });
 
-test("the back button steps back through the gateway's pages, then leaves the checkout", async () => {
+test('the back button steps back through the pages that GETs made, never onto one a form post made', async () => {
   const app = await openCheckout();
   const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const gateway = new URL(gatewayCheckoutUrl).origin;
 
-  androidShows(gatewayCheckoutUrl, true);
-  androidShows('https://bank.example/3ds/challenge', true);
+  // The app's page posts the checkout; the gateway answers with a redirect to its first page.
+  androidStarts('about:blank');
+  expect(androidAsks(`${gateway}/checkout/start?ref=LIC2026000001`)).toBe(true);
+  androidStarts(`${gateway}/checkout/start?ref=LIC2026000001`);
+  expect(androidAsks('https://bank.example/3ds/challenge')).toBe(true);
+  androidStarts('https://bank.example/3ds/challenge');
   back();
   expect(Commands.goBack).toHaveBeenCalledTimes(1);
+  // The page back stepped to is reported again, and stays the first page.
+  androidStarts(`${gateway}/checkout/start?ref=LIC2026000001`);
   expect(app.getPathname()).toBe('/ecitizen');
 
-  // Back on the gateway's first page: the step before it would post the checkout again.
-  androidShows(gatewayCheckoutUrl, true);
+  // The pay form posts (Android asks nothing): back from its answer would post it again.
+  androidStarts(`${gateway}/PaymentAPI/pay`);
+  expect(androidAsks(`${gateway}/PaymentAPI/receipt`)).toBe(true);
+  androidStarts(`${gateway}/PaymentAPI/receipt`);
   back();
   expect(Commands.goBack).toHaveBeenCalledTimes(1);
   expect(app.getPathname()).toBe('/');
+});
+
+test('the first page a post made is never stepped back to; the page before it is the form that posts', async () => {
+  const app = await openCheckout();
+  androidStarts('about:blank');
+  androidStarts(gatewayCheckoutUrl);
+  expect(androidAsks('https://bank.example/3ds/challenge')).toBe(true);
+  androidStarts('https://bank.example/3ds/challenge');
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(Commands.goBack).not.toHaveBeenCalled();
+  expect(app.getPathname()).toBe('/');
+});
+
+test("each page gets the guard as it starts and once loaded; a page's phone link reaches the system by message", async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openCheckout();
+  const props = nativeView().props;
+  expect(props.injectedJavaScriptBeforeContentLoaded).toBe(checkoutPageScript());
+  expect(props.injectedJavaScript).toBe(checkoutPageScript());
+  expect(props.messagingEnabled).toBe(true);
+  const message = (data: string) =>
+    act(() => nativeView().props.onMessage({ nativeEvent: { data, url: 'https://bank.example/' } }));
+  message('{"open":"tel:+254700000000"}');
+  message('{"open":"intent://scan#Intent;scheme=zxing;end"}');
+  message('{"open":"https://elsewhere.example/"}');
+  expect(openURL.mock.calls).toEqual([['tel:+254700000000']]);
+  openURL.mockRestore();
+});
+
+test('closing the checkout clears its page, the cache, its history and every cookie; so does logout', async () => {
+  await openCheckout();
+  androidStarts(gatewayCheckoutUrl);
+  expect(clearCookies).not.toHaveBeenCalled();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.getByText('Pay Now')).toBeOnTheScreen();
+  expect(jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script)).toEqual([
+    CLEAR_PAGE_SCRIPT,
+  ]);
+  expect(jest.mocked(Commands.clearCache).mock.calls.map(([, disk]) => disk)).toEqual([true]);
+  expect(Commands.clearFormData).toHaveBeenCalledTimes(1);
+  expect(Commands.clearHistory).toHaveBeenCalledTimes(1);
+  expect(clearCookies).toHaveBeenCalledTimes(1);
+
+  // Logout clears the cookies again, however the last checkout ended.
+  await runLogout(jest.fn(), new QueryClient(), jest.fn(), jest.fn());
+  expect(clearCookies).toHaveBeenCalledTimes(2);
 });

@@ -9,16 +9,31 @@ import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
 import { generateHtml } from '../checkoutPage';
+import { checkoutPageScript } from '../checkoutScript';
 import { buildCheckout } from '../gatewayFields';
 import { InvoiceRows } from '../InvoiceRows';
 import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
 
 const LOAD_FAILED = 'The payment page could not be loaded. Check your internet connection and retry.';
 
-// The web view is native; this stand-in keeps the settings it was given.
+// The web view is native; this stand-in keeps the settings it was given and the commands it is sent.
+const mockCommands = {
+  goBack: jest.fn(),
+  stopLoading: jest.fn(),
+  injectJavaScript: jest.fn(),
+  clearCache: jest.fn(),
+  clearFormData: jest.fn(),
+  clearHistory: jest.fn(),
+};
 jest.mock('react-native-webview', () => {
   const { View: MockView } = require('react-native');
-  return { WebView: (props: object) => <MockView testID="checkout-web-view" {...props} /> };
+  const { forwardRef, useImperativeHandle } = require('react');
+  return {
+    WebView: forwardRef(function MockWebView(props: object, ref: unknown) {
+      useImperativeHandle(ref, () => mockCommands);
+      return <MockView testID="checkout-web-view" {...props} />;
+    }),
+  };
 });
 
 // The sign-in gate is tested with the session; here the checkout alone is on trial.
@@ -92,7 +107,7 @@ describe('Pay Now and the checkout screen', () => {
     );
   });
 
-  test('the web view runs the gateway incognito, with no bridge to the app and no file or mixed content', async () => {
+  test('the web view runs the gateway incognito, its pages under the guard, with no file or mixed content', async () => {
     renderApp();
     fireEvent.press((await screen.findAllByLabelText(/^Pay Now/))[0]!);
     const view = await screen.findByTestId('checkout-web-view');
@@ -108,16 +123,19 @@ describe('Pay Now and the checkout screen', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       setSupportMultipleWindows: false,
+      injectedJavaScript: checkoutPageScript(),
+      injectedJavaScriptBeforeContentLoaded: checkoutPageScript(),
     });
-    for (const bridge of [
-      'onMessage',
-      'injectedJavaScript',
-      'injectedJavaScriptBeforeContentLoaded',
-      'uri',
-    ]) {
-      expect(view.props).not.toHaveProperty(bridge);
-    }
+    expect(view.props).not.toHaveProperty('injectedJavaScriptObject');
     expect(view.props.source).not.toHaveProperty('uri');
+
+    // The pages' one message opens a phone or mail address with the system, nothing else.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const data of ['{"open":"mailto:help@example.org"}', '{"open":"javascript:alert(1)"}', 'hello']) {
+      act(() => view.props.onMessage({ nativeEvent: { data } }));
+    }
+    expect(openURL.mock.calls).toEqual([['mailto:help@example.org']]);
+    openURL.mockRestore();
   });
 
   test('web pages load inside wherever the gateway sends the user; phone and mail go to the system, the rest nowhere', async () => {
