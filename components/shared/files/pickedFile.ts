@@ -50,13 +50,17 @@ export function checkFile(file: PickedFile, rule: { kinds: FileKind; maxBytes: n
 
 /**
  * Opens the document picker for one PDF; null when the user cancels. The
- * picker's own address is sent as it is (Android's content address, iOS's
- * copy in the app's temporary files), so no copy piles up in the app's cache.
+ * picker copies the document into the app's cache and hands over the copy:
+ * React Native's upload takes a file part's length from its stream's
+ * `available()` (RequestBodyUtil.kt) and offers no way to name it, which a
+ * cloud provider's stream (Drive, OneDrive) leaves at 0 and the upload then
+ * fails; a local file's stream gives the file's length. iOS's picker copies
+ * in any case.
  */
 export async function pickPdf(): Promise<PickedFile | null> {
   const result = await getDocumentAsync({
     type: 'application/pdf',
-    copyToCacheDirectory: false,
+    copyToCacheDirectory: true,
     multiple: false,
   });
   const asset = result.canceled ? undefined : result.assets[0];
@@ -69,6 +73,14 @@ export async function pickPdf(): Promise<PickedFile | null> {
   };
 }
 
+/**
+ * The cropper's JPEG quality. At 1 a phone camera's photo often comes out over
+ * the 5 MB the registration and the profile take; at 0.8 a 12-megapixel photo
+ * is about 2 to 4 MB. A PNG is kept lossless, so a large one can stay over the
+ * limit, which `checkFile` then tells.
+ */
+export const PHOTO_QUALITY = 0.8;
+
 /** Opens the photo library for one picture; null when the user cancels. The address is sent as the picker gave it. */
 export async function pickImage(
   options: { name?: string; aspect?: [number, number] } = {},
@@ -77,7 +89,7 @@ export async function pickImage(
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect: options.aspect ?? [4, 3],
-    quality: 1,
+    quality: PHOTO_QUALITY,
   }).catch((error: unknown) => {
     // On web the picker reads the chosen file and rejects one that is neither picture nor video.
     if (error instanceof Error && /unsupported file type/i.test(error.message)) throw new NotAPictureError();
