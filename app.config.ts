@@ -16,7 +16,8 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
-  // Files come through the system's pickers, which grant each picked file on its own.
+  // Files come through the system's pickers, which grant each picked file on its own; the app
+  // saves no file in shared storage, on any Android version (the permission test shows it).
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // The image picker's camera: the app picks pictures from the library only.
@@ -25,6 +26,10 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WAKE_LOCK',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.ACCESS_WIFI_STATE',
+  // androidx.biometric (a Maven dependency of the secure store): the token is stored without
+  // asking for a fingerprint or face.
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
 ];
 
 /** The build settings a release for users sets (README, "Settings" and "Android"). */

@@ -2,7 +2,7 @@ import { printAsync, type PrintOptions } from 'expo-print';
 
 /**
  * What the native print call takes for an HTML page. Android's module reads
- * `textZoom` for `print` as well as for `printToFileAsync` (PrintOptions.kt,
+ * `textZoom` for printing as well as for making a PDF file (PrintOptions.kt,
  * PrintPDFRenderTask.kt), though the library's type names it for the latter only.
  */
 type HtmlPrintOptions = PrintOptions & { textZoom: number };
