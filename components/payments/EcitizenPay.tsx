@@ -113,15 +113,13 @@ export function EcitizenPay({ checkout }: { checkout: GatewayCheckout }) {
           if (checkoutNavigation(nativeEvent.url) !== 'load') view.current?.stopLoading();
           history.current.started(nativeEvent.url);
         }}
-        onError={({ nativeEvent }) => {
-          // An address the checkout never loads, which Android loaded itself while the app was
-          // busy: back to the page that asked for it when that is safe, and no failure screen
-          // (its Retry would post the checkout again).
-          if (nativeEvent.url && checkoutNavigation(nativeEvent.url) !== 'load') {
-            if (view.current && history.current.canStepBack()) {
-              view.current.goBack();
-              history.current.steppedBack();
-            }
+        onError={(event) => {
+          // An address the checkout never loads, which Android tried itself while the app was
+          // busy (a frame's link, a page's script): no failure screen, whose Retry would post the
+          // checkout again, nor the library's; back returns to the page that asked for it.
+          const { url } = event.nativeEvent;
+          if (url && checkoutNavigation(url) !== 'load') {
+            event.preventDefault();
             return;
           }
           setFailed(true);

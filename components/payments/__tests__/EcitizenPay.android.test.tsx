@@ -14,6 +14,7 @@ import { providers } from '@/test/render';
 
 import { usePayNow } from '../checkout';
 import { CLEAR_PAGE_SCRIPT, checkoutPageScript } from '../checkoutScript';
+import { CHECKOUT_LOAD_FAILED } from '../EcitizenPay';
 import { InvoiceDetailsSchema, type InvoiceDetails } from '../schemas';
 
 // The web view's own JavaScript runs as on a phone; only its native side is replaced.
@@ -182,6 +183,41 @@ test('the first page a post made is never stepped back to; the page before it is
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(Commands.goBack).not.toHaveBeenCalled();
   expect(app.getPathname()).toBe('/');
+});
+
+test('a phone address Android opened itself while the app was busy shows no failure; back returns to its page', async () => {
+  const app = await openCheckout();
+  androidStarts('about:blank');
+  androidStarts(gatewayCheckoutUrl);
+  expect(androidAsks('https://bank.example/3ds/challenge')).toBe(true);
+  androidStarts('https://bank.example/3ds/challenge');
+  // Android waited 250 ms for an answer, then loaded the address itself (RNCWebViewClient.java).
+  androidStarts('tel:+254700000000');
+  const error = {
+    url: 'tel:+254700000000',
+    code: -10,
+    description: 'net::ERR_UNKNOWN_URL_SCHEME',
+    loading: false,
+    title: '',
+    canGoBack: true,
+    canGoForward: false,
+    target: 7,
+  };
+  // React Native's event, as the library reads it.
+  let prevented = false;
+  const event = {
+    nativeEvent: error,
+    persist: () => undefined,
+    preventDefault: () => (prevented = true),
+    isDefaultPrevented: () => prevented,
+  };
+  act(() => nativeView().props.onLoadingError(event));
+  expect(screen.queryByText(CHECKOUT_LOAD_FAILED)).toBeNull();
+  expect(screen.queryByText(/Error loading page/)).toBeNull();
+
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(Commands.goBack).toHaveBeenCalledTimes(1);
+  expect(app.getPathname()).toBe('/ecitizen');
 });
 
 test("each page gets the guard as it starts and once loaded; a page's phone link reaches the system by message", async () => {
