@@ -109,7 +109,7 @@ export function EcitizenPay({ checkout }: { checkout: GatewayCheckout }) {
         onMessage={onMessage}
         onLoadStart={({ nativeEvent }) => {
           // A post the page's guard did not hold (a frame's, one sent before the guard was in):
-          // Android reports it only now, after its answer came, and it stops here.
+          // Android reports it only at this point, after its answer came, and it stops here.
           if (checkoutNavigation(nativeEvent.url) !== 'load') view.current?.stopLoading();
           history.current.started(nativeEvent.url);
         }}
