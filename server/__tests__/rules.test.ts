@@ -305,6 +305,13 @@ describe('impossible calendar dates are refused wherever a date is read', () => 
     ['an internship start date of 29 February 2027', applyInternship({ start_date: '2027-02-29' }), 400],
     ['an internship start date of 28 February 2027', applyInternship({ start_date: '2027-02-28' }), 201],
     ['an out-migration date of 31 June', migrate({ application_date: '2026-06-31T10:00:00+03:00Z ' }), 400],
+    ['a private practice date at +14:59', practice({ renewal_date: '2026-03-05T14:07:09+14:59Z ' }), 400],
+    ['a private practice date at -14:30', practice({ renewal_date: '2026-03-05T14:07:09-14:30Z ' }), 400],
+    ['a private practice date at +14:00', practice({ renewal_date: '2026-03-05T14:07:09+14:00Z ' }), 201],
+    ['a private practice date at -12:00', practice({ renewal_date: '2026-03-05T14:07:09-12:00Z ' }), 201],
+    ['a self-report at +14:01', report({ event_date: '2026-04-30T10:00:00+14:01Z ' }), 400],
+    ['a check-in at -14:30', checkIn({ checkin_date: '2026-09-01T08:00:00-14:30Z ' }), 400],
+    ['an out-migration date at +14:59', migrate({ application_date: '2026-06-01T10:00:00+14:59Z ' }), 400],
     [
       'an exam application date of 30 February',
       applyExam({ application_date: '2026-02-30T10:00:00+03:00Z ' }),
