@@ -15,6 +15,11 @@ const BRIAN = 2002;
 const AMINA_INDEX = 'TNM/2023/10458';
 const POSTED = '2026-03-05T14:07:09+03:00Z ';
 const PDF = Buffer.from('%PDF-1.4\n%stand-in test document\n');
+// The smallest valid PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let server: TestStandIn;
 const tokens: Record<string, string> = {};
@@ -107,6 +112,8 @@ const checkin = {
   checkin_date: POSTED,
 };
 
+const contacts: Fields = { address: 'Nairobi', email: 'amina.hassan@example.org', mobileno: '0700111222' };
+
 type Sender = () => Promise<{ statusCode: number; json<T>(): T }>;
 const text = (length: number) => 'x'.repeat(length);
 const form = (name = 'form.pdf') => ({ form_attached: { name, data: PDF } });
@@ -120,6 +127,15 @@ const migrate = (fields: Fields) => () =>
   postParts('practitioner', '/api/outmigration/apply', { ...outmigration, ...fields }, form());
 const applyInternship = (fields: Fields) => () =>
   postParts('intern', '/api/internship/apply', { ...internshipApply, ...fields }, internshipDocuments);
+const register = (fields: Fields) => () =>
+  postParts(
+    'student',
+    '/api/auth/registration/apply',
+    { education_id: '6201', application_date: POSTED, ...fields },
+    { current_passport: { name: 'passport.png', data: PNG } },
+  );
+const updateProfile = (fields: Fields) => () =>
+  postParts('student', '/api/auth/update', { ...contacts, ...fields });
 const applyExam = (fields: Fields) => () =>
   postJson('student', '/api/exams/apply', {
     index_id: AMINA_INDEX,
@@ -259,16 +275,22 @@ describe('uploads: one set of rules for every upload route', () => {
     [
       'a profile picture over 5 MB',
       () =>
-        postParts(
-          'student',
-          '/api/auth/update',
-          { address: 'Nairobi', email: 'amina.hassan@example.org', mobileno: '0700111222' },
-          { profile_pic: { name: 'me.png', data: big(5 * MB + 1) } },
-        ),
+        postParts('student', '/api/auth/update', contacts, {
+          profile_pic: { name: 'me.png', data: big(5 * MB + 1) },
+        }),
       413,
       'profile_pic is larger than 5 MB',
     ],
     ['a text part the route does not take', migrate({ note: 'hello' }), 400, 'Unexpected part note'],
+    ['an unknown part on a self-report', report({ hack: 'x' }), 400, 'Unexpected part hack'],
+    [
+      'an unknown part on an internship application',
+      applyInternship({ hack: 'x' }),
+      400,
+      'Unexpected part hack',
+    ],
+    ['an unknown part on a registration application', register({ hack: 'x' }), 400, 'Unexpected part hack'],
+    ['an unknown part on a profile update', updateProfile({ hack: 'x' }), 400, 'Unexpected part hack'],
     [
       'a file part the route does not take',
       () =>

@@ -148,10 +148,7 @@ describe('input the stand-in refuses', () => {
     ['/api/outmigration/apply', 'form_attached'],
   ])('a multipart body cut short is answered 400, not 500 (%s)', async (url, fileField) => {
     const token = await tokenOf(demo.practitioner);
-    const { body, contentType } = multipart([
-      { name: 'index_id', value: '1001' },
-      { name: fileField, value: PNG, file: 'upload.png' },
-    ]);
+    const { body, contentType } = multipart([{ name: fileField, value: PNG, file: 'upload.png' }]);
     const answer = await send({
       method: 'POST',
       url,

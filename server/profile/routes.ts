@@ -23,6 +23,7 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     const account = signedIn(request);
     const upload = await readMultipart(request, {
       what: 'profile',
+      fields: ['address', 'email', 'mobileno'],
       files: { profile_pic: { maxBytes: MAX_PICTURE_BYTES, tooLarge: 'profile_pic is larger than 5 MB' } },
     });
     const fields = upload.fields;
