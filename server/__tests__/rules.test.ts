@@ -397,13 +397,33 @@ describe('new one-time codes per check-in', () => {
   });
 });
 
-describe('uploaded file names', () => {
+describe('uploaded file names: no control characters, at most 255 bytes', () => {
   test.each([
     ['a NUL', 'form\u0000.pdf', 'form.pdf'],
     ['an escape, a bell and a delete', '\u001bfo\u0007rm\u007f.pdf', 'form.pdf'],
     ['a tab', 'signed\tform.pdf', 'signedform.pdf'],
     ['letters beyond ASCII', 'fomu-ya-uhamiaji-ñ.pdf', 'fomu-ya-uhamiaji-ñ.pdf'],
-  ])('keep no control characters (%s)', async (_case, sent, stored) => {
+    ['a right-to-left override', 'form\u202Efdp.exe', 'formfdp.exe'],
+    [
+      'every other bidirectional control',
+      '\u202Aa\u202Bb\u202C\u202Dc\u2066d\u2067\u2068\u2069\u200E\u200F\u061Ce.pdf',
+      'abcde.pdf',
+    ],
+    ['Arabic letters, kept', 'استمارة.pdf', 'استمارة.pdf'],
+    [
+      'a name of 60,000 characters, cut before its extension',
+      `${'x'.repeat(60_000)}.pdf`,
+      `${'x'.repeat(251)}.pdf`,
+    ],
+    ['a name of 255 bytes, kept', `${'x'.repeat(251)}.pdf`, `${'x'.repeat(251)}.pdf`],
+    [
+      'a long name of three-byte letters, cut between letters',
+      `${'€'.repeat(100)}.pdf`,
+      `${'€'.repeat(83)}.pdf`,
+    ],
+    ['a long name without an extension', 'x'.repeat(300), 'x'.repeat(255)],
+    ['a long name whose ending is no extension', `a.${'x'.repeat(300)}`, `a.${'x'.repeat(253)}`],
+  ])('%s', async (_case, sent, stored) => {
     const answer = await postParts('practitioner', '/api/outmigration/apply', outmigration, form(sent));
     expect(answer.statusCode).toBe(201);
     expect(answer.json<{ message: { form_attached: string } }>().message.form_attached).toBe(stored);
