@@ -352,6 +352,57 @@ describe('impossible calendar dates are refused wherever a date is read', () => 
   });
 });
 
+describe('JSON nested too deep is refused with 400, never a 500', () => {
+  /** A JSON text: the request's fields, with `extra` holding arrays nested so many levels inside the body. */
+  const nested = (fields: object, levels: number) =>
+    `${JSON.stringify(fields).slice(0, -1)},"extra":${'['.repeat(levels)}${']'.repeat(levels)}}`;
+  const sendText = (url: string, body: string, who?: string) => () =>
+    send({
+      method: 'POST',
+      url,
+      headers: {
+        'content-type': 'application/json',
+        ...(who ? { authorization: `Bearer ${tokens[who]}` } : {}),
+      },
+      payload: Buffer.from(body),
+    });
+  const tooDeep = 'The request body may nest at most 32 levels deep';
+  const rows: [string, Sender, number, string | null][] = [
+    [
+      'a login nested 5,000 deep',
+      sendText('/api/auth/login', nested({ username: 'grace.wanjiru', password: 'x' }, 5000)),
+      400,
+      tooDeep,
+    ],
+    [
+      'a private practice application nested 5,000 deep',
+      sendText('/api/privatepractice/apply', nested(privatePractice, 5000), 'practitioner'),
+      400,
+      tooDeep,
+    ],
+    [
+      'one level beyond the limit',
+      sendText('/api/privatepractice/apply', nested(privatePractice, 32), 'practitioner'),
+      400,
+      tooDeep,
+    ],
+    [
+      'at the limit',
+      sendText('/api/privatepractice/apply', nested(privatePractice, 31), 'practitioner'),
+      201,
+      null,
+    ],
+    ['brackets inside a text, which nest nothing', practice({ town: '[{'.repeat(100) }), 201, null],
+  ];
+  test.each(rows)('%s', async (_case, request, status, message) => {
+    const answer = await request();
+    expect({
+      status: answer.statusCode,
+      message: message && answer.json<{ message: string }>().message,
+    }).toEqual({ status, message });
+  });
+});
+
 describe('pages are looked up by own keys only', () => {
   test.each([
     ['__proto__', 404],
