@@ -30,6 +30,8 @@ export interface StandInState {
   failedLogins: Map<number, number[]>;
   /** Every invoice by its number; applications hold the same objects, so a payment shows everywhere. */
   invoices: Map<string, StandInInvoice>;
+  /** The serial the next invoice number carries; it only ever grows. */
+  invoiceSerial: number;
   /** Every checkout form the stand-in gateway received, as posted, oldest first. */
   gatewayPosts: GatewayPost[];
   /** Every M-PESA payment prompt asked for, oldest first. */
@@ -78,6 +80,9 @@ export interface StandInState {
   privatePracticeApplications: StandInPrivatePracticeApplication[];
 }
 
+/** The first serial an invoice number carries: six digits, as the regulator's invoices show. */
+export const FIRST_INVOICE_SERIAL = 100001;
+
 /** A working day: a token from a morning's login still works in the evening, not the next day. */
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
@@ -92,6 +97,7 @@ export function createState(now: Date = new Date()): StandInState {
     tokenLifetimeMs: TOKEN_LIFETIME_MS,
     failedLogins: new Map(),
     invoices: new Map(),
+    invoiceSerial: FIRST_INVOICE_SERIAL,
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],

@@ -403,6 +403,38 @@ describe('JSON nested too deep is refused with 400, never a 500', () => {
   });
 });
 
+describe('invoice numbers', () => {
+  test('are unique over thousands of applications of several users, and each stays its own', async () => {
+    // Enough applications that six random digits would share a number almost surely.
+    const rounds = 1000;
+    const applicants = ['practitioner', 'expired', 'renewing'] as const;
+    const before = server.state.invoices.size;
+    const invoices: { who: string; number: string }[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      const answers = await Promise.all(
+        applicants.map((who) =>
+          postJson(who, '/api/privatepractice/apply', { ...privatePractice, index_id: demo[who].id }),
+        ),
+      );
+      answers.forEach((answer, index) => {
+        const number = answer.json<{ message: { invoice_details: { invoice_number: string } } }>().message
+          .invoice_details.invoice_number;
+        invoices.push({ who: applicants[index]!, number });
+      });
+    }
+    const numbers = invoices.map((invoice) => invoice.number);
+    expect(numbers.filter((number) => !/^PPL\d{4}\d{6}$/.test(number))).toEqual([]);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    expect(server.state.invoices.size).toBe(before + numbers.length);
+    const heldBy = (number: string) => server.state.invoices.get(number)!.clientIDNumber;
+    const idNumberOf = (who: (typeof applicants)[number]) =>
+      server.state.accounts.find((account) => account.user.id === demo[who].id)!.user.IdNumber;
+    expect(
+      invoices.filter(({ who, number }) => heldBy(number) !== idNumberOf(who as (typeof applicants)[number])),
+    ).toEqual([]);
+  });
+});
+
 describe('pages are looked up by own keys only', () => {
   test.each([
     ['__proto__', 404],
