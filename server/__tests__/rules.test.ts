@@ -435,6 +435,49 @@ describe('invoice numbers', () => {
   });
 });
 
+describe('logins hash their passwords off the event loop', () => {
+  test('a request sent while a batch of logins is hashed is answered about as promptly as alone', async () => {
+    const faqs = async () => {
+      const started = performance.now();
+      const answer = await send({
+        method: 'GET',
+        url: '/api/faqs',
+        headers: { authorization: `Bearer ${tokens.student}` },
+      });
+      expect(answer.statusCode).toBe(200);
+      return performance.now() - started;
+    };
+    // The slowest of a few, one after another, so one quick answer sets no bound too tight.
+    let alone = 0;
+    for (let run = 0; run < 5; run += 1) alone = Math.max(alone, await faqs());
+
+    // Every demo account's right password, and a name no account has, a dozen times over.
+    const logins = Array.from({ length: 12 }, () => [
+      ...Object.values(demo),
+      { username: 'nobody.here', password: 'Anything#2026' },
+    ]).flat();
+    let firstAnswered: () => void = () => {};
+    const hashing = new Promise<void>((resolve) => (firstAnswered = resolve));
+    const batch = logins.map(async (payload) => {
+      const answer = await send({ method: 'POST', url: '/api/auth/login', payload });
+      firstAnswered();
+      return answer.statusCode;
+    });
+    // Once one login is answered, the others are in the server, their passwords being hashed.
+    await hashing;
+    const meanwhile = await faqs();
+    const statuses = await Promise.all(batch);
+
+    const known = logins.filter((login) => login.username !== 'nobody.here').length;
+    expect([statuses.filter((status) => status === 200).length, statuses.length - known]).toEqual([
+      known,
+      12,
+    ]);
+    // Generous for a busy machine; a login hashed on the event loop holds it up for seconds.
+    expect({ alone, meanwhile, prompt: meanwhile < 50 * alone }).toMatchObject({ prompt: true });
+  });
+});
+
 describe('pages are looked up by own keys only', () => {
   test.each([
     ['__proto__', 404],

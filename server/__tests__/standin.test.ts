@@ -96,6 +96,16 @@ describe('sessions', () => {
     expect((await login(demo.practitioner.username, demo.practitioner.password)).statusCode).toBe(200);
   });
 
+  test('wrong passwords sent all at once lock the account as if sent one by one', async () => {
+    const statuses = await Promise.all(
+      Array.from({ length: 4 * LOGIN_ATTEMPTS_PER_MINUTE }, () => login(demo.practitioner.username, 'guess')),
+    );
+    expect(statuses.map((answer) => answer.statusCode).sort()).toEqual([
+      ...Array<number>(LOGIN_ATTEMPTS_PER_MINUTE).fill(401),
+      ...Array<number>(3 * LOGIN_ATTEMPTS_PER_MINUTE).fill(429),
+    ]);
+  });
+
   test('a token stops working when it expires', async () => {
     const token = await tokenOf(demo.student);
     const user = () =>
