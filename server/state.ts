@@ -55,8 +55,10 @@ export interface StandInState {
   checkins: StandInCheckin[];
   /** One-time codes still usable, at most one per check-in. */
   otps: StandInOtp[];
-  /** When each check-in's codes were sent, oldest first, for the limit on new codes. */
-  otpsSent: Map<number, number[]>;
+  /** When codes were sent, oldest first, by "user <id>" and by "mobile <number>", for the limit on new codes. */
+  otpsSent: Map<string, number[]>;
+  /** When each user's check-ins were taken, oldest first, by "user <id>", for the limit on check-ins. */
+  checkinsTaken: Map<string, number[]>;
   /** The last code "sent" to each number; only the test address reads it. */
   otpOutbox: Map<string, string>;
   /** While true the text message service is down: no code can be sent. */
@@ -109,6 +111,7 @@ export function createState(now: Date = new Date()): StandInState {
     checkins: [],
     otps: [],
     otpsSent: new Map(),
+    checkinsTaken: new Map(),
     otpOutbox: new Map(),
     smsOutage: false,
     rotationActivities: [],

@@ -5,6 +5,7 @@ import { multipart, send } from '@/test/rawHttp';
 import { demo, loginAs, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { currentInternshipOf } from '../internship/records';
+import { markInvoicePaid } from '../invoices';
 import { EMPLOYERS, WORK_STATIONS } from '../places/seed';
 import { COMPETENCIES } from '../rotations/seed';
 
@@ -491,35 +492,83 @@ describe('pages are looked up by own keys only', () => {
   });
 });
 
-describe('new one-time codes per check-in', () => {
-  test('three within 15 minutes, then 429 with a message, and again once the window has passed', async () => {
-    const internship = await brianInternship();
-    expect(
-      (await postJson('intern', '/api/checkin', { ...checkin, internship_id: internship })).statusCode,
-    ).toBe(201);
-    const mobile = server.state.checkins.at(-1)!.nurse_officer_incharge_mobile;
-    const ask = () =>
-      postJson('intern', '/api/otp/generate', {
-        index_id: 'TNM/2021/08815',
-        task: 'generate',
-        mobile_no: mobile,
-      });
-    let clock = Date.now();
+describe('one-time codes and check-ins: limits per user and per number, over every check-in', () => {
+  const HOUR = 60 * 60 * 1000;
+  let clock = 0;
+  beforeEach(() => {
+    // Days past every earlier request, so only this test's count.
+    clock = Math.max(Date.now(), clock) + 2 * 24 * HOUR;
     server.state.now = () => clock;
+  });
+  afterEach(() => {
+    server.state.now = () => Date.now();
+  });
+
+  const indexNo = (id: number) =>
+    server.state.accounts.find((account) => account.user.id === id)!.user.IndexNo;
+  const askCode = (who: 'intern' | 'midwife', id: number, mobile: string) =>
+    postJson(who, '/api/otp/generate', { index_id: indexNo(id), task: 'generate', mobile_no: mobile });
+  const brianChecksIn = async () =>
+    postJson('intern', '/api/checkin', { ...checkin, internship_id: await brianInternship() });
+
+  test('ten codes an hour per intern and per number: a new check-in or another intern gets no more', async () => {
+    expect((await brianChecksIn()).statusCode).toBe(201);
+    const mobile = server.state.checkins.at(-1)!.nurse_officer_incharge_mobile;
     const statuses: number[] = [];
-    for (let request = 0; request < 4; request += 1) {
-      const answer = await ask();
-      statuses.push(answer.statusCode);
-      if (answer.statusCode === 429) {
-        expect(answer.json()).toEqual({
-          message: 'Too many codes were asked for this check-in. Ask again in 15 minutes.',
-        });
-      }
+    for (let request = 0; request < 10; request += 1) {
+      statuses.push((await askCode('intern', BRIAN, mobile)).statusCode);
       clock += 1000;
     }
-    expect(statuses).toEqual([200, 200, 200, 429]);
-    clock += 15 * 60 * 1000 - 3000;
-    expect((await ask()).statusCode).toBe(200);
+    expect(statuses).toEqual(Array<number>(10).fill(200));
+    const refused = { message: 'Too many codes were asked for. Ask again in 60 minutes.' };
+
+    // A new check-in starts no new count.
+    expect((await brianChecksIn()).statusCode).toBe(201);
+    const again = await askCode('intern', BRIAN, mobile);
+    expect({ status: again.statusCode, body: again.json() }).toEqual({ status: 429, body: refused });
+
+    // Another intern, at a centre whose nurse in charge the stand-in does not know, types the same number.
+    const applied = await postParts(
+      'midwife',
+      '/api/internship/apply',
+      { education_id: '6210', internship_center: '312', start_date: '2026-09-01' },
+      internshipDocuments,
+    );
+    const { invoice_details, internship_id } = applied.json<{
+      message: { internship_id: number; invoice_details: { invoice_number: string } };
+    }>().message;
+    markInvoicePaid(server.state, invoice_details.invoice_number);
+    const esther = await postJson('midwife', '/api/checkin', { ...checkin, internship_id });
+    expect(esther.json<{ message: { nurse_officer_incharge_mobile: string } }>().message).toMatchObject({
+      nurse_officer_incharge_mobile: mobile,
+    });
+    const toSameNumber = await askCode('midwife', demo.midwife.id, mobile);
+    expect({ status: toSameNumber.statusCode, body: toSameNumber.json() }).toEqual({
+      status: 429,
+      body: refused,
+    });
+
+    // An hour after the first code, the next may be sent.
+    clock += HOUR - 10_000;
+    expect((await askCode('intern', BRIAN, mobile)).statusCode).toBe(200);
+  });
+
+  test('ten check-ins a day per intern, then 429 saying when to try again', async () => {
+    const statuses: number[] = [];
+    for (let request = 0; request < 10; request += 1) {
+      statuses.push((await brianChecksIn()).statusCode);
+      clock += 60_000;
+    }
+    expect(statuses).toEqual(Array<number>(10).fill(201));
+    const stored = server.state.checkins.length;
+    const refused = await brianChecksIn();
+    expect({ status: refused.statusCode, body: refused.json() }).toEqual({
+      status: 429,
+      body: { message: 'Too many check-ins were made in the last 24 hours. Try again in 24 hours.' },
+    });
+    expect(server.state.checkins).toHaveLength(stored);
+    clock += 24 * HOUR - 10 * 60_000;
+    expect((await brianChecksIn()).statusCode).toBe(201);
   });
 });
 

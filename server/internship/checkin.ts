@@ -5,6 +5,7 @@ import type { StandInCheckin } from './types';
 import { readPostedDate } from '../lib/dates';
 import { field, idText, isEmail, isPhoneNumber, requireText } from '../lib/fields';
 import { BadRequest, reject } from '../lib/http';
+import { takeTurn, type WindowLimit } from '../lib/limits';
 import type { StandInState } from '../state';
 
 const CHECKIN_FIELDS = [
@@ -15,6 +16,9 @@ const CHECKIN_FIELDS = [
   'supervisor_mobile',
   'supervisor_email',
 ] as const;
+
+/** Check-ins an intern may make in any 24 hours: room for mistyped ones, none without end. */
+export const CHECKIN_LIMIT: WindowLimit = { count: 10, windowMs: 24 * 60 * 60 * 1000 };
 
 function checkinRecord(checkin: StandInCheckin) {
   return {
@@ -56,6 +60,13 @@ export function checkinRoutes(app: FastifyInstance, state: StandInState) {
     if (!current || idText(field(body, 'internship_id')) !== String(current.internship_id)) {
       return reject(reply, 403, 'You can only check in to your current, paid internship.');
     }
+    takeTurn(
+      state.checkinsTaken,
+      [`user ${account.user.id}`],
+      CHECKIN_LIMIT,
+      state.now(),
+      (wait) => `Too many check-ins were made in the last 24 hours. Try again in ${wait}.`,
+    );
     const center = internshipCenter(current.internship_center_id);
     const checkin: StandInCheckin = {
       checkin_id: nextCheckinId(state),
