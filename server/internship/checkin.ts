@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentInternshipOf, intern, internshipCenter, nextCheckinId, phoneDigits } from './records';
+import { currentInternshipOf, intern, internshipCenter, nextCheckinId } from './records';
 import type { StandInCheckin } from './types';
+import { isPhoneNumber, phoneDigits } from '../../rules/phoneNumber';
 import { readPostedDate } from '../lib/dates';
-import { field, idText, isEmail, isPhoneNumber, requireText } from '../lib/fields';
+import { field, idText, isEmail, requireText } from '../lib/fields';
 import { BadRequest, reject } from '../lib/http';
 import { takeTurn, type WindowLimit } from '../lib/limits';
 import type { StandInState } from '../state';
@@ -52,7 +53,7 @@ export function checkinRoutes(app: FastifyInstance, state: StandInState) {
       if (!isEmail(entries[name])) throw new BadRequest(`${name} is not an e-mail address`);
     }
     for (const name of ['nurse_officer_incharge_mobile', 'supervisor_mobile'] as const) {
-      if (!isPhoneNumber(phoneDigits(entries[name]))) throw new BadRequest(`${name} is not a phone number`);
+      if (!isPhoneNumber(entries[name])) throw new BadRequest(`${name} is not a phone number`);
     }
     const checkinDate = requireText(body, 'checkin_date');
     if (!readPostedDate(checkinDate)) throw new BadRequest('checkin_date must be a date and time');

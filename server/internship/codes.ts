@@ -2,8 +2,9 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { intern, phoneDigits } from './records';
+import { intern } from './records';
 import type { StandInCheckin } from './types';
+import { phoneDigits } from '../../rules/phoneNumber';
 import type { SeedAccount } from '../auth/seed';
 import { field, idText, requireText } from '../lib/fields';
 import { BadRequest, reject, Refused } from '../lib/http';
