@@ -15,6 +15,7 @@ import { codeRoutes } from './internship/codes';
 import { knowledgeRoutes } from './knowledge/routes';
 import { refuseLongTexts } from './lib/fields';
 import { BadRequest, Conflict, reject } from './lib/http';
+import { registerJsonParser } from './lib/json';
 import { licencingRoutes } from './licencing/routes';
 import { outmigrationRoutes } from './outmigration/routes';
 import { paymentRoutes } from './payments/routes';
@@ -109,6 +110,7 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
     return payload;
   });
 
+  registerJsonParser(app);
   app.register(cors, { origin: allowedOrigins() });
   // Uploads arrive as multipart bodies, each read whole by readMultipart (server/lib/multipart.ts).
   app.register(multipart);

@@ -1,4 +1,4 @@
-import { createHmac, randomInt } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
 import type { SeedAccount } from './auth/seed';
 import type { StandInInvoice } from './payments/types';
@@ -41,13 +41,26 @@ function money(amount: number): string {
   return amount.toFixed(2);
 }
 
+/**
+ * The next invoice number: prefix, year, then a serial that counts across every
+ * prefix and year, so no two invoices of the stand-in's life share a number.
+ */
+function nextInvoiceNumber(state: StandInState, prefix: string): string {
+  const serial = state.invoiceSerial;
+  state.invoiceSerial += 1;
+  const number = `${prefix}${new Date(state.now()).getFullYear()}${serial}`;
+  // An invoice is never replaced: a payment of one must never show on another.
+  if (state.invoices.has(number)) throw new Error(`invoice ${number} exists already`);
+  return number;
+}
+
 /** Creates and keeps an invoice for one application of a signed-in account. */
 export function createInvoice(
   state: StandInState,
   account: SeedAccount,
   options: { amount: number; description: string; prefix: string; publicBase: string },
 ): StandInInvoice {
-  const number = `${options.prefix}${new Date().getFullYear()}${String(randomInt(100000, 999999))}`;
+  const number = nextInvoiceNumber(state, options.prefix);
   const base = {
     apiClientID: GATEWAY_API_CLIENT_ID,
     amountExpected: String(options.amount),

@@ -30,6 +30,8 @@ export interface StandInState {
   failedLogins: Map<number, number[]>;
   /** Every invoice by its number; applications hold the same objects, so a payment shows everywhere. */
   invoices: Map<string, StandInInvoice>;
+  /** The serial the next invoice number carries; it only ever grows. */
+  invoiceSerial: number;
   /** Every checkout form the stand-in gateway received, as posted, oldest first. */
   gatewayPosts: GatewayPost[];
   /** Every M-PESA payment prompt asked for, oldest first. */
@@ -53,8 +55,10 @@ export interface StandInState {
   checkins: StandInCheckin[];
   /** One-time codes still usable, at most one per check-in. */
   otps: StandInOtp[];
-  /** When each check-in's codes were sent, oldest first, for the limit on new codes. */
-  otpsSent: Map<number, number[]>;
+  /** When codes were sent, oldest first, by "user <id>" and by "mobile <number>", for the limit on new codes. */
+  otpsSent: Map<string, number[]>;
+  /** When each user's check-ins were taken, oldest first, by "user <id>", for the limit on check-ins. */
+  checkinsTaken: Map<string, number[]>;
   /** The last code "sent" to each number; only the test address reads it. */
   otpOutbox: Map<string, string>;
   /** While true the text message service is down: no code can be sent. */
@@ -78,6 +82,9 @@ export interface StandInState {
   privatePracticeApplications: StandInPrivatePracticeApplication[];
 }
 
+/** The first serial an invoice number carries: six digits, as the regulator's invoices show. */
+export const FIRST_INVOICE_SERIAL = 100001;
+
 /** A working day: a token from a morning's login still works in the evening, not the next day. */
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
@@ -92,6 +99,7 @@ export function createState(now: Date = new Date()): StandInState {
     tokenLifetimeMs: TOKEN_LIFETIME_MS,
     failedLogins: new Map(),
     invoices: new Map(),
+    invoiceSerial: FIRST_INVOICE_SERIAL,
     gatewayPosts: [],
     stkPushes: [],
     licenceApplications: [],
@@ -103,6 +111,7 @@ export function createState(now: Date = new Date()): StandInState {
     checkins: [],
     otps: [],
     otpsSent: new Map(),
+    checkinsTaken: new Map(),
     otpOutbox: new Map(),
     smsOutage: false,
     rotationActivities: [],

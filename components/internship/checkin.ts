@@ -1,6 +1,6 @@
 import { postedDate } from '@/components/shared/dates';
-import { isPhoneNumber, PHONE_MESSAGE } from '@/components/shared/phone';
 import { z, type Id } from '@/components/shared/schema';
+import { isPhoneNumber, PHONE_MESSAGE } from '@/rules/phoneNumber';
 
 const REQUIRED = 'This field is required';
 
@@ -8,7 +8,7 @@ const EMAIL = z.email();
 
 // The entries are sent as typed; the rules only look at them.
 const required = () => z.string().refine((value) => value.trim() !== '', REQUIRED);
-// As the profile takes phone numbers: an optional "+", then 9 to 15 digits; blanks may sit between.
+// As the profile takes phone numbers (rules/phoneNumber.ts).
 const phone = () => required().refine((value) => value.trim() === '' || isPhoneNumber(value), PHONE_MESSAGE);
 const email = () =>
   required().refine(

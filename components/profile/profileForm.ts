@@ -1,7 +1,7 @@
 import type { AuthenticatedUser } from '@/components/session/types';
 import type { PickedFile } from '@/components/shared/files/pickedFile';
-import { isPhoneNumber, PHONE_MESSAGE } from '@/components/shared/phone';
 import { z } from '@/components/shared/schema';
+import { isPhoneNumber, PHONE_MESSAGE } from '@/rules/phoneNumber';
 
 export type { PickedFile };
 

@@ -96,6 +96,16 @@ describe('sessions', () => {
     expect((await login(demo.practitioner.username, demo.practitioner.password)).statusCode).toBe(200);
   });
 
+  test('wrong passwords sent all at once lock the account as if sent one by one', async () => {
+    const statuses = await Promise.all(
+      Array.from({ length: 4 * LOGIN_ATTEMPTS_PER_MINUTE }, () => login(demo.practitioner.username, 'guess')),
+    );
+    expect(statuses.map((answer) => answer.statusCode).sort()).toEqual([
+      ...Array<number>(LOGIN_ATTEMPTS_PER_MINUTE).fill(401),
+      ...Array<number>(3 * LOGIN_ATTEMPTS_PER_MINUTE).fill(429),
+    ]);
+  });
+
   test('a token stops working when it expires', async () => {
     const token = await tokenOf(demo.student);
     const user = () =>
@@ -148,10 +158,7 @@ describe('input the stand-in refuses', () => {
     ['/api/outmigration/apply', 'form_attached'],
   ])('a multipart body cut short is answered 400, not 500 (%s)', async (url, fileField) => {
     const token = await tokenOf(demo.practitioner);
-    const { body, contentType } = multipart([
-      { name: 'index_id', value: '1001' },
-      { name: fileField, value: PNG, file: 'upload.png' },
-    ]);
+    const { body, contentType } = multipart([{ name: fileField, value: PNG, file: 'upload.png' }]);
     const answer = await send({
       method: 'POST',
       url,

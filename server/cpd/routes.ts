@@ -77,6 +77,7 @@ export function cpdRoutes(app: FastifyInstance, state: StandInState) {
     const account = signedIn(request);
     const upload = await readMultipart(request, {
       what: 'report',
+      fields: ['index_id', 'category_id', 'event_date', 'event_title', 'event_location'],
       files: {
         cpd_evidence: { maxBytes: MAX_PDF_BYTES, tooLarge: 'cpd_evidence must be a PDF of 10 MB or less' },
       },

@@ -54,6 +54,7 @@ export function internshipApplyRoutes(app: FastifyInstance, state: StandInState)
     const account = intern(state, request);
     const parts = await readMultipart(request, {
       what: 'application',
+      fields: ['education_id', 'internship_center', 'start_date'],
       files: {
         posting_letter: { maxBytes: MAX_PDF_BYTES, tooLarge: 'The posting letter is larger than 10 MB.' },
         degree_cert: { maxBytes: MAX_PDF_BYTES, tooLarge: 'The degree certificate is larger than 10 MB.' },

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { currentInternshipOf, intern, internshipCenter, nextCheckinId, phoneDigits } from './records';
+import { currentInternshipOf, intern, internshipCenter, nextCheckinId } from './records';
 import type { StandInCheckin } from './types';
+import { isPhoneNumber, phoneDigits } from '../../rules/phoneNumber';
 import { readPostedDate } from '../lib/dates';
-import { field, idText, isEmail, isPhoneNumber, requireText } from '../lib/fields';
+import { field, idText, isEmail, requireText } from '../lib/fields';
 import { BadRequest, reject } from '../lib/http';
+import { takeTurn, type WindowLimit } from '../lib/limits';
 import type { StandInState } from '../state';
 
 const CHECKIN_FIELDS = [
@@ -15,6 +17,9 @@ const CHECKIN_FIELDS = [
   'supervisor_mobile',
   'supervisor_email',
 ] as const;
+
+/** Check-ins an intern may make in any 24 hours: room for mistyped ones, none without end. */
+export const CHECKIN_LIMIT: WindowLimit = { count: 10, windowMs: 24 * 60 * 60 * 1000 };
 
 function checkinRecord(checkin: StandInCheckin) {
   return {
@@ -48,7 +53,7 @@ export function checkinRoutes(app: FastifyInstance, state: StandInState) {
       if (!isEmail(entries[name])) throw new BadRequest(`${name} is not an e-mail address`);
     }
     for (const name of ['nurse_officer_incharge_mobile', 'supervisor_mobile'] as const) {
-      if (!isPhoneNumber(phoneDigits(entries[name]))) throw new BadRequest(`${name} is not a phone number`);
+      if (!isPhoneNumber(entries[name])) throw new BadRequest(`${name} is not a phone number`);
     }
     const checkinDate = requireText(body, 'checkin_date');
     if (!readPostedDate(checkinDate)) throw new BadRequest('checkin_date must be a date and time');
@@ -56,6 +61,13 @@ export function checkinRoutes(app: FastifyInstance, state: StandInState) {
     if (!current || idText(field(body, 'internship_id')) !== String(current.internship_id)) {
       return reject(reply, 403, 'You can only check in to your current, paid internship.');
     }
+    takeTurn(
+      state.checkinsTaken,
+      [`user ${account.user.id}`],
+      CHECKIN_LIMIT,
+      state.now(),
+      (wait) => `Too many check-ins were made in the last 24 hours. Try again in ${wait}.`,
+    );
     const center = internshipCenter(current.internship_center_id);
     const checkin: StandInCheckin = {
       checkin_id: nextCheckinId(state),

@@ -2,19 +2,23 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { intern, phoneDigits } from './records';
+import { intern } from './records';
 import type { StandInCheckin } from './types';
+import { phoneDigits } from '../../rules/phoneNumber';
 import type { SeedAccount } from '../auth/seed';
 import { field, idText, requireText } from '../lib/fields';
 import { BadRequest, reject, Refused } from '../lib/http';
+import { takeTurn, type WindowLimit } from '../lib/limits';
 import { sameText } from '../lib/sameText';
 import type { StandInState } from '../state';
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
 export const OTP_TRIES = 5;
-/** New codes one check-in may have within OTP_WINDOW_MS: five tries each would otherwise be endless. */
-export const OTP_CODES_PER_WINDOW = 3;
-export const OTP_WINDOW_MS = 15 * 60 * 1000;
+/**
+ * New codes an intern may ask for, and a number may be sent, in any hour, over every
+ * check-in: with five tries each, at most fifty guesses at a six-digit code an hour.
+ */
+export const OTP_CODE_LIMIT: WindowLimit = { count: 10, windowMs: 60 * 60 * 1000 };
 
 /** The caller's newest check-in still waiting for its code. */
 function pendingCheckin(state: StandInState, userId: number): StandInCheckin | undefined {
@@ -49,16 +53,13 @@ export function codeRoutes(app: FastifyInstance, state: StandInState, options: C
       return reject(reply, 503, 'The text message service is not available right now. Try again shortly.');
     }
     const now = state.now();
-    const sent = (state.otpsSent.get(checkin.checkin_id) ?? []).filter((time) => now - time < OTP_WINDOW_MS);
-    if (sent.length >= OTP_CODES_PER_WINDOW) {
-      const minutes = Math.ceil((sent[0]! + OTP_WINDOW_MS - now) / 60_000);
-      return reject(
-        reply,
-        429,
-        `Too many codes were asked for this check-in. Ask again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-      );
-    }
-    state.otpsSent.set(checkin.checkin_id, [...sent, now]);
+    takeTurn(
+      state.otpsSent,
+      [`user ${account.user.id}`, `mobile ${mobile}`],
+      OTP_CODE_LIMIT,
+      now,
+      (wait) => `Too many codes were asked for. Ask again in ${wait}.`,
+    );
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     // A new code replaces any earlier one for this check-in.
     state.otps = state.otps.filter((otp) => otp.checkinId !== checkin.checkin_id);

@@ -186,8 +186,3 @@ export function intern(state: StandInState, request: FastifyRequest): SeedAccoun
   ensureInternshipSeed(state, account, publicBase(request));
   return account;
 }
-
-/** A phone number as the check-ins keep it: without blanks and dashes. */
-export function phoneDigits(value: string): string {
-  return value.replace(/[\s-]/g, '');
-}

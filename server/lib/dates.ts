@@ -5,6 +5,9 @@ import { BadRequest } from './http';
 const POSTED_DATE = /^((\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):(\d{2}))Z ?$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The widest offset from UTC any time zone uses (Kiribati's +14:00), in minutes. */
+const MAX_OFFSET_MINUTES = 14 * 60;
+
 /** Whether the numbers name a day of the calendar; JavaScript's Date rolls "02-30" into March instead. */
 function isCalendarDay(year: number, month: number, day: number): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -20,8 +23,8 @@ export function readPostedDate(value: unknown): Date | null {
     hour! <= 23 &&
     minute! <= 59 &&
     second! <= 59 &&
-    offsetHours! <= 14 &&
-    offsetMinutes! <= 59;
+    offsetMinutes! <= 59 &&
+    offsetHours! * 60 + offsetMinutes! <= MAX_OFFSET_MINUTES;
   return real ? new Date(match[1]!) : null;
 }
 

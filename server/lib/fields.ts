@@ -4,7 +4,6 @@ import { BadRequest } from './http';
 export const MAX_FIELD_LENGTH = 255;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PHONE = /^\+?\d{9,15}$/;
 
 /** A field the body itself holds; never one it inherits ("constructor", "toString"). */
 export function field(body: unknown, name: string): unknown {
@@ -67,9 +66,4 @@ export function requireId(body: unknown, name: string): number {
 
 export function isEmail(value: string): boolean {
   return EMAIL.test(value);
-}
-
-/** A phone number once its blanks (and dashes) are out: 9 to 15 digits, a leading "+" allowed. */
-export function isPhoneNumber(digits: string): boolean {
-  return PHONE.test(digits);
 }

@@ -16,8 +16,8 @@ export interface UploadRules {
   what: string;
   /** The file parts taken, by part name: the most bytes each may hold, and the 413 text for more. */
   files: Record<string, { maxBytes: number; tooLarge: string }>;
-  /** The text parts taken; any other is refused. Without it, other text parts are read and ignored. */
-  fields?: readonly string[];
+  /** The text parts taken; any other is refused. */
+  fields: readonly string[];
 }
 
 export interface UploadBody {
@@ -38,14 +38,14 @@ export async function readMultipart(request: FastifyRequest, rules: UploadRules)
   const body: UploadBody = { fields: new Map(), files: new Map(), parts: [] };
   const fileRules = new Map(Object.entries(rules.files));
   const largest = Math.max(...[...fileRules.values()].map((rule) => rule.maxBytes));
-  const fields = rules.fields ? new Set(rules.fields) : null;
+  const fields = new Set(rules.fields);
   try {
     for await (const part of request.parts({
       limits: {
         fileSize: largest,
         files: fileRules.size,
         // One more than the route takes, so that an extra part is refused by its name.
-        fields: (fields?.size ?? 20) + 1,
+        fields: fields.size + 1,
         // Room for the longest text in any encoding; a part cut at this size is refused below.
         fieldSize: 4 * MAX_FIELD_LENGTH,
       },
@@ -60,7 +60,7 @@ export async function readMultipart(request: FastifyRequest, rules: UploadRules)
         body.parts.push([part.fieldname, name]);
       } else if (rule) {
         throw new BadRequest(`${part.fieldname} must be a file`);
-      } else if (fields && !fields.has(part.fieldname)) {
+      } else if (!fields.has(part.fieldname)) {
         throw new BadRequest(`Unexpected part ${part.fieldname}`);
       } else {
         if (typeof part.value !== 'string') throw new BadRequest(`${part.fieldname} must be text`);

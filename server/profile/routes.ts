@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { isPhoneNumber, phoneDigits } from '../../rules/phoneNumber';
 import { userRecord } from '../auth/routes';
-import { isEmail, isPhoneNumber } from '../lib/fields';
+import { isEmail } from '../lib/fields';
 import { MAX_PICTURE_BYTES, pictureType } from '../lib/files';
 import { BadRequest, Conflict, publicBase, reject, signedIn } from '../lib/http';
 import { readMultipart } from '../lib/multipart';
@@ -23,13 +24,14 @@ export function profileRoutes(app: FastifyInstance, state: StandInState) {
     const account = signedIn(request);
     const upload = await readMultipart(request, {
       what: 'profile',
+      fields: ['address', 'email', 'mobileno'],
       files: { profile_pic: { maxBytes: MAX_PICTURE_BYTES, tooLarge: 'profile_pic is larger than 5 MB' } },
     });
     const fields = upload.fields;
     const picture = upload.files.get('profile_pic')?.data ?? null;
     const address = requiredField(fields, 'address');
     const email = requiredField(fields, 'email');
-    const mobileno = requiredField(fields, 'mobileno').replace(/\s+/g, '');
+    const mobileno = phoneDigits(requiredField(fields, 'mobileno'));
     if (!isEmail(email)) throw new BadRequest('email is not an e-mail address');
     if (!isPhoneNumber(mobileno)) throw new BadRequest('mobileno is not a phone number');
     const holder = state.accounts.find(

@@ -25,6 +25,7 @@ export function registrationRoutes(app: FastifyInstance, state: StandInState) {
     const account = signedIn(request);
     const upload = await readMultipart(request, {
       what: 'application',
+      fields: ['education_id', 'application_date'],
       files: { current_passport: { maxBytes: MAX_PICTURE_BYTES, tooLarge: TOO_LARGE } },
     });
     const fields = upload.fields;
