@@ -41,8 +41,8 @@ export interface PaidHistoryTable<T> {
   rowKey?: (record: T) => string | number | null | undefined;
   /**
    * What could not be loaded ("your exam applications"): the list says so and
-   * offers "Retry". `null` keeps this history's present behaviour: a failed
-   * load reads as the empty text.
+   * offers "Retry". `null`: a failed load reads as the empty text, as the licence
+   * history shows it.
    */
   failedWhat: string | null;
   /** The failure takes the whole screen, without the search bar. */
