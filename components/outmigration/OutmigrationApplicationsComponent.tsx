@@ -24,11 +24,10 @@ export const outmigrationHistory: PaidHistoryTable<OutmigrationApplicationRecord
   ],
   invoiceLabel: 'Invoice Number',
   emptyText: NO_OUTMIGRATION_APPLICATIONS,
-  search: { placeholder: 'Search by country name', filter: matchesOutmigration },
+  search: { placeholder: 'Search by country name', filter: matchesOutmigration, shown: 'always' },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failedWhat: 'your outmigration applications',
-  failedFullScreen: true,
-  look: { headingSize: 20, oneLine: true, date: 'muted' },
+  failure: { shows: 'retryOnScreen', what: 'your outmigration applications' },
+  look: 'largeOneLine',
 };
 
 /** The verified cadres of an application by their short forms; pressing one shows it whole. */
