@@ -7,45 +7,47 @@ import { colors, primaryColor } from '@/components/shared/theme';
 import { formatMoney, showPayNow } from './money';
 import type { InvoiceDetails } from './schemas';
 
-export function InternshipItem({ title, content }: { title: string; content: string }) {
+/** A history body's row: its label, then its value. */
+export function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{title}</Text>
+        <Text style={styles.labelText}>{label}</Text>
       </View>
-      <Text style={styles.content}>{content}</Text>
+      <Text style={styles.content}>{value}</Text>
     </View>
   );
 }
 
-export interface InternshipItemDoubleProps {
-  title: string;
-  subtitle: string;
-  content: string;
-  subtitle1: string;
-  content1: string;
+export interface LabelledPairRowProps {
+  label: string;
+  firstLabel: string;
+  firstValue: string;
+  secondLabel: string;
+  secondValue: string;
 }
 
-export function InternshipItemDouble({
-  title,
-  subtitle,
-  content,
-  subtitle1,
-  content1,
-}: InternshipItemDoubleProps) {
+/** A history body's row whose value is two labelled values side by side ("Amount Paid", "Balance Due"). */
+export function LabelledPairRow({
+  label,
+  firstLabel,
+  firstValue,
+  secondLabel,
+  secondValue,
+}: LabelledPairRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{title}</Text>
+        <Text style={styles.labelText}>{label}</Text>
       </View>
       <View style={styles.pairs}>
         <View style={styles.pair}>
-          <Text style={styles.subLabel}>{subtitle}</Text>
-          <Text>{content}</Text>
+          <Text style={styles.subLabel}>{firstLabel}</Text>
+          <Text>{firstValue}</Text>
         </View>
         <View style={styles.pair}>
-          <Text style={styles.subLabel}>{subtitle1}</Text>
-          <Text>{content1}</Text>
+          <Text style={styles.subLabel}>{secondLabel}</Text>
+          <Text>{secondValue}</Text>
         </View>
       </View>
     </View>
@@ -87,19 +89,19 @@ export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: Invoice
   if (!invoice) return null;
   return (
     <View>
-      <InternshipItemDouble
-        title="Invoice"
-        subtitle={invoiceLabel}
-        content={invoice.invoice_number ?? ''}
-        subtitle1="Amount"
-        content1={formatMoney(invoice.amount_due, formatter)}
+      <LabelledPairRow
+        label="Invoice"
+        firstLabel={invoiceLabel}
+        firstValue={invoice.invoice_number ?? ''}
+        secondLabel="Amount"
+        secondValue={formatMoney(invoice.amount_due, formatter)}
       />
-      <InternshipItemDouble
-        title="Amount"
-        subtitle="Amount Paid"
-        content={formatMoney(invoice.amount_paid, formatter)}
-        subtitle1="Balance Due"
-        content1={formatMoney(invoice.balance_due, formatter)}
+      <LabelledPairRow
+        label="Amount"
+        firstLabel="Amount Paid"
+        firstValue={formatMoney(invoice.amount_paid, formatter)}
+        secondLabel="Balance Due"
+        secondValue={formatMoney(invoice.balance_due, formatter)}
       />
       {showPayNow(invoice.balance_due) ? (
         <PayButton handlePay={() => onPay(invoice)} invoiceNumber={invoice.invoice_number} />
