@@ -22,7 +22,7 @@ import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
-import { countAtom, privatePractice, workStationAtom } from '../atoms';
+import { countyIdAtom, privatePractice, workStationAtom } from '../atoms';
 import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
 import { PrivatePracticeHome } from '../PrivatePracticeHome';
 
@@ -61,7 +61,7 @@ async function choose(fieldName: string, option: string, search?: string) {
 
 /** Shows the form's cells beside it, as the rest of the app would read them. */
 function Cells() {
-  const county = useAtomValue(countAtom);
+  const county = useAtomValue(countyIdAtom);
   const station = useAtomValue(workStationAtom);
   return <Text>{`cells "${county}" "${station}"`}</Text>;
 }
