@@ -10,7 +10,7 @@ import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
 import type { OutmigrationApplicationRecord } from './api';
-import { cadreItems, extractor, matchesOutmigration } from './history';
+import { cadreItems, cadreShortForm, matchesOutmigration } from './history';
 
 export const NO_OUTMIGRATION_APPLICATIONS = 'Could not find any outmigration applications in your account';
 
@@ -53,14 +53,14 @@ export function CustomDrop({
             <View key={`${index}-${item}`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${extractor(item)}, ${item}`}
+                accessibilityLabel={`${cadreShortForm(item)}, ${item}`}
                 aria-expanded={shown}
                 onPress={() => {
                   setOpen((value) => !value);
                   setSelected(item);
                 }}
               >
-                <Text bold>{extractor(item)}</Text>
+                <Text bold>{cadreShortForm(item)}</Text>
               </Pressable>
               {shown ? <Text>{item}</Text> : null}
             </View>
