@@ -31,7 +31,7 @@ export const outmigrationHistory: PaidHistoryTable<OutmigrationApplicationRecord
 };
 
 /** The verified cadres of an application by their short forms; pressing one shows it whole. */
-export function CustomDrop({
+export function VerifiedCadres({
   application,
 }: {
   application: Pick<OutmigrationApplicationRecord, 'verification_cadres'>;
