@@ -182,7 +182,7 @@ describe('lists that could not load', () => {
     [
       'exam centres',
       (failed: boolean, onRetry: () => void) => (
-        <AddExamComponent user={user} {...list([], failed, onRetry)} seriesId="301" />
+        <AddExamComponent user={user} centres={list([], failed, onRetry)} seriesId="301" />
       ),
       'Still needed: a first choice centre, a second choice centre.',
       /Could not load the exam centres/,
@@ -215,7 +215,7 @@ describe('the exam application form', () => {
   async function renderForm() {
     const [user, centres] = await Promise.all([authenticatedUser(), examCenters()]);
     server.requests.length = 0;
-    const view = await renderSettled(<AddExamComponent user={user} {...list(centres)} seriesId="301" />);
+    const view = await renderSettled(<AddExamComponent user={user} centres={list(centres)} seriesId="301" />);
     return { ...view, user };
   }
   const submit = () => screen.getByRole('button', { name: 'Submit' });
