@@ -133,6 +133,19 @@ async function layoutOf(page: Page, text: string | RegExp) {
   );
 }
 
+/** The left edge of each text shown that matches, in the page's order. */
+async function leftEdges(page: Page, ...texts: (string | RegExp)[]) {
+  const edges: number[] = [];
+  for (const text of texts) {
+    for (const element of await textExactly(page, text).all()) {
+      const box = await element.boundingBox();
+      assert.ok(box, `expected "${String(text)}" to be drawn`);
+      edges.push(box.x);
+    }
+  }
+  return edges;
+}
+
 describe('invoice rows on a phone', () => {
   let invoiceNumber = '';
   before(() => {
@@ -160,7 +173,7 @@ describe('invoice rows on a phone', () => {
     ['360 px wide', { width: 360, height: 740 }],
     ['in landscape', { width: 740, height: 360 }],
   ] as const) {
-    test(`${shape}: the invoice number and the amounts read whole`, async () => {
+    test(`${shape}: the invoice number and the amounts read whole, in columns that line up`, async () => {
       const { context, page } = await newPage(env.browser, viewport);
       await signInStudent(page);
       await page.goto(`${env.web}/examapplications`);
@@ -173,6 +186,14 @@ describe('invoice rows on a phone', () => {
           `expected ${String(text)} on one line inside the window, saw ${JSON.stringify(seen)}`,
         );
       }
+      // Each column starts at the same place in both rows: the invoice number over the amount paid,
+      // the amount over the balance due (the two read alike: nothing is paid yet).
+      const [number, paid] = await leftEdges(page, invoiceNumber, /^Ksh\s?0\.00$/);
+      const [due, balance] = await leftEdges(page, /^Ksh\s?5,000\.00$/);
+      assert.ok(
+        Math.abs(number! - paid!) < 1 && Math.abs(due! - balance!) < 1,
+        `expected the columns to line up, saw ${JSON.stringify({ number, paid, due, balance })}`,
+      );
       await context.close();
     });
   }

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
@@ -15,6 +16,50 @@ export function LabelledRow({ label, value }: { label: string; value: string }) 
         <Text style={styles.labelText}>{label}</Text>
       </View>
       <Text style={styles.content}>{value}</Text>
+    </View>
+  );
+}
+
+interface PairColumnsValue {
+  /** The widest pair's width once measured: every pair's basis, so each row splits alike. */
+  width: number | undefined;
+  measure: (key: string, event: LayoutChangeEvent) => void;
+}
+
+const PairColumnsContext = createContext<PairColumnsValue | null>(null);
+
+/**
+ * Lines up the pair rows inside it: every pair starts from the widest pair's width, so two pairs
+ * side by side split a row alike and the second column starts at the same place in every row;
+ * where two of the widest do not fit side by side, every row puts its second pair under the first.
+ * A pair is never narrower than its own text, so a value is never broken inside.
+ */
+export function PairColumns({ children }: { children: ReactNode }) {
+  const widths = useRef(new Map<string, number>());
+  const [width, setWidth] = useState<number>();
+  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    widths.current.set(key, event.nativeEvent.layout.width);
+    const widest = Math.ceil(Math.max(...widths.current.values()));
+    setWidth((current) => (current === widest ? current : widest));
+  }, []);
+  const value = useMemo(() => ({ width, measure }), [width, measure]);
+  return <PairColumnsContext.Provider value={value}>{children}</PairColumnsContext.Provider>;
+}
+
+/** Inside a `PairColumns` already (a paid history's body), or its own (the invoice rows alone). */
+function WithPairColumns({ children }: { children: ReactNode }) {
+  return useContext(PairColumnsContext) ? children : <PairColumns>{children}</PairColumns>;
+}
+
+function Pair({ id, label, value }: { id: string; label: string; value: string }) {
+  const columns = useContext(PairColumnsContext);
+  return (
+    <View style={[styles.pair, columns?.width !== undefined && { flexBasis: columns.width }]}>
+      {/* As wide as its own texts, which is what the columns are measured by. */}
+      <View style={styles.pairText} onLayout={columns ? (event) => columns.measure(id, event) : undefined}>
+        <Text style={styles.subLabel}>{label}</Text>
+        <Text>{value}</Text>
+      </View>
     </View>
   );
 }
@@ -41,14 +86,8 @@ export function LabelledPairRow({
         <Text style={styles.labelText}>{label}</Text>
       </View>
       <View style={styles.pairs}>
-        <View style={styles.pair}>
-          <Text style={styles.subLabel}>{firstLabel}</Text>
-          <Text>{firstValue}</Text>
-        </View>
-        <View style={styles.pair}>
-          <Text style={styles.subLabel}>{secondLabel}</Text>
-          <Text>{secondValue}</Text>
-        </View>
+        <Pair id={`${label}-first`} label={firstLabel} value={firstValue} />
+        <Pair id={`${label}-second`} label={secondLabel} value={secondValue} />
       </View>
     </View>
   );
@@ -88,7 +127,7 @@ export interface InvoiceRowsProps {
 export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: InvoiceRowsProps) {
   if (!invoice) return null;
   return (
-    <View>
+    <WithPairColumns>
       <LabelledPairRow
         label="Invoice"
         firstLabel={invoiceLabel}
@@ -106,7 +145,7 @@ export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: Invoice
       {showPayNow(invoice.balance_due) ? (
         <PayButton handlePay={() => onPay(invoice)} invoiceNumber={invoice.invoice_number} />
       ) : null}
-    </View>
+    </WithPairColumns>
   );
 }
 
@@ -125,10 +164,10 @@ const styles = StyleSheet.create({
   },
   labelText: { color: primaryColor },
   content: { flex: 1, padding: 10 },
-  // Each pair is as wide as its longest text and the two wrap onto two lines when they do not fit
-  // side by side, so an invoice number or an amount is never broken inside.
+  // Two pairs wrap onto two lines when they do not fit side by side (see `PairColumns`).
   pairs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, margin: 6 },
   pair: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  pairText: { alignSelf: 'flex-start' },
   subLabel: { color: colors.invoiceLabel, fontSize: 12 },
   pay: { borderRadius: 5, marginVertical: 6, marginHorizontal: 10 },
 });

@@ -8,7 +8,7 @@ import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import { usePayNow } from './checkout';
-import { InvoiceRows, LabelledPairRow, LabelledRow } from './InvoiceRows';
+import { InvoiceRows, LabelledPairRow, LabelledRow, PairColumns } from './InvoiceRows';
 import type { InvoiceDetails } from './schemas';
 
 /** A row's value: one text, or two labelled texts side by side ("Start Date", "Application Date"). */
@@ -65,7 +65,7 @@ export type PaidHistoryProps<T> = ListScreenProps<T> & { table: PaidHistoryTable
 function Body<T extends PaidRecord>({ record, table }: { record: T; table: PaidHistoryTable<T> }) {
   const payNow = usePayNow();
   return (
-    <View>
+    <PairColumns>
       {table.rows(record).map((row) => {
         if (!row) return null;
         const [label, value] = row;
@@ -83,7 +83,7 @@ function Body<T extends PaidRecord>({ record, table }: { record: T; table: PaidH
         );
       })}
       <InvoiceRows invoice={record.invoice_details} invoiceLabel={table.invoiceLabel} onPay={payNow} />
-    </View>
+    </PairColumns>
   );
 }
 
