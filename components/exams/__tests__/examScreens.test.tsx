@@ -28,10 +28,7 @@ import { seriesState } from '../series';
 import { SeriesComponent } from '../SeriesComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();

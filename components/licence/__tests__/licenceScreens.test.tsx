@@ -26,10 +26,7 @@ import { LicenceHomeComponent } from '../LicenceHomeComponent';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 let server: TestStandIn;
 beforeAll(async () => {

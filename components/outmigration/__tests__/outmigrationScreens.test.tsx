@@ -25,10 +25,7 @@ import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
 import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),

@@ -29,10 +29,7 @@ import { PrivatePracticeHome } from '../PrivatePracticeHome';
 const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 let server: TestStandIn;
 beforeAll(async () => {

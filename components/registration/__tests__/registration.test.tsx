@@ -21,10 +21,7 @@ import { registrationEducationId } from '../applyForm';
 import { RegistrationApplicationComponent } from '../RegistrationApplicationComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // Node's FormData wants bytes: each file part carries the bytes held for its address.

@@ -7,10 +7,7 @@ import { renderHookWithProviders, settle } from '@/test/render';
 
 import { useErrorToast } from '../useErrorToast';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 const REFUSED = 'That centre is already your internship centre.';
 
