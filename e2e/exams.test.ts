@@ -44,7 +44,7 @@ async function payAtGateway(page: Page, history: string) {
   await buttonMatching(page, /Pay Now/).click();
   await pathIs(page, '/ecitizen');
   const gateway = gatewayFrame(page);
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await buttonNamed(gateway, 'Pay').click();
   await gateway.getByText('Payment received').waitFor();
   await buttonNamed(page, 'Go back').click();
   await pathIs(page, history);

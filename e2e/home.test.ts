@@ -3,7 +3,17 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, LANDSCAPE, newPage, PORTRAIT, setUp, signIn, test } from './support';
+import {
+  buttonNamed,
+  buttonStarting,
+  demo,
+  LANDSCAPE,
+  newPage,
+  PORTRAIT,
+  setUp,
+  signIn,
+  test,
+} from './support';
 
 let env: Awaited<ReturnType<typeof setUp>>;
 before(async () => {
@@ -67,7 +77,7 @@ describe('home dashboards', () => {
       await page.getByText(grid, { exact: true }).waitFor();
     }
 
-    await page.getByRole('button', { name: 'Download' }).click();
+    await buttonNamed(page, 'Download').click();
     await page.waitForFunction(() => (window as unknown as { __prints: number }).__prints === 1);
     const { printed } = await prints();
     assert.equal(printed.length, 1);
@@ -98,7 +108,7 @@ describe('home dashboards', () => {
     assert.equal(await page.getByText('Your licence is active').count(), 0);
     const status = page.getByText('You have attained 8 out of 20 required points.');
     assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(181, 64, 31)');
-    await page.getByRole('button', { name: 'Renew Licence' }).click();
+    await buttonStarting(page, 'Renew Licence').click();
     await page.waitForURL(/\/licencehome$/);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, gatewayFrame, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, demo, gatewayFrame, newPage, setUp, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
 let env: Awaited<ReturnType<typeof setUp>>;
@@ -53,9 +53,9 @@ describe("the web page's security policy", () => {
     });
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('DIASPORA', { exact: true }).first().click();
-    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
+    await buttonNamed(page, `Pay Now, invoice ${invoice.invoice_number}`).click();
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.deepEqual(await violations(), []);
 

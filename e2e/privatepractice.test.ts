@@ -4,6 +4,7 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  buttonNamed,
   buttonStarting,
   demo,
   entryNamed,
@@ -79,7 +80,7 @@ describe('private practice in the browser', () => {
     await buttonStarting(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.invoice_details.balance_due, '0.00');
 
