@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { buttonNamed, buttonStarting, demo, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const site = (path: string) => `http://127.0.0.1:${process.env.E2E_API_PORT}/associations/${path}`;
 

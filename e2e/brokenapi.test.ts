@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe } from 'node:test';
+import { afterEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,9 +8,9 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   fillLogin,
   newPage,
-  setUp,
   signIn,
   test,
   textExactly,
@@ -18,11 +18,7 @@ import {
 import type { TestAnswer } from '../server/app';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 afterEach(() => env.api.answers.clear());
 
 type Json = Record<string, unknown>;

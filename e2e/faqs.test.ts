@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { buttonMatching, buttonNamed, buttonStarting, demo, newPage, setUp, signIn, test } from './support';
+import { buttonMatching, buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 describe('the FAQs', () => {
   test('a search finds a question by its answer; two cards stay open together', async () => {

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonNamed, demo, PORTRAIT, setUp, signIn } from './support';
+import { buttonNamed, demo, fileEnv, PORTRAIT, signIn } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const MAX_FILE_BYTES = 100 * 1024;
 

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe } from 'node:test';
+import { afterEach, describe } from 'node:test';
 
-import { buttonNamed, buttonStarting, demo, newPage, pathIs, setUp, signIn, test } from './support';
+import { buttonNamed, buttonStarting, demo, fileEnv, newPage, pathIs, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 afterEach(() => env.api.answers.clear());
 
 describe('what a new user runs into', () => {

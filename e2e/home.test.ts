@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,19 +7,15 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   LANDSCAPE,
   newPage,
   PORTRAIT,
-  setUp,
   signIn,
   test,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** Keeps every page handed to the print frame, and stands in for the browser's print dialog. */
 async function capturePrints(page: Page) {

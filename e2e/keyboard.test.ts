@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,18 +8,14 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const portal = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/portal`;
 

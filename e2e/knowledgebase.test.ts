@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonMatching, buttonNamed, buttonStarting, demo, newPage, setUp, signIn, test } from './support';
+import { buttonMatching, buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** The renderer's own script files, fetched only by the document screens. */
 const RENDERER_SCRIPT = /\/pdf-[0-9a-f]+\.js$/;

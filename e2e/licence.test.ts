@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,10 +8,10 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
   textExactly,
@@ -19,11 +19,7 @@ import {
 import { GATEWAY_FIELDS } from '../rules/gatewayFields';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** The last checkout the stand-in gateway received, as field pairs in arrival order. */
 function lastGatewayPost() {

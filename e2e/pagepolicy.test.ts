@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonNamed, demo, gatewayFrame, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, demo, fileEnv, gatewayFrame, newPage, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** Records every content security policy violation of the page, from its first script on. */
 async function watchViolations(page: Page) {

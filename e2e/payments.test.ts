@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { buttonNamed, demo, gatewayFrame, newPage, pathIs, setUp, signIn, test } from './support';
+import { buttonNamed, demo, fileEnv, gatewayFrame, newPage, pathIs, signIn, test } from './support';
 import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
 import type { InvoiceDetails } from '../components/payments/schemas';
@@ -11,11 +11,7 @@ import { createInvoice, signCheckout } from '../server/invoices';
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;
 const GATEWAY = `${API}/PaymentAPI/iframev2.1.php`;
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** An invoice of Grace's whose texts hold everything that could break out of an attribute. */
 function hostileInvoice() {

@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import {
   buttonMatching,
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   firstShown,
   newPage,
-  setUp,
   signIn,
   test,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const newPicture = join(__dirname, '..', 'server', 'media', 'peter.png');
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,21 +7,17 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   fillLogin,
   LANDSCAPE,
   newPage,
   pathIs,
   PORTRAIT,
-  setUp,
   signIn,
   test,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const greetingHeader = (page: Page, name: string) => page.getByText(name, { exact: true });
 

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from '
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { test as nodeTest, type TestContext } from 'node:test';
+import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
 import {
   chromium,
@@ -187,6 +187,21 @@ export async function setUp() {
       await api.close();
     },
   };
+}
+
+export type TestEnv = Awaited<ReturnType<typeof setUp>>;
+
+/**
+ * A test file's environment, set up before its first test and torn down after its last:
+ * `const env = fileEnv();` at the top of the file, its fields read inside the tests.
+ */
+export function fileEnv(): TestEnv {
+  const env = {} as TestEnv;
+  before(async () => {
+    Object.assign(env, await setUp());
+  });
+  after(() => env.tearDown());
+  return env;
 }
 
 const openPages = new Set<Page>();
