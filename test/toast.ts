@@ -6,3 +6,8 @@
 export function toastModule() {
   return { __esModule: true, default: { show: jest.fn(), hide: jest.fn() } };
 }
+
+/** The error toast's call for `text`, as `useErrorToast` shows it: `expect(Toast.show).toHaveBeenCalledWith(errorToast(text))`. */
+export function errorToast(text: string) {
+  return { type: 'error', text1: 'Error', text2: text };
+}

@@ -17,6 +17,7 @@ import PayRegHist from '@/routes/(registration)/payreghist';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { AddExamComponent } from '../AddExamComponent';
 import { examCenters, examKeys } from '../api';
@@ -265,13 +266,7 @@ describe('the exam application form', () => {
     choose('Second Choice Exam Center', 'KMTC Kisumu');
     server.failNext(400, '/api/exams/apply');
     fireEvent.press(submit());
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The stand-in was told to fail',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));
     expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
@@ -291,11 +286,7 @@ describe('the exam application form', () => {
       server.answers.set('POST /api/exams/apply', answer);
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({
-          type: 'error',
-          text1: 'Error',
-          text2: 'Could not complete exam application',
-        }),
+        expect(Toast.show).toHaveBeenCalledWith(errorToast('Could not complete exam application')),
       );
       server.answers.clear();
       expect(mockRouter.push).not.toHaveBeenCalled();
@@ -314,9 +305,7 @@ describe('the exam application form', () => {
     server.answers.set('POST /api/exams/apply', { status: 409, body: { message: reason } });
     try {
       fireEvent.press(submit());
-      await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: reason }),
-      );
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(reason)));
     } finally {
       server.answers.delete('POST /api/exams/apply');
     }

@@ -15,6 +15,7 @@ import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
 import { EmploymentDetailsComponent } from '../EmploymentDetailsComponent';
@@ -253,13 +254,7 @@ describe('step 3', () => {
     );
     server.failNext(422, '/api/outmigration/apply');
     fillAndSubmit(1);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The stand-in was told to fail',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(store.get(outmigrationAtom)).toEqual(details);
     expect(store.get(employmentAtom)).toEqual(employment);

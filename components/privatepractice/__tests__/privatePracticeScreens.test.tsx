@@ -19,6 +19,7 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
@@ -153,9 +154,7 @@ describe('the application form', () => {
       log.mockClear();
       server.failNext(status, '/api/privatepractice/apply');
       fireEvent.press(submit());
-      await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text }),
-      );
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(text)));
       const logged = log.mock.calls.join(' ');
       expect(logged).toMatch(`POST api/privatepractice/apply ${status}`);
       expect(logged).not.toMatch(/Bearer/);

@@ -15,6 +15,7 @@ import { acknowledged } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { registrationApplications, registrationBody, registrationKeys } from '../api';
 import { registrationEducationId } from '../applyForm';
@@ -229,11 +230,9 @@ describe('the registration form', () => {
     tick();
     fireEvent.press(register());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The passport photo must be a JPEG or PNG picture.',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(
+        errorToast('The passport photo must be a JPEG or PNG picture.'),
+      ),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
@@ -249,11 +248,7 @@ describe('the registration form', () => {
     server.failNext(500, '/api/auth/registration/apply');
     fireEvent.press(register());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Could not complete registration application',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(errorToast('Could not complete registration application')),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { renderHookWithProviders, settle } from '@/test/render';
+import { errorToast } from '@/test/toast';
 
 import { useErrorToast } from '../useErrorToast';
 
@@ -32,7 +33,7 @@ describe("a screen's error toast", () => {
     const { result } = await renderScreen();
     act(() => result.current.handleError(REFUSED));
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: REFUSED });
+    expect(Toast.show).toHaveBeenCalledWith(errorToast(REFUSED));
     expect(result.current.error).toBe('');
     expect(Toast.hide).not.toHaveBeenCalled();
 
