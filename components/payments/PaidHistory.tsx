@@ -24,9 +24,9 @@ export type PaidHistoryRow = [label: string, value: PaidHistoryValue] | null;
 export type PaidHistoryLook = 'compact' | 'compactWrapping' | 'large' | 'largeOneLine';
 
 /**
- * What a failed load shows: "asEmpty" the history's empty text (the licence history: its home
- * tells the failure); "retryInList" a "Could not load <what>" with "Retry" in the list, under the
- * search bar; "retryOnScreen" the same over the whole screen, without the search bar.
+ * What a failed load shows: "asEmpty" the history's empty text, as if there were no applications
+ * (the licence history); "retryInList" a "Could not load <what>" with "Retry" in the list, under
+ * the search bar; "retryOnScreen" the same over the whole screen, without the search bar.
  */
 export type PaidHistoryFailure =
   { shows: 'asEmpty' } | { shows: 'retryInList' | 'retryOnScreen'; what: string };
