@@ -32,7 +32,8 @@ const PairColumnsContext = createContext<PairColumnsValue | null>(null);
  * Lines up the pair rows inside it: every pair starts from the widest pair's width, so two pairs
  * side by side split a row alike and the second column starts at the same place in every row;
  * where two of the widest do not fit side by side, every row puts its second pair under the first.
- * A pair is never narrower than its own text, so a value is never broken inside.
+ * No pair starts narrower than its own text, so a value breaks inside only where it is wider than
+ * the whole column.
  */
 export function PairColumns({ children }: { children: ReactNode }) {
   const widths = useRef(new Map<string, number>());
