@@ -4,7 +4,17 @@ import { after, before, describe } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { buttonMatching, buttonStarting, demo, newPage, pathIs, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  newPage,
+  pathIs,
+  setUp,
+  signIn,
+  test,
+} from './support';
 import { createInvoice } from '../server/invoices';
 
 type Account = (typeof demo)[keyof typeof demo];
@@ -23,7 +33,7 @@ interface Screen {
 }
 
 const pressLogin = async (page: Page) => {
-  await page.getByRole('button', { name: 'Login' }).click();
+  await buttonNamed(page, 'Login').click();
   await page.getByText('Password is required').waitFor();
 };
 

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const site = (path: string) => `http://127.0.0.1:${process.env.E2E_API_PORT}/associations/${path}`;
 
@@ -49,15 +45,15 @@ describe('the association pages', () => {
     test(`${path}: every button opens the association's configured page`, async () => {
       const { context, page } = await newPage(env.browser);
       await signIn(page, env.web, demo.practitioner);
-      await page.getByRole('button', { name }).click();
+      await buttonStarting(page, name).click();
       await page.waitForURL(new RegExp(`${path}$`));
       await page.getByText('WHO WE ARE').waitFor();
-      const register = page.getByRole('button', { name: 'Register' });
+      const register = buttonNamed(page, 'Register');
       assert.equal(await register.count(), registers);
       for (let index = 0; index < registers; index += 1) {
         assert.equal(await opens(context, page, register.nth(index)), address);
       }
-      assert.equal(await opens(context, page, page.getByRole('button', { name: final })), address);
+      assert.equal(await opens(context, page, buttonNamed(page, final)), address);
       if (path === '/nnak') {
         // The partners' strip: eleven made-up logos, each named.
         const names = await page

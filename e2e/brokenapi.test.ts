@@ -1,17 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe } from 'node:test';
+import { afterEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, newPage, setUp, signIn, test, textExactly } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  fileEnv,
+  fillLogin,
+  newPage,
+  signIn,
+  test,
+  textExactly,
+} from './support';
 import type { TestAnswer } from '../server/app';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 afterEach(() => env.api.answers.clear());
 
 type Json = Record<string, unknown>;
@@ -44,7 +51,7 @@ async function watchedPage() {
 
 async function signedIn(page: Page, account: (typeof demo)[keyof typeof demo]) {
   await signIn(page, env.web, account);
-  await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+  await buttonStarting(page, 'Open account menu').waitFor();
 }
 
 /** An unpaid licence application of Mary's, kept as the API would send it. */
@@ -98,7 +105,7 @@ describe('answers a broken API may give', () => {
     await page.reload();
     await page.getByText('Attention Required!').waitFor();
     await page.goto(`${env.web}/licencehome`);
-    await page.getByRole('button', { name: /Licence Applications History/ }).waitFor();
+    await buttonMatching(page, /Licence Applications History/).waitFor();
     assert.equal(await page.getByText('You already have an active licence.').count(), 0);
     await close();
   });
@@ -144,7 +151,7 @@ describe('answers a broken API may give', () => {
     await textExactly(page, invoice.invoice_number).waitFor();
     // The amount that cannot be read shows as a dash; the balance still offers Pay Now.
     await textExactly(page, '—').waitFor();
-    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).waitFor();
+    await buttonNamed(page, `Pay Now, invoice ${invoice.invoice_number}`).waitFor();
     await close();
   });
 
@@ -185,7 +192,7 @@ describe('an API that never answers', () => {
       titleBox.y + titleBox.height <= messageBox.y + 1,
       `expected the title above the message; ${boxes}`,
     );
-    assert.equal(await page.getByRole('button', { name: 'Login' }).isEnabled(), true);
+    assert.equal(await buttonNamed(page, 'Login').isEnabled(), true);
     await close();
   });
 
@@ -213,7 +220,7 @@ describe('an API that never answers', () => {
     assert.ok(waited <= WAIT_BOUND_MS, `"Could not load" within ${WAIT_BOUND_MS} ms; it took ${waited} ms`);
 
     env.api.answers.clear();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await buttonNamed(page, 'Retry').click();
     await page.getByText('Could not load the FAQs', { exact: false }).waitFor({ state: 'detached' });
     await close();
   });
@@ -236,7 +243,7 @@ describe('an API that never answers', () => {
     );
 
     env.api.answers.clear();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await buttonNamed(page, 'Retry').click();
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await close();
   });
@@ -250,7 +257,7 @@ describe('an API that never answers', () => {
       .getByText('Could not reach the server. Check your internet connection and try again.')
       .waitFor({ timeout: 30_000 });
     env.api.answers.clear();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await buttonNamed(page, 'Retry').click();
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await close();
   });
@@ -267,7 +274,7 @@ describe('a fast thumb', () => {
     await page.goto(`${env.web}/login`);
     await page.getByLabel('Username or Email').fill(demo.practitioner.username);
     await page.getByLabel('Password', { exact: true }).fill(demo.practitioner.password);
-    await page.getByRole('button', { name: 'Login' }).dblclick();
+    await buttonNamed(page, 'Login').dblclick();
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     assert.equal(logins.length, 1);
     await close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
+import { before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,29 +10,27 @@ import {
   buttonMatching,
   buttonStarting,
   demo,
+  fileEnv,
   firstShown,
   NEW_YORK,
   newPage,
   pathIs,
   PORTRAIT,
-  setUp,
   signIn,
   test,
   textExactly,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
+const env = fileEnv();
 const files = mkdtempSync(join(tmpdir(), 'cpd-evidence-'));
 const pdfPath = join(files, 'attendance-certificate.pdf');
 const textPath = join(files, 'notes.txt');
 const PDF = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
 
-before(async () => {
-  env = await setUp();
+before(() => {
   writeFileSync(pdfPath, PDF);
   writeFileSync(textPath, 'Notes from the workshop, not a PDF.\n');
 });
-after(() => env.tearDown());
 
 /** Every page of this file is in New York: the API's calendar days must keep their day there. */
 const openPage = () => newPage(env.browser, PORTRAIT, { timezoneId: NEW_YORK });

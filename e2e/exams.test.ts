@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,10 +9,10 @@ import {
   buttonStarting,
   demo,
   entryNamed,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
   textExactly,
@@ -20,11 +20,7 @@ import {
 import { EXAM_FEE } from '../server/exams/seed';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 // The student's `id` (2001) and `IndexNo` differ; each list goes by one of them.
 const INDEX_NO = 'TNM/2023/10458';
@@ -44,7 +40,7 @@ async function payAtGateway(page: Page, history: string) {
   await buttonMatching(page, /Pay Now/).click();
   await pathIs(page, '/ecitizen');
   const gateway = gatewayFrame(page);
-  await gateway.getByRole('button', { name: 'Pay' }).click();
+  await buttonNamed(gateway, 'Pay').click();
   await gateway.getByText('Payment received').waitFor();
   await buttonNamed(page, 'Go back').click();
   await pathIs(page, history);
@@ -133,6 +129,19 @@ async function layoutOf(page: Page, text: string | RegExp) {
   );
 }
 
+/** The left edge of each text shown that matches, in the page's order. */
+async function leftEdges(page: Page, ...texts: (string | RegExp)[]) {
+  const edges: number[] = [];
+  for (const text of texts) {
+    for (const element of await textExactly(page, text).all()) {
+      const box = await element.boundingBox();
+      assert.ok(box, `expected "${String(text)}" to be drawn`);
+      edges.push(box.x);
+    }
+  }
+  return edges;
+}
+
 describe('invoice rows on a phone', () => {
   let invoiceNumber = '';
   before(() => {
@@ -160,7 +169,7 @@ describe('invoice rows on a phone', () => {
     ['360 px wide', { width: 360, height: 740 }],
     ['in landscape', { width: 740, height: 360 }],
   ] as const) {
-    test(`${shape}: the invoice number and the amounts read whole`, async () => {
+    test(`${shape}: the invoice number and the amounts read whole, in columns that line up`, async () => {
       const { context, page } = await newPage(env.browser, viewport);
       await signInStudent(page);
       await page.goto(`${env.web}/examapplications`);
@@ -173,6 +182,14 @@ describe('invoice rows on a phone', () => {
           `expected ${String(text)} on one line inside the window, saw ${JSON.stringify(seen)}`,
         );
       }
+      // Each column starts at the same place in both rows: the invoice number over the amount paid,
+      // the amount over the balance due (the two read alike: nothing is paid yet).
+      const [number, paid] = await leftEdges(page, invoiceNumber, /^Ksh\s?0\.00$/);
+      const [due, balance] = await leftEdges(page, /^Ksh\s?5,000\.00$/);
+      assert.ok(
+        Math.abs(number! - paid!) < 1 && Math.abs(due! - balance!) < 1,
+        `expected the columns to line up, saw ${JSON.stringify({ number, paid, due, balance })}`,
+      );
       await context.close();
     });
   }

@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { buttonMatching, buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 describe('the FAQs', () => {
   test('a search finds a question by its answer; two cards stay open together', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
-    await page.getByRole('button', { name: 'FAQs' }).click();
+    await buttonStarting(page, 'FAQs').click();
     await page.waitForURL(/\/allfaqs$/);
-    const renew = page.getByRole('button', { name: 'How do I renew my practising licence?' });
+    const renew = buttonNamed(page, 'How do I renew my practising licence?');
     await renew.waitFor();
     assert.equal(await page.getByText('Open Licences on the home screen', { exact: false }).count(), 0);
 
     // Words only the answer holds.
     await page.getByLabel('Start typing...').fill('transaction code');
-    const paid = page.getByRole('button', { name: /I paid but the application still shows a balance/ });
+    const paid = buttonMatching(page, /I paid but the application still shows a balance/);
     await paid.waitFor();
     await renew.waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Payments can take a few minutes', { exact: false }).count(), 0);

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, PORTRAIT, setUp, signIn } from './support';
+import { buttonNamed, demo, fileEnv, PORTRAIT, signIn } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const MAX_FILE_BYTES = 100 * 1024;
 
@@ -44,7 +40,7 @@ describe('the login page as the first screen', () => {
         page.getByRole('heading', { name: 'Welcome Back' }),
         page.getByLabel('Username or Email', { exact: true }),
         page.getByLabel('Password', { exact: true }),
-        page.getByRole('button', { name: 'Login' }),
+        buttonNamed(page, 'Login'),
         page.getByText('Forgot Password?'),
       ];
       for (const control of controls) {
@@ -97,8 +93,8 @@ describe('the login page as the first screen', () => {
       }
     });
     await page.goto(`${env.web}/login`);
-    await page.getByRole('button', { name: 'Show password' }).click();
-    await page.getByRole('button', { name: 'Hide password' }).waitFor();
+    await buttonNamed(page, 'Show password').click();
+    await buttonNamed(page, 'Hide password').waitFor();
     await page.waitForLoadState('networkidle');
     const loaded = await Promise.all(files);
     assert.ok(loaded.length >= 9, `the eight faces and the icon font load (${loaded.length} files)`);

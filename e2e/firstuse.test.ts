@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe } from 'node:test';
+import { afterEach, describe } from 'node:test';
 
-import { buttonNamed, demo, newPage, pathIs, setUp, signIn, test } from './support';
+import { buttonNamed, buttonStarting, demo, fileEnv, newPage, pathIs, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 afterEach(() => env.api.answers.clear());
 
 describe('what a new user runs into', () => {
   test('with no picture the drawer offers Upload Profile, which opens the profile', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.student);
-    await page.getByRole('button', { name: 'Open account menu' }).click();
-    await page.getByRole('button', { name: 'Upload Profile' }).click();
+    await buttonStarting(page, 'Open account menu').click();
+    await buttonStarting(page, 'Upload Profile').click();
     await pathIs(page, '/profile');
     await context.close();
   });
@@ -27,17 +23,17 @@ describe('what a new user runs into', () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
     await page.getByText('GW', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Open account menu' }).click();
-    await page.getByRole('button', { name: 'Upload Profile' }).waitFor();
+    await buttonStarting(page, 'Open account menu').click();
+    await buttonStarting(page, 'Upload Profile').waitFor();
     await context.close();
   });
 
   test("the back arrow of a group's screen opened directly goes home", async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.renewing);
-    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await buttonStarting(page, 'Open account menu').waitFor();
     await page.goto(`${env.web}/licencehome`);
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await buttonNamed(page, 'Go back').click();
     await pathIs(page, '/');
     await page.getByText(demo.renewing.name, { exact: true }).waitFor();
     await context.close();
@@ -46,7 +42,7 @@ describe('what a new user runs into', () => {
   test('a hub card is named by all it shows, its title then its explanation', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
-    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await buttonStarting(page, 'Open account menu').waitFor();
     await page.goto(`${env.web}/cpdhome`);
     await buttonNamed(page, 'My CPD Events, See a list of all your CPD events and claim points.').waitFor();
     await context.close();
@@ -55,7 +51,7 @@ describe('what a new user runs into', () => {
   test('an empty list says so in place, without an alert for screen readers', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.student);
-    await page.getByRole('button', { name: 'Open account menu' }).waitFor();
+    await buttonStarting(page, 'Open account menu').waitFor();
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('Could not find any licence applications in your account').waitFor();
     assert.equal(await page.getByRole('alert').count(), 0);

@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, LANDSCAPE, newPage, PORTRAIT, setUp, signIn, test } from './support';
+import {
+  buttonNamed,
+  buttonStarting,
+  demo,
+  fileEnv,
+  LANDSCAPE,
+  newPage,
+  PORTRAIT,
+  signIn,
+  test,
+} from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** Keeps every page handed to the print frame, and stands in for the browser's print dialog. */
 async function capturePrints(page: Page) {
@@ -67,7 +73,7 @@ describe('home dashboards', () => {
       await page.getByText(grid, { exact: true }).waitFor();
     }
 
-    await page.getByRole('button', { name: 'Download' }).click();
+    await buttonNamed(page, 'Download').click();
     await page.waitForFunction(() => (window as unknown as { __prints: number }).__prints === 1);
     const { printed } = await prints();
     assert.equal(printed.length, 1);
@@ -98,7 +104,7 @@ describe('home dashboards', () => {
     assert.equal(await page.getByText('Your licence is active').count(), 0);
     const status = page.getByText('You have attained 8 out of 20 required points.');
     assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(181, 64, 31)');
-    await page.getByRole('button', { name: 'Renew Licence' }).click();
+    await buttonStarting(page, 'Renew Licence').click();
     await page.waitForURL(/\/licencehome$/);
     await context.close();
   });

@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  buttonNamed,
   buttonStarting,
   demo,
   entryNamed,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   textExactly,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const PDF = (name: string) => ({
   name,
@@ -29,9 +26,9 @@ const PDF = (name: string) => ({
 
 async function attach(page: Page, field: string, file: ReturnType<typeof PDF>) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: `${field}: choose a PDF` }).click();
+  await buttonNamed(page, `${field}: choose a PDF`).click();
   await (await chooser).setFiles(file);
-  await page.getByRole('button', { name: `${field}: ${file.name}. Choose another PDF` }).waitFor();
+  await buttonNamed(page, `${field}: ${file.name}. Choose another PDF`).waitFor();
 }
 
 /** The last code the stand-in "texted" to a number, read from its test-only address. */
@@ -99,7 +96,7 @@ describe('internship in the browser', () => {
     await buttonStarting(page, `Pay Now, invoice ${application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
 
     // Paid: the home offers check-in, rotations and transfers instead of applying.

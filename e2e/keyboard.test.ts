@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,18 +8,14 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const portal = () => `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}/portal`;
 
@@ -194,7 +190,7 @@ describe('keyboard and screen reader', () => {
     const { context, page } = await newPage(env.browser);
     await page.goto(`${env.web}/login`);
     await page.waitForFunction(() => document.title === 'Login · Tamsory');
-    await page.getByRole('button', { name: 'Login' }).press('Enter');
+    await buttonNamed(page, 'Login').press('Enter');
     // Focus goes to the first field in error, which is read with its message; the messages are no alerts.
     const username = page.getByLabel('Username or Email');
     await username.and(page.locator(':focus')).waitFor();
@@ -257,12 +253,12 @@ describe('keyboard and screen reader', () => {
     await signIn(page, env.web, demo.practitioner);
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Licences', exact: true }).press('Enter');
+    await buttonNamed(page, 'Licences').press('Enter');
     await page.waitForURL(/\/licencehome$/);
     await page.waitForFunction(() => document.title === 'My Licences · Tamsory');
     await page.getByRole('heading', { name: 'My Licences' }).and(page.locator(':focus')).waitFor();
 
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).press('Space');
+    await buttonNamed(page, 'Go back').press('Space');
     await pathIs(page, '/');
     await page.waitForFunction(() => document.title === 'Home · Tamsory');
     const heading = page.getByRole('heading').filter({ hasText: demo.practitioner.name });
@@ -273,9 +269,9 @@ describe('keyboard and screen reader', () => {
   test('the licence form by keyboard: Space picks an employer and focus returns to its field; Space and Enter tick the check box', async () => {
     const { context, page } = await newPage(env.browser);
     await openLicenceForm(page, (card) => card.click());
-    await page.getByRole('button', { name: 'Employer: Select an employer' }).press('Enter');
+    await buttonNamed(page, 'Employer: Select an employer').press('Enter');
     await page.getByRole('radio', { name: 'Mission' }).press('Space');
-    await page.getByRole('button', { name: 'Employer: Mission' }).and(page.locator(':focus')).waitFor();
+    await buttonNamed(page, 'Employer: Mission').and(page.locator(':focus')).waitFor();
     await page.getByText('Still needed: the confirmation that you are fit to practice.').waitFor();
 
     const tick = page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' });
@@ -298,7 +294,7 @@ describe('keyboard and screen reader', () => {
   test('a single-choice list: a dialog named after its field, the page behind hidden, one Tab stop, arrows, Home and End', async () => {
     const { context, page } = await newPage(env.browser);
     await openLicenceForm(page, (card) => card.press('Enter'));
-    const field = page.getByRole('button', { name: 'Employer: Select an employer' });
+    const field = buttonNamed(page, 'Employer: Select an employer');
     assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
     await field.press('Enter');
     await page.getByRole('dialog', { name: 'Employer' }).waitFor();
@@ -344,10 +340,7 @@ describe('keyboard and screen reader', () => {
     await focusIs(page, 'radio', second);
 
     await page.keyboard.press('Space');
-    await page
-      .getByRole('button', { name: `Employer: ${second}` })
-      .and(page.locator(':focus'))
-      .waitFor();
+    await buttonNamed(page, `Employer: ${second}`).and(page.locator(':focus')).waitFor();
     assert.equal(await readOut(page, 'button', 'Go back'), true, 'closed, the page is read again');
     await context.close();
   });
@@ -384,7 +377,7 @@ describe('keyboard and screen reader', () => {
     await focusIs(page, 'textbox', 'Event Location');
     await page.keyboard.type('Mbagathi County Hospital');
     await tabTo(page, 'button', /^Event Date: .*\. Pick a date$/);
-    const field = page.getByRole('button', { name: /^Event Date: / });
+    const field = buttonMatching(page, /^Event Date: /);
     assert.equal(await field.getAttribute('aria-haspopup'), 'dialog');
     const today = await field.getAttribute('aria-label');
 
@@ -435,7 +428,7 @@ describe('keyboard and screen reader', () => {
     await focusIs(page, 'button', 'Facility: Select a facility');
     assert.deepEqual(await liveMessages(page), ['Choose a facility'], "one message spoken, the facility's");
     assert.equal(
-      await page.getByRole('button', { name: 'Posting Letter: choose a PDF' }).getAttribute('aria-invalid'),
+      await buttonNamed(page, 'Posting Letter: choose a PDF').getAttribute('aria-invalid'),
       'true',
       'the documents are marked too',
     );

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, newPage, setUp, signIn, test } from './support';
+import { buttonMatching, buttonNamed, buttonStarting, demo, fileEnv, newPage, signIn, test } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** The renderer's own script files, fetched only by the document screens. */
 const RENDERER_SCRIPT = /\/pdf-[0-9a-f]+\.js$/;
@@ -49,12 +45,12 @@ describe('the knowledge base', () => {
       'no renderer before a document',
     );
 
-    await page.getByRole('button', { name: 'Knowledge Base' }).click();
+    await buttonStarting(page, 'Knowledge Base').click();
     await page.waitForURL(/\/segmented$/);
-    await page.getByRole('button', { name: /Scopes of Practice/ }).click();
+    await buttonMatching(page, /Scopes of Practice/).click();
     await page.waitForURL(/\/allscope$/);
     // The one file whose name holds blanks, dots and parentheses.
-    await page.getByRole('button', { name: /APN scope of practice/ }).click();
+    await buttonMatching(page, /APN scope of practice/).click();
     await page.waitForURL(/\/apn$/);
     await page.getByText('APN', { exact: true }).waitFor();
     await pageDrawn(page, 1);
@@ -69,7 +65,7 @@ describe('the knowledge base', () => {
     assert.equal(await page.getByRole('img', { name: /^Page \d of 4$/ }).count(), 4);
 
     // The header's back arrow leads back to the list, and clears its search.
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await buttonNamed(page, 'Go back').click();
     await page.waitForURL(/\/allscope$/);
     await context.close();
   });
@@ -85,7 +81,7 @@ describe('the knowledge base', () => {
     const { context, page } = await newPage(env.browser);
     const { logged } = watch(page);
     await signIn(page, env.web, demo.student);
-    await page.getByRole('button', { name: 'Knowledge Base' }).click();
+    await buttonStarting(page, 'Knowledge Base').click();
     await page.waitForURL(/\/allknowledge$/);
     await page.getByText('Policies and Manual').waitFor();
     await page.getByText('Licence Renewal Guidelines').waitFor();
@@ -112,9 +108,7 @@ describe('the knowledge base', () => {
     await page.getByLabel('Start typing...').fill('points');
     await page.getByText('Continuing Professional Development Policy').waitFor();
     assert.equal(await page.getByText('Licence Renewal Guidelines').count(), 0);
-    await page
-      .getByRole('button', { name: /Standards of Nursing and Midwifery Education and Practice/ })
-      .click();
+    await buttonMatching(page, /Standards of Nursing and Midwifery Education and Practice/).click();
     await page.waitForURL(/\/standard$/);
     await page.getByText('Standards of Practice', { exact: true }).waitFor();
     await pageDrawn(page, 1);

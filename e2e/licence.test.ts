@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,10 +8,10 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
   textExactly,
@@ -19,11 +19,7 @@ import {
 import { GATEWAY_FIELDS } from '../rules/gatewayFields';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** The last checkout the stand-in gateway received, as field pairs in arrival order. */
 function lastGatewayPost() {
@@ -86,14 +82,14 @@ describe('licence renewal in the browser', () => {
     await buttonNamed(page, `Pay Now, invoice ${inCountry.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).waitFor();
+    await buttonNamed(gateway, 'Pay').waitFor();
     const post = lastGatewayPost();
     assert.equal(post.problem, null);
     assert.deepEqual(
       post.fields,
       expectedFields(inCountry.invoice_details as unknown as Record<string, string>),
     );
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(inCountry.invoice_details.balance_due, '0.00');
 
@@ -162,7 +158,7 @@ describe('licence renewal in the browser', () => {
       .first()
       .click();
     await pathIs(page, '/ecitizen');
-    await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await buttonNamed(gatewayFrame(page), 'Pay').waitFor();
     assert.equal(
       new Map(lastGatewayPost().fields).get('billRefNumber'),
       newer.invoice_details.invoice_number,
@@ -176,7 +172,7 @@ describe('licence renewal in the browser', () => {
       .nth(1)
       .click();
     await pathIs(page, '/ecitizen');
-    await gatewayFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+    await buttonNamed(gatewayFrame(page), 'Pay').waitFor();
     assert.equal(
       new Map(lastGatewayPost().fields).get('billRefNumber'),
       older.invoice_details.invoice_number,

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   buttonMatching,
+  buttonNamed,
   buttonStarting,
   demo,
   entryNamed,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
   textExactly,
@@ -19,11 +20,7 @@ import {
 import { createInvoice } from '../server/invoices';
 import { accountById } from '../server/state';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const SIGNED_FORM = {
   name: 'signed verification form.pdf',
@@ -190,7 +187,7 @@ describe('out-migration in the browser', () => {
     await buttonStarting(page, `Pay Now, invoice ${sent.application.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.application.invoice_details.balance_due, '0.00');
     await context.close();
@@ -250,7 +247,7 @@ describe('out-migration in the browser', () => {
 
     await page.getByLabel('Username or Email').fill(demo.practitioner.username);
     await page.getByLabel('Password', { exact: true }).fill(demo.practitioner.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await buttonNamed(page, 'Login').click();
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await buttonStarting(page, 'Out Migration').click();
     await buttonStarting(page, 'Outmigration Application').click();

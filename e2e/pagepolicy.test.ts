@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, gatewayFrame, newPage, setUp, signIn, test } from './support';
+import { buttonNamed, demo, fileEnv, gatewayFrame, newPage, signIn, test } from './support';
 import { createInvoice } from '../server/invoices';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** Records every content security policy violation of the page, from its first script on. */
 async function watchViolations(page: Page) {
@@ -53,9 +49,9 @@ describe("the web page's security policy", () => {
     });
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('DIASPORA', { exact: true }).first().click();
-    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
+    await buttonNamed(page, `Pay Now, invoice ${invoice.invoice_number}`).click();
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.deepEqual(await violations(), []);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { demo, gatewayFrame, newPage, pathIs, setUp, signIn, test } from './support';
+import { buttonNamed, demo, fileEnv, gatewayFrame, newPage, pathIs, signIn, test } from './support';
 import { CHECKOUT_FRAME_SANDBOX, generateHtml } from '../components/payments/checkoutPage';
 import { buildCheckout } from '../components/payments/gatewayFields';
 import type { InvoiceDetails } from '../components/payments/schemas';
@@ -11,11 +11,7 @@ import { createInvoice, signCheckout } from '../server/invoices';
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4020}`;
 const GATEWAY = `${API}/PaymentAPI/iframev2.1.php`;
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** An invoice of Grace's whose texts hold everything that could break out of an attribute. */
 function hostileInvoice() {
@@ -64,7 +60,7 @@ describe('paying an invoice at the gateway', () => {
     await page.getByText(`KES ${invoice.amountExpected}`, { exact: true }).waitFor();
     await page.getByText(invoice.clientName, { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(page, 'Pay').click();
     await page.getByRole('heading', { name: 'Payment received' }).waitFor();
     assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
     assert.deepEqual(
@@ -97,7 +93,7 @@ describe('paying an invoice at the gateway', () => {
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await page.goto(`${env.web}/licenceapplications`);
     await page.getByText('Kenyatta National Hospital', { exact: true }).first().click();
-    await page.getByRole('button', { name: `Pay Now, invoice ${invoice.invoice_number}` }).click();
+    await buttonNamed(page, `Pay Now, invoice ${invoice.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
 
     const frame = gatewayFrame(page);
@@ -121,7 +117,7 @@ describe('paying an invoice at the gateway', () => {
     assert.equal(await gatewayPage.evaluate(() => window.origin), 'null');
     assert.equal(await page.evaluate(() => (window as { __injected?: boolean }).__injected), undefined);
 
-    await frame.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(frame, 'Pay').click();
     await frame.getByRole('heading', { name: 'Payment received' }).waitFor();
     assert.equal(env.api.state.invoices.get(invoice.invoice_number)?.balance_due, '0.00');
     await context.close();

@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  buttonNamed,
   buttonStarting,
   demo,
   entryNamed,
+  fileEnv,
   gatewayFrame,
   newPage,
   pathIs,
-  setUp,
   signIn,
   test,
   textExactly,
 } from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 /** Opens a drop-down by its field's name and picks an option, typing into its search when given. */
 async function choose(page: Page, field: string, option: string, search?: string) {
@@ -79,7 +76,7 @@ describe('private practice in the browser', () => {
     await buttonStarting(page, `Pay Now, invoice ${sent.invoice_details.invoice_number}`).click();
     await pathIs(page, '/ecitizen');
     const gateway = gatewayFrame(page);
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await buttonNamed(gateway, 'Pay').click();
     await gateway.getByText('Payment received').waitFor();
     assert.equal(sent.invoice_details.balance_due, '0.00');
 

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { demo, firstShown, newPage, setUp, signIn, test } from './support';
+import {
+  buttonMatching,
+  buttonNamed,
+  buttonStarting,
+  demo,
+  fileEnv,
+  firstShown,
+  newPage,
+  signIn,
+  test,
+} from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const newPicture = join(__dirname, '..', 'server', 'media', 'peter.png');
 
@@ -19,7 +25,7 @@ describe('profile', () => {
     await firstShown(page.getByText("Student's Module")).waitFor();
     await page.goto(`${env.web}/profile`);
     await firstShown(page.getByText('Amina Hassan Abdi')).waitFor();
-    await firstShown(page.getByRole('button', { name: /Edit Profile/ })).click();
+    await firstShown(buttonMatching(page, /Edit Profile/)).click();
     await page.waitForURL(/\/updateprofile$/);
 
     // Wrong entries are caught under their fields and nothing is sent.
@@ -29,7 +35,7 @@ describe('profile', () => {
     });
     await firstShown(page.getByLabel('Email Address')).fill('amina.example.org');
     await firstShown(page.getByLabel('Phone Number')).fill('07-CALL-ME');
-    await firstShown(page.getByRole('button', { name: 'Update Profile' })).click();
+    await firstShown(buttonStarting(page, 'Update Profile')).click();
     await firstShown(page.getByText('Enter a valid email address')).waitFor();
     await firstShown(page.getByText('Enter a phone number of 9 to 15 digits')).waitFor();
     assert.deepEqual(sent, []);
@@ -38,7 +44,7 @@ describe('profile', () => {
     await firstShown(page.getByLabel('Phone Number')).fill('0799000111');
     await firstShown(page.getByLabel('Address', { exact: true })).fill('P.O. Box 77-80100, Mombasa');
     const chooser = page.waitForEvent('filechooser');
-    await firstShown(page.getByRole('button', { name: 'Upload Profile' })).click();
+    await firstShown(buttonStarting(page, 'Upload Profile')).click();
     await (await chooser).setFiles(newPicture);
     await firstShown(page.getByAltText('Picked picture')).waitFor();
     // The record fetched again carries the new picture's address, which the stand-in serves.
@@ -46,13 +52,13 @@ describe('profile', () => {
       (response) =>
         /\/media\/uploads\/2001-[0-9a-f]+\.png$/.test(response.url()) && response.status() === 200,
     );
-    await firstShown(page.getByRole('button', { name: 'Update Profile' })).click();
+    await firstShown(buttonStarting(page, 'Update Profile')).click();
     await firstShown(page.getByText('Your profile was updated!')).waitFor();
     await newPhoto;
     assert.deepEqual(sent, ['POST']);
 
-    await firstShown(page.getByRole('button', { name: 'Go back' })).click();
-    await firstShown(page.getByRole('button', { name: 'Bio Data' })).click();
+    await firstShown(buttonNamed(page, 'Go back')).click();
+    await firstShown(buttonStarting(page, 'Bio Data')).click();
     await page.waitForURL(/\/general$/);
     await firstShown(page.getByText('0799000111')).waitFor();
     await firstShown(page.getByText('Amina.abdi@example.org')).waitFor();
@@ -66,7 +72,7 @@ describe('profile', () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);
     await firstShown(page.getByText('Well Done!')).waitFor();
-    await firstShown(page.getByRole('button', { name: 'View Points' })).click();
+    await firstShown(buttonStarting(page, 'View Points')).click();
     await page.waitForURL(/\/cpds$/);
     await firstShown(page.getByText('Required Points', { exact: true })).waitFor();
     await firstShown(page.getByText('25', { exact: true })).waitFor();
@@ -93,7 +99,7 @@ describe('profile', () => {
     await firstShown(page.getByText("Student's Module")).waitFor();
     await page.goto(`${env.web}/profile`);
     // The drawer's own Logout, closed off to the left, comes first in the page.
-    await page.getByRole('button', { name: 'Logout' }).last().click();
+    await buttonNamed(page, 'Logout').last().click();
     await firstShown(page.getByText('Welcome Back')).waitFor();
     await page.goto(`${env.web}/general`);
     await page.waitForURL(/\/login$/);

@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, LANDSCAPE, newPage, pathIs, PORTRAIT, setUp, signIn, test } from './support';
+import {
+  buttonNamed,
+  buttonStarting,
+  demo,
+  fileEnv,
+  fillLogin,
+  LANDSCAPE,
+  newPage,
+  pathIs,
+  PORTRAIT,
+  signIn,
+  test,
+} from './support';
 
-let env: Awaited<ReturnType<typeof setUp>>;
-before(async () => {
-  env = await setUp();
-});
-after(() => env.tearDown());
+const env = fileEnv();
 
 const greetingHeader = (page: Page, name: string) => page.getByText(name, { exact: true });
 
@@ -57,7 +65,7 @@ describe('signing in and out in the browser', () => {
       if (request.url().includes('/api/auth/login')) sent.push(request.url());
     });
     await page.goto(`${env.web}/login`);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await buttonNamed(page, 'Login').click();
     await page.getByText('Username or email is required').waitFor();
     await page.getByText('Password is required').waitFor();
     assert.deepEqual(sent, []);
@@ -79,7 +87,7 @@ describe('signing in and out in the browser', () => {
     await greetingHeader(page, demo.practitioner.name).waitFor();
 
     // Portrait: the avatar opens the drawer with its three items.
-    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await buttonStarting(page, 'Open account menu').click();
     await page.getByText('My Account').waitFor();
     await page.getByText('Home', { exact: true }).first().waitFor();
     await page.getByLabel('Logout').click();
@@ -97,15 +105,15 @@ describe('signing in and out in the browser', () => {
     const { context, page } = await newPage(env.browser, LANDSCAPE);
     await signIn(page, env.web, demo.practitioner);
     await greetingHeader(page, demo.practitioner.name).waitFor();
-    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await buttonStarting(page, 'Open account menu').click();
     await page.waitForURL(/\/profile$/);
     assert.equal(await page.getByText('My Account').count(), 0);
-    await page.getByRole('button', { name: 'Open account menu' }).first().click();
+    await buttonStarting(page, 'Open account menu').first().click();
     await pathIs(page, '/');
 
     // Turning the window to portrait swaps in the drawer without signing out.
     await page.setViewportSize(PORTRAIT);
-    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await buttonStarting(page, 'Open account menu').click();
     await page.getByText('My Account').waitFor();
     await context.close();
   });

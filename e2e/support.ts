@@ -2,9 +2,16 @@ import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from '
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { test as nodeTest, type TestContext } from 'node:test';
+import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { buildServer, type TestAnswers } from '../server/app';
 
@@ -162,7 +169,7 @@ export async function signIn(page: Page, web: string, account: { username: strin
 export async function fillLogin(page: Page, account: { username: string; password: string }) {
   await page.getByLabel('Username or Email').fill(account.username);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await buttonNamed(page, 'Login').click();
 }
 
 /** Everything a test file needs: a stand-in, the web build, a browser. */
@@ -180,6 +187,21 @@ export async function setUp() {
       await api.close();
     },
   };
+}
+
+export type TestEnv = Awaited<ReturnType<typeof setUp>>;
+
+/**
+ * A test file's environment, set up before its first test and torn down after its last:
+ * `const env = fileEnv();` at the top of the file, its fields read inside the tests.
+ */
+export function fileEnv(): TestEnv {
+  const env = {} as TestEnv;
+  before(async () => {
+    Object.assign(env, await setUp());
+  });
+  after(() => env.tearDown());
+  return env;
 }
 
 const openPages = new Set<Page>();
@@ -221,16 +243,19 @@ export async function pathIs(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
 }
 
+/** Where a lookup looks: the page, or a frame in it (the gateway's checkout). */
+type Scope = Page | FrameLocator;
+
 /** The shown button named exactly `name`. */
-export const buttonNamed = (page: Page, name: string): Locator =>
+export const buttonNamed = (page: Scope, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The shown button named `name`, or `name` and more after a comma: a card's description, a picked file. */
-export const buttonStarting = (page: Page, name: string): Locator =>
+export const buttonStarting = (page: Scope, name: string): Locator =>
   page.getByRole('button', { name: nameStarting(name) }).filter({ visible: true });
 
 /** The shown button whose name matches `pattern`. */
-export const buttonMatching = (page: Page, pattern: RegExp): Locator =>
+export const buttonMatching = (page: Scope, pattern: RegExp): Locator =>
   page.getByRole('button', { name: pattern }).filter({ visible: true });
 
 /** The shown entry named exactly `name` of an open single-choice list. */

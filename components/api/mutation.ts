@@ -12,6 +12,9 @@ import { logFailure, userMessage } from './failure';
 /** A query a success marks stale: a key (every key it begins), or a filter when a key is not enough. */
 export type StaleQuery = QueryKey | InvalidateQueryFilters;
 
+export type RefetchTiming =
+  'before-success' | 'alongside-success' | 'after-success' | 'after-success-in-background';
+
 export interface ReportedMutationOptions<Data, Variables> {
   mutationFn: (variables: Variables) => Promise<Data>;
   /** Opens the device log's line for a failure ("Licence application failed"). */
@@ -24,12 +27,13 @@ export interface ReportedMutationOptions<Data, Variables> {
   /** Runs after a failure has been logged and shown. */
   onFailure?: (error: unknown, variables: Variables) => void;
   /**
-   * 'stale-first' (the default): the queries are marked stale before `onSuccess`, so the next
-   * screen shows the new record; 'success-first': `onSuccess` moves on at once, the refetch follows.
+   * When the queries marked stale refetch, against `onSuccess` and the mutation's promise:
+   * 'before-success' (the default): `onSuccess` and the promise wait for the refetch, so the next
+   * screen shows the new record; 'alongside-success': marked stale, then `onSuccess` at once, and
+   * the promise does not wait; 'after-success': `onSuccess` moves on at once, the promise waits for
+   * the refetch that follows; 'after-success-in-background': the same, and nothing waits.
    */
-  order?: 'stale-first' | 'success-first';
-  /** Whether the mutation's promise waits for the refetch (by default it does). */
-  awaitStale?: boolean;
+  refetch?: RefetchTiming;
 }
 
 /**
@@ -44,9 +48,10 @@ export function useReportedMutation<Data, Variables>({
   invalidates = [],
   onSuccess = () => {},
   onFailure = () => {},
-  order = 'stale-first',
-  awaitStale = true,
+  refetch = 'before-success',
 }: ReportedMutationOptions<Data, Variables>) {
+  const successFirst = refetch === 'after-success' || refetch === 'after-success-in-background';
+  const awaitStale = refetch === 'before-success' || refetch === 'after-success';
   const queryClient = useQueryClient();
   const { handleError } = useError();
   return useMutation({
@@ -57,12 +62,12 @@ export function useReportedMutation<Data, Variables>({
         onSuccess(answer, variables);
         return;
       }
-      if (order === 'success-first') onSuccess(answer, variables);
+      if (successFirst) onSuccess(answer, variables);
       const refetched = Promise.all(
         stale.map((query) => queryClient.invalidateQueries(isKey(query) ? { queryKey: query } : query)),
       );
       if (awaitStale) await refetched;
-      if (order === 'stale-first') onSuccess(answer, variables);
+      if (!successFirst) onSuccess(answer, variables);
     },
     onError: (error, variables) => {
       logFailure(logLabel, error);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { Dropdown, sameValue } from '@/components/shared/form/Dropdown';
-import type { ListScreenProps } from '@/components/shared/list/QueryGate';
+import type { LoadedList } from '@/components/shared/loadedList';
 import type { Id } from '@/components/shared/schema';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
@@ -16,9 +16,10 @@ import { buildExamApply, missingForExam } from './applyForm';
 import { useExamApply } from './hooks';
 import { examPictures } from './pictures';
 
-/** The exam centres; where they did not load (`failed`), says so, with a retry, instead of an empty choice. */
-export interface AddExamComponentProps extends ListScreenProps<ExamCenter> {
+export interface AddExamComponentProps {
   user: AuthenticatedUser;
+  /** The exam centres; where they did not load (`failed`), says so, with a retry, instead of an empty choice. */
+  centres: LoadedList<ExamCenter>;
   /** The route parameter of the series applied for. */
   seriesId: string | string[] | undefined;
 }
@@ -26,9 +27,7 @@ export interface AddExamComponentProps extends ListScreenProps<ExamCenter> {
 /** The exam application: a first and a second choice of centre, then "Submit". */
 export function AddExamComponent({
   user,
-  records: centres,
-  failed,
-  refetch,
+  centres: { records: centres, failed, refetch },
   seriesId,
 }: AddExamComponentProps) {
   const router = useRouter();

@@ -16,9 +16,9 @@ export const examHistory: PaidHistoryTable<ExamApplicationRecord> = {
   ],
   invoiceLabel: 'Invoice Number',
   emptyText: NO_EXAM_APPLICATIONS,
-  search: { placeholder: 'Search by cadre', filter: matchesExamApplication },
-  failedWhat: 'your exam applications',
-  look: { headingSize: 20, date: 'muted' },
+  search: { placeholder: 'Search by cadre', filter: matchesExamApplication, shown: 'always' },
+  failure: { shows: 'retryInList', what: 'your exam applications' },
+  look: 'large',
 };
 
 /** The student's exam applications, newest first, each with its invoice; an unpaid one offers Pay Now. */

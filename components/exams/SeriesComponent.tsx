@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { InfoAlert } from '@/components/shared/list/Alerts';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
+import type { LoadedList } from '@/components/shared/loadedList';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors, CommonStyles } from '@/components/shared/theme';
@@ -73,7 +74,7 @@ export interface SeriesComponentProps extends ListScreenProps<ExamSeries> {
    * The student's exam applications: a series applied for is not offered again. Where they did
    * not load, which series are applied for is unknown, so none is offered.
    */
-  applications: ListScreenProps<ExamApplicationRecord>;
+  applications: LoadedList<ExamApplicationRecord>;
 }
 
 export function SeriesComponent({ records: rows, failed, refetch, applications }: SeriesComponentProps) {

@@ -10,7 +10,7 @@ import { DateField } from '@/components/shared/form/DateField';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import type { ListScreenProps } from '@/components/shared/list/QueryGate';
+import type { LoadedList } from '@/components/shared/loadedList';
 import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
@@ -45,14 +45,18 @@ export function CompetencyInformationBox({ competency }: { competency: RotationC
   );
 }
 
-/**
- * The student's internship applications, which name the internship under way (the newest paid
- * one); while they have not loaded (`failed`), that internship is unknown.
- */
-export type AddCompetencyComponentProps = ListScreenProps<InternshipApplicationRecord>;
+export interface AddCompetencyComponentProps {
+  /**
+   * The student's internship applications, which name the internship under way (the newest paid
+   * one); while they have not loaded (`failed`), that internship is unknown.
+   */
+  applications: LoadedList<InternshipApplicationRecord>;
+}
 
 /** Records one activity for the competency chosen in the rotations, against the internship under way. */
-export function AddCompetencyComponent({ records, failed, refetch }: AddCompetencyComponentProps) {
+export function AddCompetencyComponent({
+  applications: { records, failed, refetch },
+}: AddCompetencyComponentProps) {
   const internship = currentInternship(records);
   const router = useRouter();
   const ifFocused = useIfFocused();

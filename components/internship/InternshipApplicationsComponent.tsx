@@ -23,10 +23,10 @@ export const internshipHistory: PaidHistoryTable<InternshipApplicationRecord> = 
   ],
   invoiceLabel: 'Invoice',
   emptyText: NO_INTERNSHIP_APPLICATIONS,
-  search: { placeholder: 'Search by internship center', filter: matchesApplication, onlyWithRecords: true },
+  search: { placeholder: 'Search by internship center', filter: matchesApplication, shown: 'withRecords' },
   rowKey: (record) => record.internship_id,
-  failedWhat: 'your internship applications',
-  look: { headingSize: 17, date: 'lightMuted' },
+  failure: { shows: 'retryInList', what: 'your internship applications' },
+  look: 'compactWrapping',
 };
 
 /** Every internship application with its invoice, newest first; an unpaid one offers Pay Now. */

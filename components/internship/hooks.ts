@@ -75,7 +75,7 @@ export function useInternshipCheckin(onSuccess: (codeMobile: string) => void) {
     logLabel: 'Check-in failed',
     fallback: CHECKIN_FAILED,
     invalidates: [internshipKeys.checkins()],
-    awaitStale: false,
+    refetch: 'alongside-success',
     // The API answers the number it sends the code to; without one, the code goes to the typed number.
     onSuccess: (answer, request) =>
       onSuccess(answer.message?.nurse_officer_incharge_mobile || request.nurse_officer_incharge_mobile),
@@ -164,8 +164,7 @@ export function useInternshipTransfer(onSuccess: () => void) {
     logLabel: 'Transfer request failed',
     fallback: TRANSFER_FAILED,
     invalidates: [internshipKeys.transfers()],
-    order: 'success-first',
-    awaitStale: false,
+    refetch: 'after-success-in-background',
     onSuccess: () => onSuccess(),
   });
 }

@@ -1,13 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
-import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import type { RoutingEntry } from './entries';
+import { TileBody } from './TileBody';
 
 /** A white tile that opens a screen of the app. */
 export function HomeBox({ routing }: { routing: RoutingEntry }) {
@@ -17,14 +15,12 @@ export function HomeBox({ routing }: { routing: RoutingEntry }) {
   const textWidth = 0.8 * (Math.min(dimensions.width, dimensions.height) - 20);
   return (
     <Pressable role="button" onPress={() => router.push(routing.url as Href)} style={styles.tile}>
-      <View style={{ width: textWidth }}>
-        <Text bold style={styles.title}>
-          {routing.title}
-        </Text>
-        <Divider style={styles.divider} />
-        <Text style={styles.content}>{routing.content}</Text>
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.muted} aria-hidden />
+      <TileBody
+        title={routing.title}
+        content={routing.content}
+        textsStyle={{ width: textWidth }}
+        contentStyle={styles.content}
+      />
     </Pressable>
   );
 }
@@ -40,7 +36,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
   },
-  title: { fontSize: 17 },
-  divider: { marginVertical: 8 },
   content: { fontSize: 14 },
 });

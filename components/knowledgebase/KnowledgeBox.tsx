@@ -1,15 +1,13 @@
 import { openBrowserAsync } from 'expo-web-browser';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
-import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
-import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import type { KnowledgeItem } from './api';
 import { documentAddress } from './documentAddress';
+import { TileBody } from './TileBody';
 
 /** A light blue tile that opens a fetched document in the in-app browser. */
 export function KnowledgeBox({ box }: { box: KnowledgeItem }) {
@@ -29,14 +27,12 @@ export function KnowledgeBox({ box }: { box: KnowledgeItem }) {
 
   return (
     <Pressable role="link" onPress={open} style={[styles.tile, { width }]}>
-      <View style={styles.texts}>
-        <Text bold style={styles.title}>
-          {box.title}
-        </Text>
-        <Divider style={styles.divider} />
-        <Text style={styles.subtitle}>{box.subtitle}</Text>
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={30} color={colors.muted} aria-hidden />
+      <TileBody
+        title={box.title}
+        content={box.subtitle}
+        textsStyle={styles.texts}
+        contentStyle={styles.subtitle}
+      />
     </Pressable>
   );
 }
@@ -52,7 +48,5 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   texts: { flex: 1 },
-  title: { fontSize: 17 },
-  divider: { marginVertical: 8 },
   subtitle: { color: colors.documentTileText, letterSpacing: 1.5 },
 });

@@ -18,10 +18,14 @@ export const licenceHistory: PaidHistoryTable<LicenceApplicationRecord> = {
   ],
   invoiceLabel: 'Invoice',
   emptyText: NO_LICENCE_APPLICATIONS,
-  search: { placeholder: 'Search by workstation employer or date', filter: matchesLicenceApplication },
+  search: {
+    placeholder: 'Search by workstation employer or date',
+    filter: matchesLicenceApplication,
+    shown: 'always',
+  },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failedWhat: null,
-  look: { headingSize: 17, oneLine: true, date: 'light' },
+  failure: { shows: 'asEmpty' },
+  look: 'compact',
 };
 
 /** Every licence application with its invoice, newest first; an unpaid one offers Pay Now. */

@@ -6,15 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import { useWorkStations } from '@/components/licence/hooks';
 import { FormDropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
-import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
-import { CommonStyles } from '@/components/shared/theme';
 
 import { employmentAtom } from './atoms';
 import type { ListState } from './ListState';
-import { StepProgress } from './ProgressBar';
+import { StepFrame } from './StepFrame';
 import {
   employmentEntries,
   employmentFormFrom,
@@ -62,13 +58,7 @@ export function EmploymentDetailsComponent({
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      bottomOffset={62}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StepProgress step={2} />
+    <StepFrame step={2} missing={missing} onNext={onNext} contentStyle={styles.content}>
       <FormDropdown
         control={control}
         name="employment_status"
@@ -131,14 +121,10 @@ export function EmploymentDetailsComponent({
       />
       <FormTextField control={control} name="department" label="Department" />
       <FormTextField control={control} name="current_position" label="Current Position" />
-      <PrimaryButton disabled={missing.length > 0} onPress={onNext}>
-        Next
-      </PrimaryButton>
-      <FormHint missing={missing} />
-    </KeyboardAwareScrollView>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: 160 },
+  content: { paddingBottom: 160 },
 });

@@ -10,7 +10,7 @@ import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
 import type { OutmigrationApplicationRecord } from './api';
-import { cadreItems, extractor, matchesOutmigration } from './history';
+import { cadreItems, cadreShortForm, matchesOutmigration } from './history';
 
 export const NO_OUTMIGRATION_APPLICATIONS = 'Could not find any outmigration applications in your account';
 
@@ -24,15 +24,14 @@ export const outmigrationHistory: PaidHistoryTable<OutmigrationApplicationRecord
   ],
   invoiceLabel: 'Invoice Number',
   emptyText: NO_OUTMIGRATION_APPLICATIONS,
-  search: { placeholder: 'Search by country name', filter: matchesOutmigration },
+  search: { placeholder: 'Search by country name', filter: matchesOutmigration, shown: 'always' },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failedWhat: 'your outmigration applications',
-  failedFullScreen: true,
-  look: { headingSize: 20, oneLine: true, date: 'muted' },
+  failure: { shows: 'retryOnScreen', what: 'your outmigration applications' },
+  look: 'largeOneLine',
 };
 
 /** The verified cadres of an application by their short forms; pressing one shows it whole. */
-export function CustomDrop({
+export function VerifiedCadres({
   application,
 }: {
   application: Pick<OutmigrationApplicationRecord, 'verification_cadres'>;
@@ -54,14 +53,14 @@ export function CustomDrop({
             <View key={`${index}-${item}`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${extractor(item)}, ${item}`}
+                accessibilityLabel={`${cadreShortForm(item)}, ${item}`}
                 aria-expanded={shown}
                 onPress={() => {
                   setOpen((value) => !value);
                   setSelected(item);
                 }}
               >
-                <Text bold>{extractor(item)}</Text>
+                <Text bold>{cadreShortForm(item)}</Text>
               </Pressable>
               {shown ? <Text>{item}</Text> : null}
             </View>

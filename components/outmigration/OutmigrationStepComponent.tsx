@@ -2,23 +2,18 @@ import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_PDF_BYTES, pickPdf } from '@/components/shared/files/pickedFile';
 import { FormDropdown, FormMultiDropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
-import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
-import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
 import type { Option } from './api';
 import { outmigrationAtom } from './atoms';
 import { restoreCadres } from './cadres';
 import type { ListState } from './ListState';
-import { StepProgress } from './ProgressBar';
+import { StepFrame } from './StepFrame';
 import { detailsEntries, detailsFormFrom, detailsMissing, type OutmigrationDetailsForm } from './steps';
 import { VerificationFormField } from './VerificationFormField';
 
@@ -86,13 +81,7 @@ export function OutmigrationStepComponent({
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      bottomOffset={62}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StepProgress step={1} />
+    <StepFrame step={1} missing={missing} onNext={onNext}>
       <FormDropdown
         control={control}
         name="outmigration_reason"
@@ -123,14 +112,6 @@ export function OutmigrationStepComponent({
         search={false}
       />
       <VerificationFormField file={values.form_attached} onPick={() => void pickForm()} />
-      <PrimaryButton disabled={missing.length > 0} onPress={onNext}>
-        Next
-      </PrimaryButton>
-      <FormHint missing={missing} />
-    </KeyboardAwareScrollView>
+    </StepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-});

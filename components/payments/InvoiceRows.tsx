@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
@@ -7,46 +8,87 @@ import { colors, primaryColor } from '@/components/shared/theme';
 import { formatMoney, showPayNow } from './money';
 import type { InvoiceDetails } from './schemas';
 
-export function InternshipItem({ title, content }: { title: string; content: string }) {
+/** A history body's row: its label, then its value. */
+export function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{title}</Text>
+        <Text style={styles.labelText}>{label}</Text>
       </View>
-      <Text style={styles.content}>{content}</Text>
+      <Text style={styles.content}>{value}</Text>
     </View>
   );
 }
 
-export interface InternshipItemDoubleProps {
-  title: string;
-  subtitle: string;
-  content: string;
-  subtitle1: string;
-  content1: string;
+interface PairColumnsValue {
+  /** The widest pair's width once measured: every pair's basis, so each row splits alike. */
+  width: number | undefined;
+  measure: (key: string, event: LayoutChangeEvent) => void;
 }
 
-export function InternshipItemDouble({
-  title,
-  subtitle,
-  content,
-  subtitle1,
-  content1,
-}: InternshipItemDoubleProps) {
+const PairColumnsContext = createContext<PairColumnsValue | null>(null);
+
+/**
+ * Lines up the pair rows inside it: every pair starts from the widest pair's width, so two pairs
+ * side by side split a row alike and the second column starts at the same place in every row;
+ * where two of the widest do not fit side by side, every row puts its second pair under the first.
+ * No pair starts narrower than its own text, so a value breaks inside only where it is wider than
+ * the whole column.
+ */
+export function PairColumns({ children }: { children: ReactNode }) {
+  const widths = useRef(new Map<string, number>());
+  const [width, setWidth] = useState<number>();
+  const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    widths.current.set(key, event.nativeEvent.layout.width);
+    const widest = Math.ceil(Math.max(...widths.current.values()));
+    setWidth((current) => (current === widest ? current : widest));
+  }, []);
+  const value = useMemo(() => ({ width, measure }), [width, measure]);
+  return <PairColumnsContext.Provider value={value}>{children}</PairColumnsContext.Provider>;
+}
+
+/** Inside a `PairColumns` already (a paid history's body), or its own (the invoice rows alone). */
+function WithPairColumns({ children }: { children: ReactNode }) {
+  return useContext(PairColumnsContext) ? children : <PairColumns>{children}</PairColumns>;
+}
+
+function Pair({ id, label, value }: { id: string; label: string; value: string }) {
+  const columns = useContext(PairColumnsContext);
+  return (
+    <View style={[styles.pair, columns?.width !== undefined && { flexBasis: columns.width }]}>
+      {/* As wide as its own texts, which is what the columns are measured by. */}
+      <View style={styles.pairText} onLayout={columns ? (event) => columns.measure(id, event) : undefined}>
+        <Text style={styles.subLabel}>{label}</Text>
+        <Text>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface LabelledPairRowProps {
+  label: string;
+  firstLabel: string;
+  firstValue: string;
+  secondLabel: string;
+  secondValue: string;
+}
+
+/** A history body's row whose value is two labelled values side by side ("Amount Paid", "Balance Due"). */
+export function LabelledPairRow({
+  label,
+  firstLabel,
+  firstValue,
+  secondLabel,
+  secondValue,
+}: LabelledPairRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{title}</Text>
+        <Text style={styles.labelText}>{label}</Text>
       </View>
       <View style={styles.pairs}>
-        <View style={styles.pair}>
-          <Text style={styles.subLabel}>{subtitle}</Text>
-          <Text>{content}</Text>
-        </View>
-        <View style={styles.pair}>
-          <Text style={styles.subLabel}>{subtitle1}</Text>
-          <Text>{content1}</Text>
-        </View>
+        <Pair id={`${label}-first`} label={firstLabel} value={firstValue} />
+        <Pair id={`${label}-second`} label={secondLabel} value={secondValue} />
       </View>
     </View>
   );
@@ -86,25 +128,25 @@ export interface InvoiceRowsProps {
 export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: InvoiceRowsProps) {
   if (!invoice) return null;
   return (
-    <View>
-      <InternshipItemDouble
-        title="Invoice"
-        subtitle={invoiceLabel}
-        content={invoice.invoice_number ?? ''}
-        subtitle1="Amount"
-        content1={formatMoney(invoice.amount_due, formatter)}
+    <WithPairColumns>
+      <LabelledPairRow
+        label="Invoice"
+        firstLabel={invoiceLabel}
+        firstValue={invoice.invoice_number ?? ''}
+        secondLabel="Amount"
+        secondValue={formatMoney(invoice.amount_due, formatter)}
       />
-      <InternshipItemDouble
-        title="Amount"
-        subtitle="Amount Paid"
-        content={formatMoney(invoice.amount_paid, formatter)}
-        subtitle1="Balance Due"
-        content1={formatMoney(invoice.balance_due, formatter)}
+      <LabelledPairRow
+        label="Amount"
+        firstLabel="Amount Paid"
+        firstValue={formatMoney(invoice.amount_paid, formatter)}
+        secondLabel="Balance Due"
+        secondValue={formatMoney(invoice.balance_due, formatter)}
       />
       {showPayNow(invoice.balance_due) ? (
         <PayButton handlePay={() => onPay(invoice)} invoiceNumber={invoice.invoice_number} />
       ) : null}
-    </View>
+    </WithPairColumns>
   );
 }
 
@@ -123,10 +165,10 @@ const styles = StyleSheet.create({
   },
   labelText: { color: primaryColor },
   content: { flex: 1, padding: 10 },
-  // Each pair is as wide as its longest text and the two wrap onto two lines when they do not fit
-  // side by side, so an invoice number or an amount is never broken inside.
+  // Two pairs wrap onto two lines when they do not fit side by side (see `PairColumns`).
   pairs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, margin: 6 },
   pair: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  pairText: { alignSelf: 'flex-start' },
   subLabel: { color: colors.invoiceLabel, fontSize: 12 },
   pay: { borderRadius: 5, marginVertical: 6, marginHorizontal: 10 },
 });

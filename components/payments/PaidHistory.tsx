@@ -8,13 +8,28 @@ import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import { usePayNow } from './checkout';
-import { InternshipItem, InternshipItemDouble, InvoiceRows } from './InvoiceRows';
+import { InvoiceRows, LabelledPairRow, LabelledRow, PairColumns } from './InvoiceRows';
 import type { InvoiceDetails } from './schemas';
 
 /** A row's value: one text, or two labelled texts side by side ("Start Date", "Application Date"). */
 export type PaidHistoryValue = string | [[string, string], [string, string]];
 /** A body row, label → value; `null` leaves the row out for this record. */
 export type PaidHistoryRow = [label: string, value: PaidHistoryValue] | null;
+
+/**
+ * How a title looks: "compact" a 17-point heading on one line over a light date (the work station
+ * histories), "compactWrapping" the same size wrapping over a lighter, muted date, "large" a
+ * 20-point heading that wraps over a muted date, "largeOneLine" the same on one line.
+ */
+export type PaidHistoryLook = 'compact' | 'compactWrapping' | 'large' | 'largeOneLine';
+
+/**
+ * What a failed load shows: "asEmpty" the history's empty text, as if there were no applications
+ * (the licence history); "retryInList" a "Could not load <what>" with "Retry" in the list, under
+ * the search bar; "retryOnScreen" the same over the whole screen, without the search bar.
+ */
+export type PaidHistoryFailure =
+  { shows: 'asEmpty' } | { shows: 'retryInList' | 'retryOnScreen'; what: string };
 
 /** What one paid history differs in from the others. */
 export interface PaidHistoryTable<T> {
@@ -31,24 +46,16 @@ export interface PaidHistoryTable<T> {
   search?: {
     placeholder: string;
     filter: (record: T, search: string) => boolean;
-    /** The search bar shows only while there are records. */
-    onlyWithRecords?: boolean;
+    /** "always", or "withRecords": only while there are records. */
+    shown: 'always' | 'withRecords';
   };
   /**
    * Keeps an open row with its record when a new one arrives on top; without it
    * a row is keyed by its place.
    */
   rowKey?: (record: T) => string | number | null | undefined;
-  /**
-   * What could not be loaded ("your exam applications"): the list says so and
-   * offers "Retry". `null` keeps this history's present behaviour: a failed
-   * load reads as the empty text.
-   */
-  failedWhat: string | null;
-  /** The failure takes the whole screen, without the search bar. */
-  failedFullScreen?: boolean;
-  /** The title's look: heading size, one line or wrapping, and the date's weight and colour. */
-  look: { headingSize: 17 | 20; oneLine?: boolean; date: 'light' | 'lightMuted' | 'muted' };
+  failure: PaidHistoryFailure;
+  look: PaidHistoryLook;
 }
 
 type PaidRecord = { invoice_details?: InvoiceDetails | null };
@@ -58,34 +65,44 @@ export type PaidHistoryProps<T> = ListScreenProps<T> & { table: PaidHistoryTable
 function Body<T extends PaidRecord>({ record, table }: { record: T; table: PaidHistoryTable<T> }) {
   const payNow = usePayNow();
   return (
-    <View>
+    <PairColumns>
       {table.rows(record).map((row) => {
         if (!row) return null;
         const [label, value] = row;
-        if (typeof value === 'string') return <InternshipItem key={label} title={label} content={value} />;
-        const [[subtitle, content], [subtitle1, content1]] = value;
+        if (typeof value === 'string') return <LabelledRow key={label} label={label} value={value} />;
+        const [[firstLabel, firstValue], [secondLabel, secondValue]] = value;
         return (
-          <InternshipItemDouble
+          <LabelledPairRow
             key={label}
-            title={label}
-            subtitle={subtitle}
-            content={content}
-            subtitle1={subtitle1}
-            content1={content1}
+            label={label}
+            firstLabel={firstLabel}
+            firstValue={firstValue}
+            secondLabel={secondLabel}
+            secondValue={secondValue}
           />
         );
       })}
       <InvoiceRows invoice={record.invoice_details} invoiceLabel={table.invoiceLabel} onPay={payNow} />
-    </View>
+    </PairColumns>
   );
 }
 
+const LOOKS: Record<
+  PaidHistoryLook,
+  { heading: 'compact' | 'large'; oneLine: boolean; date: keyof typeof dateStyles }
+> = {
+  compact: { heading: 'compact', oneLine: true, date: 'light' },
+  compactWrapping: { heading: 'compact', oneLine: false, date: 'lightMuted' },
+  large: { heading: 'large', oneLine: false, date: 'muted' },
+  largeOneLine: { heading: 'large', oneLine: true, date: 'muted' },
+};
+
 function Title<T>({ record, table }: { record: T; table: PaidHistoryTable<T> }) {
-  const { look } = table;
+  const look = LOOKS[table.look];
   return (
     <View>
       <Text
-        style={look.headingSize === 17 ? styles.heading17 : styles.heading20}
+        style={headingStyles[look.heading]}
         {...(look.oneLine ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
       >
         {table.heading(record)}
@@ -107,19 +124,19 @@ export function PaidHistory<T extends PaidRecord>({
   isRefetching,
   table,
 }: PaidHistoryProps<T>) {
-  const { search, rowKey, failedWhat } = table;
+  const { search, rowKey } = table;
   // What the failure names; none when this history shows a failed load as empty.
-  const failure = failed ? failedWhat : null;
+  const failure = failed && table.failure.shows !== 'asEmpty' ? table.failure : null;
   return (
     <>
       <StatusBar style="light" />
-      {failure !== null && table.failedFullScreen ? (
-        <LoadFailed what={failure} onRetry={refetch} />
+      {failure?.shows === 'retryOnScreen' ? (
+        <LoadFailed what={failure.what} onRetry={refetch} />
       ) : (
         <HistoryList
           data={failure !== null ? null : records}
           filter={search?.filter ?? keep}
-          searchable={search ? !search.onlyWithRecords || records.length > 0 : false}
+          searchable={search ? search.shown === 'always' || records.length > 0 : false}
           searchPlaceholder={search?.placeholder}
           keyExtractor={(record, index) =>
             rowKey ? String(rowKey(record) || `row-${index}`) : String(index)
@@ -131,16 +148,16 @@ export function PaidHistory<T extends PaidRecord>({
           refreshing={isRefetching}
           isError={failure !== null}
           onRetry={refetch}
-          failedWhat={failure ?? undefined}
+          failedWhat={failure?.what}
         />
       )}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  heading17: { fontSize: 17 },
-  heading20: { fontSize: 20 },
+const headingStyles = StyleSheet.create({
+  compact: { fontSize: 17 },
+  large: { fontSize: 20 },
 });
 
 const dateStyles = StyleSheet.create({

@@ -21,7 +21,7 @@ export function useSTK(onSuccess: () => void) {
     fallback: STK_FAILED,
     invalidates: [paymentKeys.afterPayment()],
     // Marked stale at once; the next screen need not wait for a refetch.
-    awaitStale: false,
+    refetch: 'alongside-success',
     onSuccess: () => onSuccess(),
   });
 }

@@ -24,7 +24,7 @@ import {
   stationName,
   type PrivatePracticeChoices,
 } from './applyForm';
-import { countAtom, workStationAtom } from './atoms';
+import { countyIdAtom, workStationAtom } from './atoms';
 import { usePrivatePracticeApply } from './hooks';
 
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
@@ -51,7 +51,7 @@ export function ApplyPrivateComponent({
   const router = useRouter();
   const ifFocused = useIfFocused();
   const { dimensions } = useDimensions();
-  const setCount = useSetAtom(countAtom);
+  const setCountyId = useSetAtom(countyIdAtom);
   const setStationName = useSetAtom(workStationAtom);
   const { control, setValue, getValues } = useForm<PrivatePracticeChoices>({
     defaultValues: EMPTY_CHOICES,
@@ -64,8 +64,8 @@ export function ApplyPrivateComponent({
   // The cells start afresh with the form and follow its choices: the station list is the county's.
   const chosenName = stationName(stations, choices.station);
   useEffect(() => {
-    setCount(choices.county ?? '');
-  }, [choices.county, setCount]);
+    setCountyId(choices.county ?? '');
+  }, [choices.county, setCountyId]);
   useEffect(() => {
     setStationName(chosenName);
   }, [chosenName, setStationName]);

@@ -20,10 +20,14 @@ export const privatePracticeHistory: PaidHistoryTable<PrivatePracticeApplication
   ],
   invoiceLabel: 'Invoice Number',
   emptyText: NO_PRIVATE_APPLICATIONS,
-  search: { placeholder: 'Search by workstation or date', filter: matchesPrivateApplication },
+  search: {
+    placeholder: 'Search by workstation or date',
+    filter: matchesPrivateApplication,
+    shown: 'always',
+  },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failedWhat: 'your private practice applications',
-  look: { headingSize: 17, oneLine: true, date: 'light' },
+  failure: { shows: 'retryInList', what: 'your private practice applications' },
+  look: 'compact',
 };
 
 /** Every private practice application with its invoice, newest first; an unpaid one offers Pay Now. */

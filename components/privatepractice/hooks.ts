@@ -43,7 +43,7 @@ export function usePrivatePracticeApply(onSuccess: () => void) {
     invalidates: (stored, form) => [
       privatePracticeKeys.applications(stored && stored.index_id !== '' ? stored.index_id : form.index_id),
     ],
-    order: 'success-first',
+    refetch: 'after-success',
     onSuccess: () => onSuccess(),
   });
 }

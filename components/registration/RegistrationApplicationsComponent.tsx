@@ -18,8 +18,8 @@ export const registrationHistory: PaidHistoryTable<RegistrationApplicationRecord
   ],
   invoiceLabel: 'Invoice Number',
   emptyText: NO_REGISTRATION_APPLICATIONS,
-  failedWhat: 'your registration applications',
-  look: { headingSize: 20, date: 'muted' },
+  failure: { shows: 'retryInList', what: 'your registration applications' },
+  look: 'large',
 };
 
 /** The registration applications, newest first, each with its invoice; an unpaid one offers Pay Now. */

@@ -16,7 +16,10 @@ const RegistrationContext = createContext<RegistrationContextValue>({
   handleRegistration: () => {},
 });
 
-/** Holds a registration application for the registration screens (kept in the user's store); nothing fills it yet. */
+/**
+ * Holds a registration application for the registration screens, in the user's store so a
+ * sign-out forgets it; `handleRegistration` sets it, and no screen calls it: it stays null.
+ */
 export function RegistrationProvider({ children }: { children: ReactNode }) {
   const [registration, setRegistration] = useAtom(registrationFetchedAtom);
   const value = useMemo(

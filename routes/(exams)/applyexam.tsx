@@ -9,7 +9,7 @@ export default withUser(function ApplyExam({ user }) {
   const { student_series_id: seriesId } = useLocalSearchParams<{ student_series_id?: string }>();
   return (
     <QueryGate query={useExamCenters()}>
-      {(centres) => <AddExamComponent user={user} seriesId={seriesId} {...centres} />}
+      {(centres) => <AddExamComponent user={user} seriesId={seriesId} centres={centres} />}
     </QueryGate>
   );
 });

@@ -6,7 +6,7 @@ import { QueryGate } from '@/components/shared/list/QueryGate';
 export default withUser(function AddCompetency({ user }) {
   return (
     <QueryGate query={useInternshipApplications(user.id)}>
-      {(list) => <AddCompetencyComponent {...list} />}
+      {(applications) => <AddCompetencyComponent applications={applications} />}
     </QueryGate>
   );
 });

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 
 import { useCounties, useWorkStations } from '@/components/licence/hooks';
 import { ApplyPrivateComponent } from '@/components/privatepractice/ApplyPrivateComponent';
-import { countAtom } from '@/components/privatepractice/atoms';
+import { countyIdAtom } from '@/components/privatepractice/atoms';
 import { usePracticeMode, useProposed } from '@/components/privatepractice/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
 import { ListsGate } from '@/components/shared/list/ListsGate';
 
 // A list that did not load would leave its choice empty and the form unsendable: the gate says so instead.
 export default function PrivateApply() {
-  const stations = useWorkStations(useAtomValue(countAtom));
+  const stations = useWorkStations(useAtomValue(countyIdAtom));
   return (
     <ListsGate
       lists={[

@@ -53,11 +53,11 @@ function setUp(options: Partial<ReportedMutationOptions<string, number>>, events
 
 describe('useReportedMutation', () => {
   test.each([
-    ['stale-first, awaited', {}, true, true],
-    ['stale-first, not awaited', { awaitStale: false }, true, false],
-    ['success-first, awaited', { order: 'success-first' as const }, false, true],
-    ['success-first, not awaited', { order: 'success-first' as const, awaitStale: false }, false, false],
-  ])('%s: marks the list stale in its order', async (_name, options, refetchFirst, waits) => {
+    ['before-success (the default)', {}, true, true],
+    ['alongside-success', { refetch: 'alongside-success' as const }, true, false],
+    ['after-success', { refetch: 'after-success' as const }, false, true],
+    ['after-success-in-background', { refetch: 'after-success-in-background' as const }, false, false],
+  ])('refetch %s: marks the list stale in its order', async (_name, options, refetchFirst, waits) => {
     const events: string[] = [];
     let refetchBeforeSuccess: boolean | undefined;
     const { result, release } = setUp(

@@ -23,13 +23,8 @@ import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
 
 import { describeFailure } from '../failure';
 
-// Node's FormData wants the file's bytes; the test files carry them in data: addresses.
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 
 const pdf: PickedFile = {
   name: 'letter.pdf',

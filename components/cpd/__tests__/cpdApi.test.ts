@@ -10,13 +10,8 @@ import { activities, cpdEvents, selfClaim, selfReport, selfReportBody } from '..
 import { CLAIM_FAILED, SELF_REPORT_FAILED } from '../hooks';
 import { claimState } from '../rules';
 
-// Node's FormData wants the file's bytes, as a browser's does: the test files carry them in data: addresses.
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 
 const fileOf = (name: string, type: string, content: Buffer): PickedFile => ({
   name,

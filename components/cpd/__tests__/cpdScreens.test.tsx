@@ -17,6 +17,7 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import type { CPDActivity, CPDCategory, CPDEvent } from '../api';
 import { cpdKeys } from '../api';
@@ -27,21 +28,13 @@ import { CPDSelfReportingComponent } from '../CPDSelfReportingComponent';
 import { SelfReportingCategoriesComponent } from '../SelfReportingCategoriesComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),
 }));
-// Node's FormData wants the file's bytes, as a browser's does: the test files carry them in data: addresses.
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -290,9 +283,7 @@ describe('claiming on the events screen', () => {
     if (status) server.failNext(status);
     const claim = { name: 'Claim, Neonatal Resuscitation Refresher' };
     fireEvent.press(screen.getByRole('button', claim));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: message }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(message)));
     await waitFor(() => expect(screen.getByRole('button', claim)).not.toBeDisabled());
     expect(hasText('Points Awarded')).toBe(false);
     checkLog();
@@ -316,11 +307,9 @@ describe('claiming on the events screen', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Claim, Palliative Care Essentials' }));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The points of this event have already been claimed.',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(
+        errorToast('The points of this event have already been claimed.'),
+      ),
     );
     await screen.findByText('Points Awarded');
     expect(screen.queryByRole('button', { name: 'Claim, Palliative Care Essentials' })).toBeNull();
@@ -414,13 +403,7 @@ describe('the self-report form', () => {
     const checkLog = expectFailureLog(/CPD self-report failed: POST api\/CPD\/selfreport 500/);
     server.failNext(500);
     fireEvent.press(report());
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Could not complete request',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('Could not complete request')));
     await waitFor(() => expect(report()).not.toBeDisabled());
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Event Title').props.value).toBe('Triage');

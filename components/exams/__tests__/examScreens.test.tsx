@@ -17,6 +17,7 @@ import PayRegHist from '@/routes/(registration)/payreghist';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { AddExamComponent } from '../AddExamComponent';
 import { examCenters, examKeys } from '../api';
@@ -28,10 +29,7 @@ import { seriesState } from '../series';
 import { SeriesComponent } from '../SeriesComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 let server: TestStandIn;
 beforeAll(async () => {
   server = await startStandIn();
@@ -182,7 +180,7 @@ describe('lists that could not load', () => {
     [
       'exam centres',
       (failed: boolean, onRetry: () => void) => (
-        <AddExamComponent user={user} {...list([], failed, onRetry)} seriesId="301" />
+        <AddExamComponent user={user} centres={list([], failed, onRetry)} seriesId="301" />
       ),
       'Still needed: a first choice centre, a second choice centre.',
       /Could not load the exam centres/,
@@ -215,7 +213,7 @@ describe('the exam application form', () => {
   async function renderForm() {
     const [user, centres] = await Promise.all([authenticatedUser(), examCenters()]);
     server.requests.length = 0;
-    const view = await renderSettled(<AddExamComponent user={user} {...list(centres)} seriesId="301" />);
+    const view = await renderSettled(<AddExamComponent user={user} centres={list(centres)} seriesId="301" />);
     return { ...view, user };
   }
   const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -268,13 +266,7 @@ describe('the exam application form', () => {
     choose('Second Choice Exam Center', 'KMTC Kisumu');
     server.failNext(400, '/api/exams/apply');
     fireEvent.press(submit());
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The stand-in was told to fail',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));
     expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(submit()).not.toBeDisabled());
     expect(log.mock.calls.join(' ')).toMatch(/POST api\/exams\/apply 400/);
@@ -294,11 +286,7 @@ describe('the exam application form', () => {
       server.answers.set('POST /api/exams/apply', answer);
       fireEvent.press(submit());
       await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({
-          type: 'error',
-          text1: 'Error',
-          text2: 'Could not complete exam application',
-        }),
+        expect(Toast.show).toHaveBeenCalledWith(errorToast('Could not complete exam application')),
       );
       server.answers.clear();
       expect(mockRouter.push).not.toHaveBeenCalled();
@@ -317,9 +305,7 @@ describe('the exam application form', () => {
     server.answers.set('POST /api/exams/apply', { status: 409, body: { message: reason } });
     try {
       fireEvent.press(submit());
-      await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: reason }),
-      );
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(reason)));
     } finally {
       server.answers.delete('POST /api/exams/apply');
     }

@@ -18,13 +18,8 @@ import type { InternshipApplyRequest } from '../apply';
 import { checkinRequest, generateOtpRequest, verifyOtpRequest, type CheckinForm } from '../checkin';
 import { currentInternship } from '../gate';
 
-// Node's FormData wants the file's bytes, as a browser's does; the test files carry them in data: addresses.
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 
 const BRIAN = { id: 2002, IndexNo: 'TNM/2021/08815' };
 const ESTHER = { id: 2010, IndexNo: 'TNM/2022/09127' };

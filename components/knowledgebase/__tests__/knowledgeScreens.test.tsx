@@ -15,10 +15,7 @@ import { KnowledgeComponent } from '../KnowledgeComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 let server: TestStandIn;
 beforeAll(async () => {

@@ -15,6 +15,7 @@ import { markInvoicePaid } from '@/server/invoices';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter, setFocused } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { licenceKeys } from '../api';
 import type { LicenceApplicationRecord } from '../api';
@@ -26,10 +27,7 @@ import { LicenceHomeComponent } from '../LicenceHomeComponent';
 import { WorkStationProvider, useWorkStationFetched } from '../WorkStationProvider';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -140,13 +138,7 @@ describe('the licence application form', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
     server.failNext(400, '/api/licencing');
     fireEvent.press(applyButton());
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The stand-in was told to fail',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Employer: Private' })).toBeOnTheScreen();
     expect(

@@ -29,13 +29,8 @@ import {
 import { useOutmigrationApply } from '../hooks';
 import type { OutmigrationApplyForm } from '../steps';
 
-// Node's FormData wants the file's bytes, as a browser's does (jest's fetch cannot read data: addresses).
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 
 const dataUri = (type: string, content: string) =>
   `data:${type};base64,${Buffer.from(content).toString('base64')}`;

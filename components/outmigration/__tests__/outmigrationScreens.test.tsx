@@ -15,6 +15,7 @@ import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
 import { EmploymentDetailsComponent } from '../EmploymentDetailsComponent';
@@ -25,10 +26,7 @@ import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
 import type { EmploymentDetailsEntries, OutmigrationDetailsEntries } from '../types';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickPdf: jest.fn(),
@@ -256,13 +254,7 @@ describe('step 3', () => {
     );
     server.failNext(422, '/api/outmigration/apply');
     fillAndSubmit(1);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The stand-in was told to fail',
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(store.get(outmigrationAtom)).toEqual(details);
     expect(store.get(employmentAtom)).toEqual(employment);

@@ -197,7 +197,7 @@ describe.each(families)('the %s history', (_family, family) => {
     const refetch = jest.fn();
     renderWithProviders(family.draw('none', true, refetch));
     if (!family.failure) {
-      // This history has always shown a failed load as empty.
+      // This history takes a failed load as no applications: its empty text, without Retry.
       expect(screen.getByText(family.empty)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
       return;

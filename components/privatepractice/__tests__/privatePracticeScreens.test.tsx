@@ -19,20 +19,18 @@ import { setStoredToken } from '@/test/memoryTokenStore';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
-import { countAtom, privatePractice, workStationAtom } from '../atoms';
+import { countyIdAtom, privatePractice, workStationAtom } from '../atoms';
 import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
 import { PrivatePracticeHome } from '../PrivatePracticeHome';
 
 const NO_APPLICATIONS = 'Could not find any private practice applications in your account';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -61,7 +59,7 @@ async function choose(fieldName: string, option: string, search?: string) {
 
 /** Shows the form's cells beside it, as the rest of the app would read them. */
 function Cells() {
-  const county = useAtomValue(countAtom);
+  const county = useAtomValue(countyIdAtom);
   const station = useAtomValue(workStationAtom);
   return <Text>{`cells "${county}" "${station}"`}</Text>;
 }
@@ -156,9 +154,7 @@ describe('the application form', () => {
       log.mockClear();
       server.failNext(status, '/api/privatepractice/apply');
       fireEvent.press(submit());
-      await waitFor(() =>
-        expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text }),
-      );
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(text)));
       const logged = log.mock.calls.join(' ');
       expect(logged).toMatch(`POST api/privatepractice/apply ${status}`);
       expect(logged).not.toMatch(/Bearer/);

@@ -16,13 +16,8 @@ import { profileSchema, profileUpdateParts, type PickedFile } from '../profileFo
 import { genderText } from '../records';
 import { UpdateProfileComponent } from '../UpdateProfileComponent';
 
-// Node's FormData wants the picture's bytes, as a browser's does (jest's fetch cannot read data: addresses).
-jest.mock('@/components/shared/files/filePart', () => ({
-  appendFile: async (form: FormData, name: string, file: { uri: string; name: string; type: string }) => {
-    const bytes = Buffer.from(file.uri.slice(file.uri.indexOf(',') + 1), 'base64');
-    form.append(name, new Blob([bytes], { type: file.type }), file.name);
-  },
-}));
+// Each test file carries its bytes in a data: address.
+jest.mock('@/components/shared/files/filePart', () => require('@/test/filePart').dataUriFilePart());
 jest.mock('@/components/shared/files/pickedFile', () => ({
   ...jest.requireActual('@/components/shared/files/pickedFile'),
   pickImage: jest.fn(async () => null),

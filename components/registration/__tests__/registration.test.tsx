@@ -15,16 +15,14 @@ import { acknowledged } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
 import { signIn, startStandIn, type TestStandIn } from '@/test/standin';
+import { errorToast } from '@/test/toast';
 
 import { registrationApplications, registrationBody, registrationKeys } from '../api';
 import { registrationEducationId } from '../applyForm';
 import { RegistrationApplicationComponent } from '../RegistrationApplicationComponent';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 // Node's FormData wants bytes: each file part carries the bytes held for its address.
@@ -232,11 +230,9 @@ describe('the registration form', () => {
     tick();
     fireEvent.press(register());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'The passport photo must be a JPEG or PNG picture.',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(
+        errorToast('The passport photo must be a JPEG or PNG picture.'),
+      ),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
     await waitFor(() => expect(register()).not.toBeDisabled());
@@ -252,11 +248,7 @@ describe('the registration form', () => {
     server.failNext(500, '/api/auth/registration/apply');
     fireEvent.press(register());
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Error',
-        text2: 'Could not complete registration application',
-      }),
+      expect(Toast.show).toHaveBeenCalledWith(errorToast('Could not complete registration application')),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
   });

@@ -4,13 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { renderHookWithProviders, settle } from '@/test/render';
+import { errorToast } from '@/test/toast';
 
 import { useErrorToast } from '../useErrorToast';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('react-native-toast-message', () => require('@/test/toast').toastModule());
 
 const REFUSED = 'That centre is already your internship centre.';
 
@@ -35,7 +33,7 @@ describe("a screen's error toast", () => {
     const { result } = await renderScreen();
     act(() => result.current.handleError(REFUSED));
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: REFUSED });
+    expect(Toast.show).toHaveBeenCalledWith(errorToast(REFUSED));
     expect(result.current.error).toBe('');
     expect(Toast.hide).not.toHaveBeenCalled();
 
