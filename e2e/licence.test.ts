@@ -71,6 +71,15 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/workstations');
     await buttonNamed(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
+    // The employer field and the tick keep the form's margins, clear of the screen's edges.
+    const width = page.viewportSize()!.width;
+    for (const control of [
+      buttonNamed(page, 'Employer: Select an employer'),
+      page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }),
+    ]) {
+      const box = (await control.boundingBox())!;
+      assert.ok(box.x >= 12 && box.x + box.width <= width - 12, `${box.x}+${box.width} of ${width}`);
+    }
     await buttonNamed(page, 'Employer: Select an employer').click();
     await page.getByRole('radio', { name: 'Mission' }).click();
     await applyFromForm(page);
