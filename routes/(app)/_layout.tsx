@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Redirect, Stack } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { FirstScreen } from '@/components/login/FirstScreen';
@@ -39,11 +39,26 @@ function useNavigatorSwitch(portrait: boolean): boolean | null {
   return shown === portrait ? shown : null;
 }
 
+/**
+ * The screen in view in this group's navigator, kept across a turn: the next navigator opens on
+ * it (the drawer and the stack both keep Home below it), so a turn on My Account stays there,
+ * and so does the screen a screen opened over it goes back to.
+ */
+function useScreenInView() {
+  const [inView, setInView] = useState('index');
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setInView(route.name) }),
+    [],
+  );
+  return { inView, screenListeners };
+}
+
 export default function AppLayout() {
   const { isLoading, isAuthenticated, checkFailure } = useAuth();
   const userQuery = useAuthenticatedUser();
   const { portrait } = useDimensions();
   const shownPortrait = useNavigatorSwitch(portrait);
+  const { inView, screenListeners } = useScreenInView();
 
   if (isLoading) return <FirstScreen />;
   if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
@@ -53,7 +68,12 @@ export default function AppLayout() {
 
   if (shownPortrait) {
     return (
-      <Drawer drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={{ header }}>
+      <Drawer
+        drawerContent={(props) => <CustomDrawer {...props} />}
+        screenOptions={{ header }}
+        initialRouteName={inView}
+        screenListeners={screenListeners}
+      >
         <Drawer.Screen
           name="index"
           options={{
@@ -77,7 +97,7 @@ export default function AppLayout() {
   }
 
   return (
-    <Stack screenOptions={{ header }}>
+    <Stack screenOptions={{ header }} initialRouteName={inView} screenListeners={screenListeners}>
       <Stack.Screen name="index" options={{ title: 'Home' }} />
       <Stack.Screen
         name="profile"
