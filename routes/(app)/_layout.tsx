@@ -31,10 +31,11 @@ export default function AppLayout() {
   const { inView, layout } = useScreenInView();
 
   if (isLoading) return <FirstScreen />;
-  if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
   // Checked before the user record's load, so a sign-out leaves at once.
-  if (!isAuthenticated) return <Redirect href="/login" />;
-  if (userQuery.isLoading || shownPortrait === null) return <CenterLoad />;
+  if (!isAuthenticated && !checkFailure) return <Redirect href="/login" />;
+  if ((!checkFailure && userQuery.isLoading) || shownPortrait === null) return <CenterLoad />;
+  // A failed check shows in place of the screen, so the navigator keeps the one the address names.
+  const screenLayout = checkFailure ? () => <SessionCheckFailed reason={checkFailure} /> : undefined;
 
   if (shownPortrait) {
     return (
@@ -43,6 +44,7 @@ export default function AppLayout() {
         screenOptions={{ header }}
         initialRouteName={inView}
         layout={layout}
+        screenLayout={screenLayout}
       >
         <Drawer.Screen
           name="index"
@@ -67,7 +69,7 @@ export default function AppLayout() {
   }
 
   return (
-    <Stack screenOptions={{ header }} initialRouteName={inView} layout={layout}>
+    <Stack screenOptions={{ header }} initialRouteName={inView} layout={layout} screenLayout={screenLayout}>
       <Stack.Screen name="index" options={{ title: 'Home' }} />
       <Stack.Screen
         name="profile"
