@@ -140,6 +140,29 @@ describe('licence renewal in the browser', () => {
     await context.close();
   });
 
+  test('the renewal steps reloaded, without what was chosen before, lead back to where it is chosen', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.renewing);
+    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+    const before = applicationsOf(1003).length;
+    for (const [path, message, action, chooser] of [
+      ['/workstations', 'Choose the county of your work station first.', 'Choose a county', '/counties'],
+      [
+        '/licenceapplication',
+        'Choose where you will practise first: in the country or abroad, then your work station.',
+        'Choose where you practise',
+        '/licencecountry',
+      ],
+    ] as const) {
+      await page.goto(`${env.web}${path}`);
+      await textExactly(page, message).waitFor();
+      await buttonNamed(page, action).click();
+      await pathIs(page, chooser);
+    }
+    assert.equal(applicationsOf(1003).length, before);
+    await context.close();
+  });
+
   test('an expired practitioner short of CPD points sees why the licence cannot be renewed', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.expired);
