@@ -134,6 +134,7 @@ const screens: Screen[] = [
     from: '/cpdcategories',
     press: ['Workshops and Skills Training'],
   },
+  { path: '/selfreporting', account: demo.practitioner, state: 'opened without a category' },
   { path: '/cpdactivities', account: demo.practitioner },
   { path: '/cpdevents', account: demo.practitioner },
   { path: '/segmented', account: demo.practitioner },
@@ -225,6 +226,7 @@ const screens: Screen[] = [
   { path: '/associations', account: demo.practitioner },
   { path: '/more', account: demo.practitioner },
   { path: '/error', account: demo.practitioner },
+  { path: '/no-such-screen', account: demo.practitioner, state: 'an unknown address' },
 ];
 
 let env: Awaited<ReturnType<typeof setUp>>;

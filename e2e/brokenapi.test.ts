@@ -11,6 +11,7 @@ import {
   fileEnv,
   fillLogin,
   newPage,
+  pathIs,
   signIn,
   test,
   textExactly,
@@ -261,6 +262,35 @@ describe('an API that never answers', () => {
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     await close();
   });
+});
+
+describe('a user record that cannot be loaded on a deep screen', () => {
+  const CHECK_FAILED = 'The server could not load your account right now. Please try again later.';
+  for (const [path, title] of [
+    ['/licencehome', 'My Licences'],
+    ['/cpdevents', 'CPD Events'],
+    ['/outmigrationhist', 'Outmigration Applications'],
+    ['/profile', 'Bio Data'],
+  ] as const) {
+    test(`${path} keeps its address through the failure, a reload and Retry`, async () => {
+      const { page, close } = await watchedPage();
+      await signedIn(page, demo.practitioner);
+      env.api.answers.set('GET /api/auth/user', { status: 500, body: { message: 'Server fault' } });
+      await page.goto(`${env.web}${path}`);
+      await textExactly(page, CHECK_FAILED).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+      await page.reload();
+      await textExactly(page, CHECK_FAILED).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+
+      env.api.answers.clear();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await textExactly(page, CHECK_FAILED).waitFor({ state: 'detached' });
+      await textExactly(page, title).first().waitFor();
+      await pathIs(page, path);
+      await close();
+    });
+  }
 });
 
 describe('a fast thumb', () => {

@@ -206,6 +206,42 @@ describe('CPD in the browser', () => {
     await context.close();
   });
 
+  test('a reloaded report form, which lost its category, says so and leads back to the categories', async () => {
+    const { context, page } = await openPage();
+    const reports = countRequests(page, 'POST', '/api/CPD/selfreport');
+    await openForm(page, demo.practitioner);
+    await page.reload();
+    await textExactly(page, 'Choose the category of the activity you report first.').first().waitFor();
+    assert.equal(await buttonStarting(page, 'Report').count(), 0);
+    await buttonStarting(page, 'Choose a category').first().click();
+    await pathIs(page, '/cpdcategories');
+    await buttonStarting(page, 'Online Courses').first().click();
+    await pathIs(page, '/selfreporting');
+    await fillEntries(page, 'Reading on triage', 'Home');
+    await buttonStarting(page, 'Report').first().click();
+    await pathIs(page, '/cpdactivities');
+    assert.equal(reports.length, 1);
+    await context.close();
+  });
+
+  test('a date typed in the date box is dropped when the backdrop is pressed, as on Escape', async () => {
+    const { context, page } = await openPage();
+    await openForm(page, demo.practitioner);
+    const field = buttonMatching(page, /^Event Date: /).first();
+    const before = await field.getAttribute('aria-label');
+    const year = new Date().getFullYear();
+    for (const close of ['backdrop', 'Escape']) {
+      await field.click();
+      const dateBox = page.getByRole('dialog', { name: 'Event Date' }).locator('input[type="date"]');
+      await dateBox.fill(`${year - 1}-06-15`);
+      if (close === 'Escape') await dateBox.press('Escape');
+      else await page.mouse.click(4, 4);
+      await dateBox.waitFor({ state: 'detached' });
+      assert.equal(await field.getAttribute('aria-label'), before, `closed by ${close}`);
+    }
+    await context.close();
+  });
+
   test('an empty title and location show both messages and send nothing', async () => {
     const { context, page } = await openPage();
     const reports = countRequests(page, 'POST', '/api/CPD/selfreport');

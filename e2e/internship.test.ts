@@ -234,6 +234,39 @@ describe('internship in the browser', () => {
     await context.close();
   });
 
+  test("an internship screen reloaded goes back to the dashboard, never to the group's own index", async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText("Student's Module", { exact: true }).first().waitFor();
+    for (const path of ['/checkins', '/internshipareas']) {
+      await page.goto(`${env.web}${path}`);
+      await page.reload();
+      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await pathIs(page, '/');
+      await page.getByText("Student's Module", { exact: true }).first().waitFor();
+      assert.equal(await textExactly(page, 'index').count(), 0, `back from ${path}`);
+    }
+    await context.close();
+  });
+
+  test('the code screen opened by a link or a reload sends no code until asked', async () => {
+    const { context, page } = await newPage(env.browser);
+    const generated: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/otp/generate') generated.push(request.method());
+    });
+    await signIn(page, env.web, demo.intern);
+    await page.getByText("Student's Module", { exact: true }).first().waitFor();
+    await page.goto(`${env.web}/verifyotpcheck?mobile_no=0700123456`);
+    const idle = 'No code has been sent yet. Send one to the nurse in charge at 0700123456.';
+    await textExactly(page, idle).waitFor();
+    await page.reload();
+    await textExactly(page, idle).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(generated, []);
+    await context.close();
+  });
+
   test('while the applications cannot be loaded, "Record" sends nothing and says why', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.intern);

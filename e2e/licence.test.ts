@@ -67,6 +67,15 @@ describe('licence renewal in the browser', () => {
     await pathIs(page, '/workstations');
     await buttonNamed(page, 'Kisii County Referral Hospital').click();
     await pathIs(page, '/licenceapplication');
+    // The employer field and the tick keep the form's margins, clear of the screen's edges.
+    const width = page.viewportSize()!.width;
+    for (const control of [
+      buttonNamed(page, 'Employer: Select an employer'),
+      page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }),
+    ]) {
+      const box = (await control.boundingBox())!;
+      assert.ok(box.x >= 12 && box.x + box.width <= width - 12, `${box.x}+${box.width} of ${width}`);
+    }
     await buttonNamed(page, 'Employer: Select an employer').click();
     await page.getByRole('radio', { name: 'Mission' }).click();
     await applyFromForm(page);
@@ -124,6 +133,29 @@ describe('licence renewal in the browser', () => {
     assert.equal(await textExactly(page, 'County').count(), 0);
     assert.equal(await textExactly(page, 'Employer').count(), 0);
     await buttonMatching(page, /^Pay Now/).waitFor();
+    await context.close();
+  });
+
+  test('the renewal steps reloaded, without what was chosen before, lead back to where it is chosen', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.renewing);
+    await page.getByText(demo.renewing.name, { exact: true }).waitFor();
+    const before = applicationsOf(1003).length;
+    for (const [path, message, action, chooser] of [
+      ['/workstations', 'Choose the county of your work station first.', 'Choose a county', '/counties'],
+      [
+        '/licenceapplication',
+        'Choose where you will practise first: in the country or abroad, then your work station.',
+        'Choose where you practise',
+        '/licencecountry',
+      ],
+    ] as const) {
+      await page.goto(`${env.web}${path}`);
+      await textExactly(page, message).waitFor();
+      await buttonNamed(page, action).click();
+      await pathIs(page, chooser);
+    }
+    assert.equal(applicationsOf(1003).length, before);
     await context.close();
   });
 

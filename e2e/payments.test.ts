@@ -141,6 +141,18 @@ describe('paying an invoice at the gateway', () => {
     await context.close();
   });
 
+  test('a pay screen opened with nothing chosen names nothing, and leads to the history to choose', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/internshippayhistory`);
+    await page.getByText('There is no invoice to pay.').waitFor();
+    assert.equal(await page.getByText(/Internship At/i).count(), 0);
+    await page.getByRole('button', { name: 'Go to applications' }).click();
+    await pathIs(page, '/internshiphistory');
+    await context.close();
+  });
+
   test('the checkout screen opened with no invoice chosen says there is nothing to pay', async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);

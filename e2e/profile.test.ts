@@ -10,6 +10,7 @@ import {
   fileEnv,
   firstShown,
   newPage,
+  pathIs,
   signIn,
   test,
 } from './support';
@@ -91,6 +92,34 @@ describe('profile', () => {
       student.page.getByText('No previous licensing details could be found in your account'),
     ).waitFor();
     await student.context.close();
+  });
+
+  test('turning the phone keeps My Account in view, and the update goes back to it after a turn', async () => {
+    const phone = { width: 412, height: 915 };
+    const turned = { width: 915, height: 412 };
+    const { context, page } = await newPage(env.browser, phone);
+    await signIn(page, env.web, demo.student);
+    await firstShown(page.getByText("Student's Module")).waitFor();
+    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await firstShown(page.getByText('My Account', { exact: true })).click();
+    await pathIs(page, '/profile');
+    const editProfile = firstShown(page.getByRole('button', { name: /Edit Profile/ }));
+    await editProfile.waitFor();
+
+    // The drawer gives way to the stack, on the same screen.
+    await page.setViewportSize(turned);
+    await page.getByText('My Account', { exact: true }).waitFor({ state: 'detached' });
+    await editProfile.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/profile');
+
+    await editProfile.click();
+    await pathIs(page, '/updateprofile');
+    await page.setViewportSize(phone);
+    await page.getByText('My Account', { exact: true }).first().waitFor({ state: 'attached' });
+    await firstShown(page.getByRole('button', { name: 'Go back' })).click();
+    await pathIs(page, '/profile');
+    await editProfile.waitFor();
+    await context.close();
   });
 
   test('Logout in the profile menu ends the session', async () => {

@@ -101,6 +101,33 @@ describe('signing in and out in the browser', () => {
     await context.close();
   });
 
+  test('signing in asks for the user record once', async () => {
+    const { context, page } = await newPage(env.browser, PORTRAIT);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/auth/user') asked.push(request.method());
+    });
+    await signIn(page, env.web, demo.practitioner);
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+    await page.getByText('Well Done!').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(asked, ['GET']);
+    await context.close();
+  });
+
+  test('an unknown address shows the app\'s own "not found" screen, whose way home leads to the dashboard', async () => {
+    const { context, page } = await newPage(env.browser, PORTRAIT);
+    await signIn(page, env.web, demo.practitioner);
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+    await page.goto(`${env.web}/no-such-screen`);
+    await page.getByText('Page not found', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Unmatched Route').count(), 0);
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await pathIs(page, '/');
+    await greetingHeader(page, demo.practitioner.name).waitFor();
+    await context.close();
+  });
+
   test('a landscape window shows the stack: the avatar opens the profile instead of a drawer', async () => {
     const { context, page } = await newPage(env.browser, LANDSCAPE);
     await signIn(page, env.web, demo.practitioner);

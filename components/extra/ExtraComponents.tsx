@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
+import { DASHBOARD_HREF } from '@/components/shared/dashboardHref';
 import { Text } from '@/components/shared/Text';
 import { CommonStyles, primaryColor } from '@/components/shared/theme';
 import { capitalizeWords } from '@/components/shared/words';
@@ -45,10 +46,27 @@ export function ErrorComponent() {
         onPress={() => {
           clearError();
           if (router.canGoBack()) router.back();
-          else router.replace('/');
+          else router.replace(DASHBOARD_HREF);
         }}
       >
         Close
+      </Button>
+    </View>
+  );
+}
+
+/** An address the app does not know: says so, with the way home (the login when signed out). */
+export function NotFoundComponent() {
+  const router = useRouter();
+  return (
+    <View style={[CommonStyles.container, CommonStyles.center, styles.page]}>
+      <Image source={errorPicture} contentFit="contain" style={styles.picture} accessibilityLabel="" />
+      <Text bold role="heading" style={styles.error}>
+        Page not found
+      </Text>
+      <Text style={styles.explanation}>There is no screen at this address.</Text>
+      <Button mode="contained" buttonColor={primaryColor} onPress={() => router.replace(DASHBOARD_HREF)}>
+        Go to Home
       </Button>
     </View>
   );
@@ -68,5 +86,7 @@ export function MoreComponent() {
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 16 },
   error: { fontSize: 20, textAlign: 'center' },
+  picture: { width: 240, height: 160 },
+  explanation: { fontSize: 16, textAlign: 'center' },
   logout: { borderRadius: 10 },
 });

@@ -1,3 +1,4 @@
+import { cpdRequirementMet } from '@/components/session/schemas';
 import type { AuthenticatedUser } from '@/components/session/types';
 
 /** Practitioners hold at least one registration; everybody else is a student. */
@@ -18,8 +19,7 @@ export interface CpdStatus {
 export function cpdStatus(user: AuthenticatedUser | null | undefined): CpdStatus {
   const entry = user?.cpd?.[0];
   if (!entry) return { points: 0, requirement: DEFAULT_CPD_REQUIREMENT, met: false };
-  const { current_points: points, cpd_requirement: requirement } = entry;
-  return { points, requirement, met: points !== null && requirement !== null && points >= requirement };
+  return { points: entry.current_points, requirement: entry.cpd_requirement, met: cpdRequirementMet(entry) };
 }
 
 /** A CPD figure as the alert shows it: an unreadable one as a dash, as money columns do. */

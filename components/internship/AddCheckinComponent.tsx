@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
+import { useSetAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import { codeToSendAtom } from './atoms';
 import { checkinRequest, checkinSchema, emptyCheckin, type CheckinForm } from './checkin';
 import { currentInternship } from './gate';
 import { useInternshipCheckin } from './hooks';
@@ -62,8 +64,12 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
     mode: 'onChange',
     defaultValues: emptyCheckin,
   });
+  const setCodeToSend = useSetAtom(codeToSendAtom);
   const checkin = useInternshipCheckin((codeMobile) =>
-    ifFocused(() => router.push({ pathname: '/verifyotpcheck', params: { mobile_no: codeMobile } })),
+    ifFocused(() => {
+      setCodeToSend(codeMobile);
+      router.push({ pathname: '/verifyotpcheck', params: { mobile_no: codeMobile } });
+    }),
   );
   const submit = useSingleSubmit();
 

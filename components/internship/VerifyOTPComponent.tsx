@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRouter } from 'expo-router';
+import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +20,7 @@ import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
+import { codeToSendAtom } from './atoms';
 import { codeSchema, generateOtpRequest, verifyOtpRequest, type CodeForm } from './checkin';
 import { useSendOtp, useVerifyOTP } from './hooks';
 import { VERIFY_CHECKIN_TITLE } from './screens';
@@ -26,6 +28,8 @@ import { VERIFY_CHECKIN_TITLE } from './screens';
 export const CODE_NOT_SENT = 'Your check-in was recorded, but the code could not be sent.';
 export const SEND_AGAIN_HINT = 'Try sending it again.';
 export const VERIFY_FAILED = 'Could not verify the code. Please try again.';
+export const SEND_CODE = 'Send code';
+export const SEND_AGAIN = 'Send code again';
 export const NO_CHECKIN = 'Check in first: the code is sent once your check-in is recorded.';
 
 export interface VerifyOTPComponentProps {
@@ -51,7 +55,8 @@ function CodeHeader({ onClose }: { onClose: () => void }) {
 
 /**
  * Confirms the check-in with the code texted to the nurse in charge. The code
- * is asked for here, so a failed request can be sent again without a second check-in.
+ * is asked for here, so a failed request can be sent again without a second check-in;
+ * on opening only when the check-in just stored sent the user here.
  */
 export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) {
   const router = useRouter();
@@ -79,12 +84,15 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
   const close = () => (router.canGoBack() ? router.back() : router.replace('/checkin'));
   useEscapeKey(close);
 
+  // Only the check-in's own submission asks for a code on opening; any other opening waits for a press.
+  const [codeToSend, setCodeToSend] = useAtom(codeToSendAtom);
   const { mutate: requestCode } = sendOtp;
   useEffect(() => {
-    if (requested.current || !mobileNo) return;
+    if (requested.current || !mobileNo || codeToSend !== mobileNo) return;
     requested.current = true;
+    setCodeToSend(null);
     requestCode(generateOtpRequest(user.IndexNo, mobileNo));
-  }, [requestCode, user.IndexNo, mobileNo]);
+  }, [requestCode, user.IndexNo, mobileNo, codeToSend, setCodeToSend]);
 
   useEffect(
     () =>
@@ -115,7 +123,25 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
     submit.run(() =>
       handleSubmit((values) => verify.mutateAsync(verifyOtpRequest(user.IndexNo, values.code, mobileNo)))(),
     );
-  const onResend = () => resend.run(() => sendOtp.mutateAsync(generateOtpRequest(user.IndexNo, mobileNo)));
+  const onResend = () =>
+    resend.run(() => {
+      // A new code makes the last verification's reason (no tries left, expired) stale.
+      verify.reset();
+      return sendOtp.mutateAsync(generateOtpRequest(user.IndexNo, mobileNo));
+    });
+  const sending = resend.busy || sendOtp.isPending;
+  const sendButton = (label: string) => (
+    <Button
+      mode="outlined"
+      textColor={colors.primary}
+      style={styles.resend}
+      disabled={sending}
+      loading={sending}
+      onPress={onResend}
+    >
+      {label}
+    </Button>
+  );
 
   // A modal without a header: it keeps clear of the system bars itself.
   return (
@@ -129,16 +155,14 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
         {sendOtp.isError ? (
           <View>
             <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
-            <Button
-              mode="outlined"
-              textColor={colors.primary}
-              style={styles.resend}
-              disabled={resend.busy || sendOtp.isPending}
-              loading={resend.busy || sendOtp.isPending}
-              onPress={onResend}
-            >
-              Send code again
-            </Button>
+            {sendButton(SEND_AGAIN)}
+          </View>
+        ) : sendOtp.isIdle ? (
+          <View>
+            <Text style={styles.status} accessibilityLiveRegion="polite">
+              {`No code has been sent yet. Send one to the nurse in charge at ${mobileNo}.`}
+            </Text>
+            {sendButton(SEND_CODE)}
           </View>
         ) : (
           <Text style={styles.status} accessibilityLiveRegion="polite">
@@ -156,9 +180,13 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
           left={fieldIcon('numeric')}
         />
         {verify.isError ? (
-          <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
-            {userMessage(verify.error, VERIFY_FAILED)}
-          </Text>
+          <View>
+            <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
+              {userMessage(verify.error, VERIFY_FAILED)}
+            </Text>
+            {/* A code with no tries left or past its time needs a new one; the API says which. */}
+            {sendOtp.isError ? null : sendButton(SEND_AGAIN)}
+          </View>
         ) : null}
         <PrimaryButton style={styles.button} disabled={busy} loading={busy} onPress={onVerify}>
           Verify

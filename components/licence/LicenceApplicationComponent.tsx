@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { ApplyFrame, type SubmitButtonProps } from '@/components/shared/form/ApplyFrame';
@@ -91,16 +91,19 @@ export function LicenceApplicationComponent({
       missing={enabled || apply.isPending ? [] : missing}
     >
       <LicenceApplyBox county={county} workstation={workstation} />
-      {diaspora ? null : (
-        <Dropdown
-          label="Employer"
-          placeholder="Select an employer"
-          options={employers.map((employer) => ({ label: employer.employer, value: employer.id }))}
-          value={employerId}
-          onChange={setEmployerId}
-        />
-      )}
-      <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
+      {/* The fields keep the card's and the button's margins, clear of the screen's edges. */}
+      <View style={styles.fields}>
+        {diaspora ? null : (
+          <Dropdown
+            label="Employer"
+            placeholder="Select an employer"
+            options={employers.map((employer) => ({ label: employer.employer, value: employer.id }))}
+            value={employerId}
+            onChange={setEmployerId}
+          />
+        )}
+        <CheckboxRow label={FIT_TO_PRACTICE} checked={fit} onChange={setFit} />
+      </View>
     </ApplyFrame>
   );
 }
@@ -131,6 +134,7 @@ function ApplyButton({ label, disabled, busy, onPress }: SubmitButtonProps) {
 
 const styles = StyleSheet.create({
   picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
+  fields: { marginHorizontal: 12, marginTop: 16 },
   apply: {
     flexDirection: 'row',
     justifyContent: 'center',

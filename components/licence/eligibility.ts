@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { toAmount } from '@/components/payments/money';
+import { cpdRequirementMet } from '@/components/session/schemas';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { readDate } from '@/components/shared/dates';
 
@@ -29,14 +30,11 @@ function hasActiveLicence(user: AuthenticatedUser | null | undefined, now: Date)
   return (user?.license ?? []).some((licence) => readDate(licence.to_date)?.isAfter(oneMonthAhead) ?? false);
 }
 
-/** Points come read as numbers (null when unreadable); a list not known at all counts as not met. */
+/** Every entry meets its requirement; a list not known at all counts as not met. */
 function hasRequisiteCPD(user: AuthenticatedUser | null | undefined): boolean {
   const cpd = user?.cpd;
   if (cpd === undefined) return false;
-  return cpd.every(
-    ({ current_points: points, cpd_requirement: requirement }) =>
-      isSet(points) && isSet(requirement) && points! >= requirement!,
-  );
+  return cpd.every(cpdRequirementMet);
 }
 
 function hasPendingApplications(applications: LicenceApplicationRecord[]): boolean {

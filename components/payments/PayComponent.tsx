@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { NothingChosen } from '@/components/shared/NothingChosen';
 import { z } from '@/components/shared/schema';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
@@ -76,13 +77,20 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
       <Text bold style={styles.title} accessibilityRole="header">
         {capitalizeWords(pay.title)}
       </Text>
-      <Text style={styles.subtitle}>{capitalizeWords(pay.subtitle)}</Text>
-
       {pay.acc_no === '' ? (
-        // Opened without an invoice: there is no account to pay into.
-        <Text style={styles.nothing}>There is no invoice to pay.</Text>
+        // Opened without an invoice (a reload, a link): the subtitle would name nothing, so the
+        // screen says so and leads to the history, where each unpaid invoice has its Pay Now.
+        <>
+          <Text style={styles.nothing}>There is no invoice to pay.</Text>
+          <NothingChosen
+            message="Choose the invoice to pay from your applications."
+            action="Go to applications"
+            href={pay.redirectPath}
+          />
+        </>
       ) : (
         <>
+          <Text style={styles.subtitle}>{capitalizeWords(pay.subtitle)}</Text>
           <FormTextField
             control={control}
             name="phone"

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { CenterLoad } from '@/components/shared/CenterLoad';
 
@@ -16,4 +16,14 @@ export function SignedInGate({ children }: { children: ReactNode }) {
   if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
   if (!isAuthenticated) return <Redirect href="/login" />;
   return <>{children}</>;
+}
+
+/**
+ * A signed-in group's `screenLayout`: the gate inside each screen, so the group's stack is up
+ * from the first drawing. The stack then holds the screen the address names while the session
+ * is checked or its check failed; without it the address would name the group's first file
+ * (/licencehome read as /counties), and a reload or Retry would open that.
+ */
+export function signedInScreen({ children }: { children: ReactElement }) {
+  return <SignedInGate>{children}</SignedInGate>;
 }

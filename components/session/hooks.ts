@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { setDefaultAuthorization, bearer } from '@/components/api/client';
 import { describeFailure, logFailure, UNREACHABLE_TEXT, userMessage } from '@/components/api/failure';
@@ -10,6 +10,13 @@ import { useAuth } from './AuthProvider';
 import type { LoginRequest } from './types';
 
 /**
+ * How long the user record counts as fresh. The session check fetches it and seeds the query, so
+ * the layouts and screens that mount right after read it instead of asking again; what the app
+ * changes in it (the profile, CPD points) marks it stale at once.
+ */
+export const USER_RECORD_STALE_MS = 5 * 60_000;
+
+/**
  * The query copy of the signed-in user. It waits while nobody is signed in,
  * so a signed-out app sends no requests with an empty token.
  */
@@ -19,6 +26,7 @@ export function useAuthenticatedUser() {
     queryKey: sessionKeys.authenticatedUser(),
     queryFn: authenticatedUser,
     enabled: isAuthenticated,
+    staleTime: USER_RECORD_STALE_MS,
   });
 }
 
@@ -48,7 +56,6 @@ export function loginFailureText(error: unknown): string {
 }
 
 export function useLogin() {
-  const queryClient = useQueryClient();
   const { checkAuth } = useAuth();
   const { handleError } = useError();
   return useMutation({
@@ -66,12 +73,9 @@ export function useLogin() {
       }
       return answer;
     },
+    // The session check asks for the user record once and seeds the user query with it.
     onSuccess: ({ token }) => {
       setDefaultAuthorization(bearer(token));
-      void queryClient.prefetchQuery({
-        queryKey: sessionKeys.authenticatedUser(),
-        queryFn: authenticatedUser,
-      });
       void checkAuth();
     },
     onError: (error) => {

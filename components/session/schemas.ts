@@ -15,6 +15,18 @@ export const UserEducationSchema = record({
 export const UserCPDStatusSchema = record({ current_points: num, cpd_requirement: num });
 
 /**
+ * Whether one CPD entry meets its requirement. Its figures come read as numbers, so "0" and 0
+ * are one value: a requirement of zero is met whatever the points; one not known is not met.
+ */
+export function cpdRequirementMet({
+  current_points: points,
+  cpd_requirement: requirement,
+}: Infer<typeof UserCPDStatusSchema>): boolean {
+  if (requirement === null) return false;
+  return requirement <= 0 || (points !== null && points >= requirement);
+}
+
+/**
  * The CPD list: a missing or broken one is not known (undefined) rather than
  * empty, since an empty list means every requirement is met. For the same
  * reason an entry without its figures ({}) is kept: a requirement not known to be met.

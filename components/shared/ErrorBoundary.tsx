@@ -2,6 +2,7 @@ import { useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DASHBOARD_HREF } from './dashboardHref';
 import { Text } from './Text';
 import { colors, CommonStyles } from './theme';
 
@@ -23,7 +24,7 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
         <Button mode="contained" buttonColor={colors.primary} onPress={() => void retry()}>
           Try again
         </Button>
-        <Button mode="outlined" textColor={colors.primary} onPress={() => router.replace('/')}>
+        <Button mode="outlined" textColor={colors.primary} onPress={() => router.replace(DASHBOARD_HREF)}>
           Home
         </Button>
       </View>

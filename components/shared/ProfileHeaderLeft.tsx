@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
+import { DASHBOARD_HREF } from '@/components/shared/dashboardHref';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { colors } from '@/components/shared/theme';
 
@@ -19,9 +20,9 @@ export function ProfileHeaderLeft({ color }: { color?: string }) {
       style={styles.button}
       onPress={() => {
         handleSearch('');
-        // A screen opened directly (a link, a reload) has nothing below it: go home instead.
+        // A screen opened directly (a link, a reload) has nothing below it: go to the dashboard.
         if (router.canGoBack()) router.back();
-        else router.replace('/');
+        else router.replace(DASHBOARD_HREF);
       }}
     >
       <MaterialCommunityIcons name="arrow-left" size={30} color={color ?? colors.white} aria-hidden />

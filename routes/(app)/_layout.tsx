@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Redirect, Stack } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
-import { useEffect, useState } from 'react';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { FirstScreen } from '@/components/login/FirstScreen';
@@ -13,6 +12,7 @@ import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { CustomDrawer } from '@/components/shell/CustomDrawer';
 import { Greeting } from '@/components/shell/GreetingHeader';
+import { useNavigatorSwitch, useScreenInView } from '@/components/shell/navigatorSwitch';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
@@ -23,37 +23,29 @@ const header = () => <Greeting />;
 const drawerLabelStyle = { fontFamily: 'normal' };
 const iconStyle = { width: 25, height: 25 };
 
-/**
- * The drawer and the stack keep different navigation state, so when the
- * window turns, the old navigator is taken down for one drawing before the
- * other is put up; otherwise the new one would inherit the old one's state.
- * Gives null during that drawing.
- */
-function useNavigatorSwitch(portrait: boolean): boolean | null {
-  const [shown, setShown] = useState(portrait);
-  useEffect(() => {
-    if (shown === portrait) return undefined;
-    const frame = requestAnimationFrame(() => setShown(portrait));
-    return () => cancelAnimationFrame(frame);
-  }, [portrait, shown]);
-  return shown === portrait ? shown : null;
-}
-
 export default function AppLayout() {
   const { isLoading, isAuthenticated, checkFailure } = useAuth();
   const userQuery = useAuthenticatedUser();
   const { portrait } = useDimensions();
   const shownPortrait = useNavigatorSwitch(portrait);
+  const { inView, layout } = useScreenInView();
 
   if (isLoading) return <FirstScreen />;
-  if (checkFailure) return <SessionCheckFailed reason={checkFailure} />;
   // Checked before the user record's load, so a sign-out leaves at once.
-  if (!isAuthenticated) return <Redirect href="/login" />;
-  if (userQuery.isLoading || shownPortrait === null) return <CenterLoad />;
+  if (!isAuthenticated && !checkFailure) return <Redirect href="/login" />;
+  if ((!checkFailure && userQuery.isLoading) || shownPortrait === null) return <CenterLoad />;
+  // A failed check shows in place of the screen, so the navigator keeps the one the address names.
+  const screenLayout = checkFailure ? () => <SessionCheckFailed reason={checkFailure} /> : undefined;
 
   if (shownPortrait) {
     return (
-      <Drawer drawerContent={(props) => <CustomDrawer {...props} />} screenOptions={{ header }}>
+      <Drawer
+        drawerContent={(props) => <CustomDrawer {...props} />}
+        screenOptions={{ header }}
+        initialRouteName={inView}
+        layout={layout}
+        screenLayout={screenLayout}
+      >
         <Drawer.Screen
           name="index"
           options={{
@@ -77,7 +69,7 @@ export default function AppLayout() {
   }
 
   return (
-    <Stack screenOptions={{ header }}>
+    <Stack screenOptions={{ header }} initialRouteName={inView} layout={layout} screenLayout={screenLayout}>
       <Stack.Screen name="index" options={{ title: 'Home' }} />
       <Stack.Screen
         name="profile"

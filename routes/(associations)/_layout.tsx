@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SignedInGate } from '@/components/session/SignedInGate';
+import { signedInScreen } from '@/components/session/SignedInGate';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { colors } from '@/components/shared/theme';
 
@@ -15,24 +15,22 @@ const header = (backgroundColor: string) => ({
 
 export default function AssociationsLayout() {
   return (
-    <SignedInGate>
-      <Stack>
-        <Stack.Screen
-          name="kpna"
-          options={{ title: 'KPNA', headerTitleAlign: 'center', ...header(colors.kpna) }}
-        />
-        <Stack.Screen
-          name="nnak"
-          options={{
-            title: 'NNAK',
-            headerTitleAlign: 'center',
-            ...header(colors.nnak),
-            contentStyle: { borderTopWidth: 2, borderTopColor: colors.nnakGreen },
-          }}
-        />
-        {/* The MAK title keeps the stack's own place, beside the back button. */}
-        <Stack.Screen name="mak" options={{ title: 'MAK', ...header(colors.mak) }} />
-      </Stack>
-    </SignedInGate>
+    <Stack screenLayout={signedInScreen}>
+      <Stack.Screen
+        name="kpna"
+        options={{ title: 'KPNA', headerTitleAlign: 'center', ...header(colors.kpna) }}
+      />
+      <Stack.Screen
+        name="nnak"
+        options={{
+          title: 'NNAK',
+          headerTitleAlign: 'center',
+          ...header(colors.nnak),
+          contentStyle: { borderTopWidth: 2, borderTopColor: colors.nnakGreen },
+        }}
+      />
+      {/* The MAK title keeps the stack's own place, beside the back button. */}
+      <Stack.Screen name="mak" options={{ title: 'MAK', ...header(colors.mak) }} />
+    </Stack>
   );
 }

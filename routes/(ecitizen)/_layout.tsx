@@ -1,16 +1,14 @@
 import { Stack } from 'expo-router';
 
-import { SignedInGate } from '@/components/session/SignedInGate';
+import { signedInScreen } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 export default function EcitizenLayout() {
   return (
-    <SignedInGate>
-      <Stack screenOptions={groupScreenOptions}>
-        <Stack.Screen name="ecitizen" options={{ title: 'E-Citizen Payments' }} />
-      </Stack>
-    </SignedInGate>
+    <Stack screenLayout={signedInScreen} screenOptions={groupScreenOptions}>
+      <Stack.Screen name="ecitizen" options={{ title: 'E-Citizen Payments' }} />
+    </Stack>
   );
 }

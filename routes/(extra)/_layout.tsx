@@ -1,13 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { SignedInGate } from '@/components/session/SignedInGate';
+import { signedInScreen } from '@/components/session/SignedInGate';
 
 export { ErrorBoundary } from '@/components/shared/ErrorBoundary';
 
 export default function ExtraLayout() {
-  return (
-    <SignedInGate>
-      <Stack />
-    </SignedInGate>
-  );
+  return <Stack screenLayout={signedInScreen} />;
 }

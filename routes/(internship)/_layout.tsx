@@ -7,7 +7,7 @@ import {
   RotationCompetenciesProvider,
 } from '@/components/internship/RotationProviders';
 import { internshipScreens, type InternshipScreen } from '@/components/internship/screens';
-import { SignedInGate } from '@/components/session/SignedInGate';
+import { signedInScreen } from '@/components/session/SignedInGate';
 import { groupScreenOptions } from '@/components/shared/stackOptions';
 import { colors } from '@/components/shared/theme';
 
@@ -25,20 +25,18 @@ function optionsOf(screen: InternshipScreen) {
 
 export default function InternshipLayout() {
   return (
-    <SignedInGate>
-      <InternshipProvider>
-        <RotationAreasProvider>
-          <RotationCompetenciesProvider>
-            <CompetencyProvider>
-              <Stack screenOptions={groupScreenOptions}>
-                {internshipScreens.map((screen) => (
-                  <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
-                ))}
-              </Stack>
-            </CompetencyProvider>
-          </RotationCompetenciesProvider>
-        </RotationAreasProvider>
-      </InternshipProvider>
-    </SignedInGate>
+    <InternshipProvider>
+      <RotationAreasProvider>
+        <RotationCompetenciesProvider>
+          <CompetencyProvider>
+            <Stack screenLayout={signedInScreen} screenOptions={groupScreenOptions}>
+              {internshipScreens.map((screen) => (
+                <Stack.Screen key={screen.name} name={screen.name} options={optionsOf(screen)} />
+              ))}
+            </Stack>
+          </CompetencyProvider>
+        </RotationCompetenciesProvider>
+      </RotationAreasProvider>
+    </InternshipProvider>
   );
 }

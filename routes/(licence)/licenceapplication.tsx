@@ -3,14 +3,26 @@ import { LicenceApplicationComponent } from '@/components/licence/LicenceApplica
 import { useFiledUnder } from '@/components/licence/WorkStationProvider';
 import { UserRoute } from '@/components/session/UserRoute';
 import { QueryGate } from '@/components/shared/list/QueryGate';
+import { NothingChosen } from '@/components/shared/NothingChosen';
 
 export default function LicenceApplication() {
   const place = useFiledUnder();
+  const employers = useEmployers();
+  // The region, county and station are chosen before; a reload or a link comes without them.
+  if (!place.county || !place.workstation) {
+    return (
+      <NothingChosen
+        message="Choose where you will practise first: in the country or abroad, then your work station."
+        action="Choose where you practise"
+        href="/licencecountry"
+      />
+    );
+  }
   return (
-    <QueryGate query={useEmployers()}>
-      {(employers) => (
+    <QueryGate query={employers}>
+      {(list) => (
         <UserRoute>
-          {(user) => <LicenceApplicationComponent user={user} employers={employers.records} {...place} />}
+          {(user) => <LicenceApplicationComponent user={user} employers={list.records} {...place} />}
         </UserRoute>
       )}
     </QueryGate>

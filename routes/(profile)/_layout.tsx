@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { SignedInGate } from '@/components/session/SignedInGate';
+import { signedInScreen } from '@/components/session/SignedInGate';
 import { ProfileHeaderLeft } from '@/components/shared/ProfileHeaderLeft';
 import { colors, primaryColor } from '@/components/shared/theme';
 
@@ -22,21 +22,20 @@ function light(title: string) {
 export default function ProfileLayout() {
   // A user's own records: after a sign-out these screens lead to the login.
   return (
-    <SignedInGate>
-      <Stack
-        screenOptions={{
-          headerTitleAlign: 'center',
-          headerStyle: { backgroundColor: colors.primary },
-          headerTintColor: colors.white,
-        }}
-      >
-        <Stack.Screen name="general" options={light('Bio Data')} />
-        <Stack.Screen name="education" options={light('Education')} />
-        <Stack.Screen name="licence" options={light('Licenses')} />
-        <Stack.Screen name="registration" options={light('Registrations')} />
-        <Stack.Screen name="cpds" options={light('CPD Points')} />
-        <Stack.Screen name="updateprofile" options={light('Update Profile')} />
-      </Stack>
-    </SignedInGate>
+    <Stack
+      screenLayout={signedInScreen}
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: colors.primary },
+        headerTintColor: colors.white,
+      }}
+    >
+      <Stack.Screen name="general" options={light('Bio Data')} />
+      <Stack.Screen name="education" options={light('Education')} />
+      <Stack.Screen name="licence" options={light('Licenses')} />
+      <Stack.Screen name="registration" options={light('Registrations')} />
+      <Stack.Screen name="cpds" options={light('CPD Points')} />
+      <Stack.Screen name="updateprofile" options={light('Update Profile')} />
+    </Stack>
   );
 }

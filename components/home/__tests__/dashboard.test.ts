@@ -101,6 +101,13 @@ describe('dashboard choice and CPD alert', () => {
       false,
     ],
     ['5 of 20', { cpd: [{ current_points: 5, cpd_requirement: 20 }] }, 5, 20, false],
+    [
+      '0 of "0": a requirement of zero is met',
+      { cpd: [{ current_points: 0, cpd_requirement: '0' }] },
+      0,
+      0,
+      true,
+    ],
     ['a word and a null', { cpd: [{ current_points: 'abc', cpd_requirement: null }] }, null, null, false],
     ['an entry without its fields', { cpd: [{}] }, null, null, false],
     ['no entry', { cpd: [] }, 0, 20, false],

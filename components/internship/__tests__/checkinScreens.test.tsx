@@ -197,6 +197,51 @@ describe('the code screen', () => {
   });
 
   test.each([
+    ['a reload after the check-in', MOI_NURSE],
+    ['a link naming another number', '0700123456'],
+  ])('opened by %s, it asks for no code until "Send code" is pressed', async (_way, mobile) => {
+    await checkIn();
+    await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
+    screen.unmount();
+    // A fresh start of the app at the code screen's address: nothing of the check-in is kept.
+    server.requests.length = 0;
+    renderCheckin(`/verifyotpcheck?mobile_no=${mobile}`);
+    expect(
+      await screen.findByText(`No code has been sent yet. Send one to the nurse in charge at ${mobile}.`),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(server.requests).toContain('GET /api/auth/user'));
+    expect(posts('/api/otp/generate')).toBe(0);
+
+    press('Send code');
+    expect(await screen.findByText(/^A code was sent|^Your check-in was recorded, but/)).toBeOnTheScreen();
+    expect(posts('/api/otp/generate')).toBe(1);
+  });
+
+  test.each([
+    ['no tries are left', 'Wrong code, and no tries are left. Ask for a new code.'],
+    ['the code has expired', 'The code has expired. Ask for a new code.'],
+  ])('when %s, "Send code again" sends a new code, which confirms', async (way, reason) => {
+    const app = await checkIn();
+    await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
+    const otp = server.state.otps.at(-1)!;
+    if (way === 'no tries are left') otp.triesLeft = 1;
+    else otp.expiresAt = server.state.now() - 1;
+    const wrong = otp.code === '123456' ? '654321' : '123456';
+    fireEvent.changeText(screen.getByLabelText('Enter OTP  to verify checkin'), wrong);
+    press('Verify');
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+
+    press('Send code again');
+    await waitFor(() => expect(screen.queryByText(reason)).toBeNull());
+    await screen.findByText(`A code was sent to the nurse in charge at ${MOI_NURSE}.`);
+    const code = server.state.otpOutbox.get(MOI_NURSE)!;
+    fireEvent.changeText(screen.getByLabelText('Enter OTP  to verify checkin'), code);
+    press('Verify');
+    await waitFor(() => expect(app.getPathname()).toBe('/internshiphistory'));
+    expect(checkinsOfBrian().at(-1)?.confirmed).toBe(true);
+  });
+
+  test.each([
     ['the system back', () => router.back()],
     ['its "Close" button', () => press('Close')],
   ])('leaving by %s returns to the form and says the check-in is not confirmed yet', async (_way, leave) => {

@@ -70,6 +70,20 @@ async function toHandHygiene() {
   return app;
 }
 
+describe('a rotation screen opened without its choice (a reload, a link)', () => {
+  test.each([
+    ['/rotationareas', 'Choose an internship area first.'],
+    ['/competencies', 'Choose an internship area and a rotation area first.'],
+  ])('%s says what to choose and leads to the internship areas', async (path, message) => {
+    await signIn.intern();
+    const app = renderInternship(path);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    press('Choose an area');
+    expect(await screen.findByRole('button', { name: 'Medical and Surgical Nursing' })).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/internshipareas');
+  });
+});
+
 describe('the rotation drill-down and recording', () => {
   beforeEach(() => signIn.intern());
 

@@ -70,10 +70,13 @@ describe('CPD points', () => {
     ['numbers 25 of 20', [entry(25, 20)], true],
     ['exactly the requirement', [entry(20, '20')], true],
     ['8 of 20', [entry('8', '20')], false],
-    ['a requirement of the number 0', [entry(25, 0)], false],
+    // A requirement of zero is met, however it is sent and whatever the points.
+    ['a requirement of the number 0', [entry(25, 0)], true],
+    ['the text "0" of "0"', [entry('0', '0')], true],
+    ['no points of the number 0', [entry(0, 0)], true],
+    ['points missing, requirement "0"', [entry(undefined, '0')], true],
     ['current points of the number 0', [entry(0, 20)], false],
-    // Read as numbers, "0" is the number 0: not set, as the number is.
-    ['the text "0" of "0"', [entry('0', '0')], false],
+    ['a requirement missing', [entry(25, undefined)], false],
     ['points sent as an object', [entry({ value: 25 }, 20)], false],
     ['an empty requirement', [entry('25', '')], false],
     ['points that are no number', [entry('many', '20')], false],

@@ -340,10 +340,14 @@ describe('choosing a county and a work station', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/workstations');
   });
 
-  test('without a county held, the work station screen asks nothing and shows its empty text', async () => {
+  test('without a county held (a reload), the work station screen asks nothing and leads to the counties', async () => {
     await signIn.renewing();
     renderWithProviders(<WorkStations />);
-    await screen.findByText('Could not load workstations. Please check your internet and retry');
+    await screen.findByText('Choose the county of your work station first.');
+    // Not the text of a failed load: nothing was asked for.
+    expect(screen.queryByText(/Could not load workstations/)).toBeNull();
     expect(server.requests.filter((request) => request.includes('workstations'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a county' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/counties');
   });
 });

@@ -185,9 +185,14 @@ describe('the M-PESA pay screen', () => {
     toast.mockRestore();
   });
 
-  test('without an invoice it says there is nothing to pay and offers no form', async () => {
-    renderPay(payDetailsFor(null, { ...licencePay() }));
+  test('without an invoice it says there is nothing to pay, offers no form, and leads to the history', async () => {
+    const router = renderPay(payDetailsFor(null, { ...licencePay(), subtitle: 'Internship At ' }));
     expect(await screen.findByText('There is no invoice to pay.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Pay')).toBeNull();
+    // A subtitle built from the missing record names nothing: it is not shown.
+    expect(screen.queryByText(/Internship At/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to applications' }));
+    expect(await screen.findByText('Licence applications')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/licenceapplications');
   });
 });

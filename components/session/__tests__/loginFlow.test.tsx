@@ -45,6 +45,9 @@ describe('signing in and out', () => {
     expect(defaultAuthorization()).toBe(`Bearer ${token}`);
     await waitFor(() => expect(result.current.user.data?.Name).toBe('Grace Wanjirũ Mwangi'));
     expect(result.current.auth.user?.id).toBe(1001);
+    // The session check's answer serves the user query too: one request for the record.
+    await waitFor(() => expect(result.current.user.isFetching).toBe(false));
+    expect(server.requests.filter((request) => request === 'GET /api/auth/user')).toHaveLength(1);
 
     await act(() => result.current.auth.logout());
     expect(result.current.auth).toMatchObject({ isAuthenticated: false, isLoggingOut: false, user: null });

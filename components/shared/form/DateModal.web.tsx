@@ -28,10 +28,11 @@ export function typedDateProblem(typed: string, min: string, max: string | undef
  * The browser's own date input stands in for the native picker. The input
  * holds a whole date while its parts are still being typed, so a change
  * confirms nothing: Enter, "Done" or leaving the input confirm the date typed,
- * a date out of range is said and kept open, and Escape closes without a change.
+ * a date out of range is said and kept open, and Escape or a press beside the box
+ * closes without a change.
  * A dialog named after its field; the page behind it is hidden meanwhile.
  */
-export function DateModal({ label, items, minimumDate, maximumDate, onRequestClose }: DateModalProps) {
+export function DateModal({ label, items, minimumDate, maximumDate }: DateModalProps) {
   const min = dayjs(minimumDate ?? defaultMinimumDate()).format(DAY);
   const max = maximumDate ? dayjs(maximumDate).format(DAY) : undefined;
   const input = useRef<HTMLInputElement>(null);
@@ -60,12 +61,15 @@ export function DateModal({ label, items, minimumDate, maximumDate, onRequestClo
   return (
     <Modal transparent visible={items.show} animationType="fade" onRequestClose={dismiss} aria-label={name}>
       <View style={styles.backdrop}>
-        {/* A press beside the box closes it (the input confirms as it is left); it takes no focus. */}
+        {/*
+          A press beside the box cancels, as Escape does. It settles on the press's start, before
+          the input is left (which would confirm the date typed); it takes no focus.
+        */}
         <View
           style={StyleSheet.absoluteFill}
           aria-hidden
           onStartShouldSetResponder={() => true}
-          onResponderRelease={onRequestClose}
+          onResponderGrant={dismiss}
         />
         <View style={styles.picker}>
           <Text style={styles.label} nativeID={titleId} role="heading">
