@@ -284,7 +284,7 @@ describe('a user record that cannot be loaded on a deep screen', () => {
       assert.equal(new URL(page.url()).pathname, path);
 
       env.api.answers.clear();
-      await page.getByRole('button', { name: 'Retry' }).click();
+      await buttonNamed(page, 'Retry').click();
       await textExactly(page, CHECK_FAILED).waitFor({ state: 'detached' });
       await textExactly(page, title).first().waitFor();
       await pathIs(page, path);

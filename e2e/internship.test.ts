@@ -241,7 +241,7 @@ describe('internship in the browser', () => {
     for (const path of ['/checkins', '/internshipareas']) {
       await page.goto(`${env.web}${path}`);
       await page.reload();
-      await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await buttonNamed(page, 'Go back').click();
       await pathIs(page, '/');
       await page.getByText("Student's Module", { exact: true }).first().waitFor();
       assert.equal(await textExactly(page, 'index').count(), 0, `back from ${path}`);

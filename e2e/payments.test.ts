@@ -148,7 +148,7 @@ describe('paying an invoice at the gateway', () => {
     await page.goto(`${env.web}/internshippayhistory`);
     await page.getByText('There is no invoice to pay.').waitFor();
     assert.equal(await page.getByText(/Internship At/i).count(), 0);
-    await page.getByRole('button', { name: 'Go to applications' }).click();
+    await buttonNamed(page, 'Go to applications').click();
     await pathIs(page, '/internshiphistory');
     await context.close();
   });

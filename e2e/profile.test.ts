@@ -100,10 +100,10 @@ describe('profile', () => {
     const { context, page } = await newPage(env.browser, phone);
     await signIn(page, env.web, demo.student);
     await firstShown(page.getByText("Student's Module")).waitFor();
-    await page.getByRole('button', { name: 'Open account menu' }).click();
+    await buttonNamed(page, 'Open account menu').click();
     await firstShown(page.getByText('My Account', { exact: true })).click();
     await pathIs(page, '/profile');
-    const editProfile = firstShown(page.getByRole('button', { name: /Edit Profile/ }));
+    const editProfile = buttonMatching(page, /Edit Profile/).first();
     await editProfile.waitFor();
 
     // The drawer gives way to the stack, on the same screen.
@@ -116,7 +116,7 @@ describe('profile', () => {
     await pathIs(page, '/updateprofile');
     await page.setViewportSize(phone);
     await page.getByText('My Account', { exact: true }).first().waitFor({ state: 'attached' });
-    await firstShown(page.getByRole('button', { name: 'Go back' })).click();
+    await buttonNamed(page, 'Go back').first().click();
     await pathIs(page, '/profile');
     await editProfile.waitFor();
     await context.close();

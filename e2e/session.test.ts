@@ -122,7 +122,7 @@ describe('signing in and out in the browser', () => {
     await page.goto(`${env.web}/no-such-screen`);
     await page.getByText('Page not found', { exact: true }).waitFor();
     assert.equal(await page.getByText('Unmatched Route').count(), 0);
-    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await buttonNamed(page, 'Go to Home').click();
     await pathIs(page, '/');
     await greetingHeader(page, demo.practitioner.name).waitFor();
     await context.close();
