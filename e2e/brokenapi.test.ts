@@ -202,7 +202,7 @@ describe('an API that never answers', () => {
     await page.getByLabel('Loading').waitFor();
     const started = Date.now();
     await page
-      .getByText('Could not load the FAQs. Check your connection and try again.')
+      .getByText('Could not load the FAQs. The server took too long to answer. Please try again in a moment.')
       .waitFor({ timeout: WAIT_BOUND_MS });
     const waited = Date.now() - started;
     assert.equal(

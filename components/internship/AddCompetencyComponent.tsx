@@ -52,7 +52,7 @@ export function CompetencyInformationBox({ competency }: { competency: RotationC
 export type AddCompetencyComponentProps = ListScreenProps<InternshipApplicationRecord>;
 
 /** Records one activity for the competency chosen in the rotations, against the internship under way. */
-export function AddCompetencyComponent({ records, failed, refetch }: AddCompetencyComponentProps) {
+export function AddCompetencyComponent({ records, failed, error, refetch }: AddCompetencyComponentProps) {
   const internship = currentInternship(records);
   const router = useRouter();
   const ifFocused = useIfFocused();
@@ -73,7 +73,7 @@ export function AddCompetencyComponent({ records, failed, refetch }: AddCompeten
   useErrorToast();
 
   // Without the applications list there is no internship to record against: nothing may be sent.
-  if (failed) return <LoadFailed what="your internship" onRetry={refetch} />;
+  if (failed) return <LoadFailed what="your internship" error={error} onRetry={refetch} />;
 
   const busy = submit.busy || capture.isPending;
   const ready = internship !== null && competency !== null;
