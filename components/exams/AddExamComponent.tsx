@@ -16,7 +16,7 @@ import { buildExamApply, missingForExam } from './applyForm';
 import { useExamApply } from './hooks';
 import { examPictures } from './pictures';
 
-/** The exam centres; where they did not load (`failed`), says so, with a retry, instead of an empty choice. */
+/** The exam centres; where they did not load (`failed`), each choice says so, with a retry. */
 export interface AddExamComponentProps extends ListScreenProps<ExamCenter> {
   user: AuthenticatedUser;
   /** The route parameter of the series applied for. */
@@ -28,6 +28,7 @@ export function AddExamComponent({
   user,
   records: centres,
   failed,
+  error,
   refetch,
   seriesId,
 }: AddExamComponentProps) {
@@ -47,6 +48,9 @@ export function AddExamComponent({
   const secondOptions = options.filter((option) => !sameValue(option.value, first));
   const form = buildExamApply({ indexNo: user.IndexNo, seriesId, first, second });
 
+  // Both choices are drawn from the centres: where they did not load, each field says so, with "Retry".
+  const centresFailed = failed ? { what: 'the exam centres', error, onRetry: refetch } : null;
+
   const chooseFirst = (value: Id) => {
     setFirst(value);
     if (sameValue(value, second)) setSecond(null);
@@ -57,7 +61,6 @@ export function AddExamComponent({
       picture={examPictures.examLarge}
       pictureStyle={styles.picture}
       formStyle={styles.form}
-      failed={failed ? { what: 'the exam centres', onRetry: refetch } : null}
       submit={{
         label: 'Submit',
         disabled: form === null || busy,
@@ -72,6 +75,7 @@ export function AddExamComponent({
         label="First Choice Exam Center"
         placeholder="Select Exam Center"
         options={options}
+        failed={centresFailed}
         value={first}
         onChange={chooseFirst}
       />
@@ -79,6 +83,7 @@ export function AddExamComponent({
         label="Second Choice Exam Center"
         placeholder="Select Exam Center"
         options={secondOptions}
+        failed={centresFailed}
         value={second}
         onChange={setSecond}
       />

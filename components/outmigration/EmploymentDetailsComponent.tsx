@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -9,11 +9,11 @@ import { FormDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { optionList, type OptionList } from '@/components/shared/list/optionList';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 
 import { employmentAtom } from './atoms';
-import type { ListState } from './ListState';
 import { StepProgress } from './ProgressBar';
 import {
   employmentEntries,
@@ -24,11 +24,11 @@ import {
 } from './steps';
 
 export interface EmploymentDetailsComponentProps {
-  employmentStatus: ListState;
-  employers: ListState;
-  workStationTypes: ListState;
-  counties: ListState;
-  employmentPeriods: ListState;
+  employmentStatus: OptionList;
+  employers: OptionList;
+  workStationTypes: OptionList;
+  counties: OptionList;
+  employmentPeriods: OptionList;
 }
 
 /** Step 2: the current employment, with the work station chosen from the county's list. */
@@ -48,14 +48,14 @@ export function EmploymentDetailsComponent({
   const values = useWatch({ control }) as EmploymentDetailsForm;
   const county = values.county ?? '';
   const stationsQuery = useWorkStations(county);
-  const stations = useMemo(
-    () => (stationsQuery.data ?? []).map((station) => ({ label: station.workstation, value: station.id })),
-    [stationsQuery.data],
-  );
+  const stations = optionList(stationsQuery, 'the work stations', (station) => ({
+    label: station.workstation,
+    value: station.id,
+  }));
   const missing = employmentMissing(values);
 
   const onNext = () => {
-    const entries = employmentEntries(values, stationName(values.workstation_id, stations));
+    const entries = employmentEntries(values, stationName(values.workstation_id, stations.options));
     if (!entries) return;
     setKept({ ...kept, ...entries });
     router.push('/personaldetails');
@@ -73,24 +73,21 @@ export function EmploymentDetailsComponent({
         control={control}
         name="employment_status"
         label="Employment Status"
-        options={employmentStatus.options}
-        loading={employmentStatus.loading}
+        {...employmentStatus}
         search={false}
       />
       <FormDropdown
         control={control}
         name="current_employer"
         label="Current Employer"
-        options={employers.options}
-        loading={employers.loading}
+        {...employers}
         search={false}
       />
       <FormDropdown
         control={control}
         name="workstation_type"
         label="Work Station Type"
-        options={workStationTypes.options}
-        loading={workStationTypes.loading}
+        {...workStationTypes}
         search={false}
       />
       <FormDropdown
@@ -98,8 +95,7 @@ export function EmploymentDetailsComponent({
         name="county"
         label="County"
         placeholder="Select County"
-        options={counties.options}
-        loading={counties.loading}
+        {...counties}
         onChange={(next) => {
           // A station belongs to its county: a new county starts without one.
           if (String(next) !== String(values.county ?? '')) setValue('workstation_id', null);
@@ -110,23 +106,20 @@ export function EmploymentDetailsComponent({
         name="workstation_id"
         label="Work Station"
         placeholder="Select Work Station"
-        options={stations}
-        loading={county !== '' && stationsQuery.isLoading}
+        {...stations}
       />
       <FormDropdown
         control={control}
         name="duration_current_employer"
         label="Period With Current Employer"
-        options={employmentPeriods.options}
-        loading={employmentPeriods.loading}
+        {...employmentPeriods}
         search={false}
       />
       <FormDropdown
         control={control}
         name="experience_years"
         label="Period Working As A Nurse"
-        options={employmentPeriods.options}
-        loading={employmentPeriods.loading}
+        {...employmentPeriods}
         search={false}
       />
       <FormTextField control={control} name="department" label="Department" />

@@ -10,6 +10,7 @@ import { checkFile, MAX_PDF_BYTES, pickPdf } from '@/components/shared/files/pic
 import { FormDropdown, FormMultiDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import type { OptionList } from '@/components/shared/list/optionList';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -17,16 +18,15 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import type { Option } from './api';
 import { outmigrationAtom } from './atoms';
 import { restoreCadres } from './cadres';
-import type { ListState } from './ListState';
 import { StepProgress } from './ProgressBar';
 import { detailsEntries, detailsFormFrom, detailsMissing, type OutmigrationDetailsForm } from './steps';
 import { VerificationFormField } from './VerificationFormField';
 
 export interface OutmigrationStepComponentProps {
   user: AuthenticatedUser;
-  reasons: ListState;
-  countries: ListState;
-  planningToReturn: ListState;
+  reasons: OptionList;
+  countries: OptionList;
+  planningToReturn: OptionList;
 }
 
 /** The cadres the user may have verified: their own education entries. */
@@ -93,26 +93,13 @@ export function OutmigrationStepComponent({
       keyboardShouldPersistTaps="handled"
     >
       <StepProgress step={1} />
-      <FormDropdown
-        control={control}
-        name="outmigration_reason"
-        label="Outmigration Reason"
-        options={reasons.options}
-        loading={reasons.loading}
-      />
-      <FormDropdown
-        control={control}
-        name="country_id"
-        label="Outmigration Country"
-        options={countries.options}
-        loading={countries.loading}
-      />
+      <FormDropdown control={control} name="outmigration_reason" label="Outmigration Reason" {...reasons} />
+      <FormDropdown control={control} name="country_id" label="Outmigration Country" {...countries} />
       <FormDropdown
         control={control}
         name="planning_return"
         label="Planning To Return"
-        options={planningToReturn.options}
-        loading={planningToReturn.loading}
+        {...planningToReturn}
         search={false}
       />
       <FormMultiDropdown
