@@ -20,7 +20,7 @@ export const licenceHistory: PaidHistoryTable<LicenceApplicationRecord> = {
   emptyText: NO_LICENCE_APPLICATIONS,
   search: { placeholder: 'Search by workstation employer or date', filter: matchesLicenceApplication },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failedWhat: null,
+  failedWhat: 'your licence applications',
   look: { headingSize: 17, oneLine: true, date: 'light' },
 };
 

@@ -39,12 +39,8 @@ export interface PaidHistoryTable<T> {
    * a row is keyed by its place.
    */
   rowKey?: (record: T) => string | number | null | undefined;
-  /**
-   * What could not be loaded ("your exam applications"): the list says so and
-   * offers "Retry". `null` keeps this history's present behaviour: a failed
-   * load reads as the empty text.
-   */
-  failedWhat: string | null;
+  /** What could not be loaded ("your exam applications"): the list says so and offers "Retry". */
+  failedWhat: string;
   /** The failure takes the whole screen, without the search bar. */
   failedFullScreen?: boolean;
   /** The title's look: heading size, one line or wrapping, and the date's weight and colour. */
@@ -103,18 +99,18 @@ const keep = () => true;
 export function PaidHistory<T extends PaidRecord>({
   records,
   failed,
+  error,
   refetch,
   isRefetching,
   table,
 }: PaidHistoryProps<T>) {
   const { search, rowKey, failedWhat } = table;
-  // What the failure names; none when this history shows a failed load as empty.
   const failure = failed ? failedWhat : null;
   return (
     <>
       <StatusBar style="light" />
       {failure !== null && table.failedFullScreen ? (
-        <LoadFailed what={failure} onRetry={refetch} />
+        <LoadFailed what={failure} error={error} onRetry={refetch} />
       ) : (
         <HistoryList
           data={failure !== null ? null : records}
@@ -132,6 +128,7 @@ export function PaidHistory<T extends PaidRecord>({
           isError={failure !== null}
           onRetry={refetch}
           failedWhat={failure ?? undefined}
+          error={error}
         />
       )}
     </>
