@@ -3,7 +3,7 @@ import { after, afterEach, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo, fillLogin, newPage, setUp, signIn, test, textExactly } from './support';
+import { buttonNamed, demo, fillLogin, newPage, setUp, signIn, test, textExactly } from './support';
 import type { TestAnswer } from '../server/app';
 import { createInvoice } from '../server/invoices';
 
@@ -157,8 +157,30 @@ describe('answers a broken API may give', () => {
     const { page, close } = await watchedPage();
     await signedIn(page, demo.renewing);
     await page.goto(`${env.web}/counties`);
-    await page.getByText('Could not load counties. Please check your internet and retry').waitFor();
+    await page
+      .getByText(
+        'Could not load counties. The server sent an answer the app cannot read. Please try again later.',
+      )
+      .waitFor();
     assert.equal(await page.getByText('Accept the terms to continue.').count(), 0);
+    await close();
+  });
+
+  test('an option list that failed says so in its field, and its Retry brings the options', async () => {
+    env.api.answers.set('GET /api/outmigration/reasons', { status: 500, body: { message: 'Server Error' } });
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    await page.goto(`${env.web}/outmigrationdetails`);
+    await textExactly(
+      page,
+      'Could not load the reasons. The server ran into a problem. Please try again later.',
+    ).waitFor();
+    assert.equal(await page.getByText('Nothing matches.').count(), 0);
+    env.api.answers.clear();
+    await buttonNamed(page, 'Retry Outmigration Reason').click();
+    await buttonNamed(page, 'Outmigration Reason: Select Outmigration Reason').click();
+    await page.getByRole('radio').first().waitFor();
+    assert.equal(await page.getByText(/^Could not load/).count(), 0);
     await close();
   });
 });
