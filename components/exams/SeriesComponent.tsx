@@ -76,7 +76,13 @@ export interface SeriesComponentProps extends ListScreenProps<ExamSeries> {
   applications: ListScreenProps<ExamApplicationRecord>;
 }
 
-export function SeriesComponent({ records: rows, failed, error, refetch, applications }: SeriesComponentProps) {
+export function SeriesComponent({
+  records: rows,
+  failed,
+  error,
+  refetch,
+  applications,
+}: SeriesComponentProps) {
   // One Retry fetches again each list that failed.
   const retry = () => {
     if (failed) refetch();

@@ -35,7 +35,13 @@ export function FAQComponent({ faq }: { faq: FAQItem }) {
 
 export type AllFAQsComponentProps = ListScreenProps<FAQItem>;
 
-export function AllFAQsComponent({ records: faqs, failed, error, refetch, isRefetching }: AllFAQsComponentProps) {
+export function AllFAQsComponent({
+  records: faqs,
+  failed,
+  error,
+  refetch,
+  isRefetching,
+}: AllFAQsComponentProps) {
   const { search } = useSearch();
   const rows = useMemo(() => filterFAQs(faqs, search), [faqs, search]);
   return (

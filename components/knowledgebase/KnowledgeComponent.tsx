@@ -38,7 +38,9 @@ export function KnowledgeComponent({
       <FlatList<KnowledgeRow>
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={failed ? <LoadFailed what="the documents" error={error} onRetry={refetch} /> : null}
+        ListHeaderComponent={
+          failed ? <LoadFailed what="the documents" error={error} onRetry={refetch} /> : null
+        }
         renderItem={({ item }) =>
           item.kind === 'document' ? <KnowledgeBox box={item.item} /> : <HomeBox routing={item.entry} />
         }
