@@ -21,7 +21,7 @@ export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.'
 export const UNREADABLE_TEXT = 'The server sent an answer the app cannot read. Please try again later.';
 export const UNKNOWN_TEXT = 'Something went wrong. Please try again.';
 
-/** The status of a refusal that means the session is over: the token is no longer accepted. */
+/** The status of a refusal that means the session is over: the token is not accepted. */
 const SESSION_ENDED = 401;
 
 export interface RequestFailure {

@@ -87,7 +87,7 @@ export function useReportedMutation<Data, Variables>({
     onError: async (error, variables) => {
       logFailure(logLabel, error);
       if (describeFailure(error).timedOut) {
-        // Fetched whether or not a screen shows them now, so the list opened next is fresh.
+        // Fetched even where no screen shows them, so the list opened next is fresh.
         await Promise.all(
           staleOf(undefined, variables).map((query) =>
             queryClient

@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 export const TRY_AGAIN = 'Please try again.';
 
 /**
- * Tells a failed request in the user's words. Shared pieces draw failures but
+ * Tells a failed request in the user's words. The shared components draw failures but
  * cannot read request errors themselves (that is the HTTP client's layer), so
  * the session provides the client's reader here.
  */
