@@ -165,8 +165,30 @@ describe('answers a broken API may give', () => {
     const { page, close } = await watchedPage();
     await signedIn(page, demo.renewing);
     await page.goto(`${env.web}/counties`);
-    await page.getByText('Could not load counties. Please check your internet and retry').waitFor();
+    await page
+      .getByText(
+        'Could not load counties. The server sent an answer the app cannot read. Please try again later.',
+      )
+      .waitFor();
     assert.equal(await page.getByText('Accept the terms to continue.').count(), 0);
+    await close();
+  });
+
+  test('an option list that failed says so in its field, and its Retry brings the options', async () => {
+    env.api.answers.set('GET /api/outmigration/reasons', { status: 500, body: { message: 'Server Error' } });
+    const { page, close } = await watchedPage();
+    await signedIn(page, demo.practitioner);
+    await page.goto(`${env.web}/outmigrationdetails`);
+    await textExactly(
+      page,
+      'Could not load the reasons. The server ran into a problem. Please try again later.',
+    ).waitFor();
+    assert.equal(await page.getByText('Nothing matches.').count(), 0);
+    env.api.answers.clear();
+    await buttonNamed(page, 'Retry Outmigration Reason').click();
+    await buttonNamed(page, 'Outmigration Reason: Select Outmigration Reason').click();
+    await page.getByRole('radio').first().waitFor();
+    assert.equal(await page.getByText(/^Could not load/).count(), 0);
     await close();
   });
 });
@@ -210,7 +232,7 @@ describe('an API that never answers', () => {
     await page.getByLabel('Loading').waitFor();
     const started = Date.now();
     await page
-      .getByText('Could not load the FAQs. Check your connection and try again.')
+      .getByText('Could not load the FAQs. The server took too long to answer. Please try again in a moment.')
       .waitFor({ timeout: WAIT_BOUND_MS });
     const waited = Date.now() - started;
     assert.equal(

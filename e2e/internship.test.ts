@@ -280,7 +280,10 @@ describe('internship in the browser', () => {
     await buttonStarting(page, 'Intensive Care Unit. Required duration 14 days').click();
     await buttonStarting(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
     await pathIs(page, '/competencyadd');
-    await textExactly(page, 'Could not load your internship. Check your connection and try again.').waitFor();
+    await textExactly(
+      page,
+      'Could not load your internship. The server ran into a problem. Please try again later.',
+    ).waitFor();
     assert.equal(await buttonStarting(page, 'Record').count(), 0);
     assert.equal(env.api.state.rotationActivities.length, before);
 

@@ -92,6 +92,34 @@ describe('private practice in the browser', () => {
     await context.close();
   });
 
+  test('an application stored but answered too late: the app says it cannot tell, and shows it in the history', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/applyprivate`);
+    await choose(page, 'County: Select County', 'Nairobi');
+    await choose(page, 'Workstation: Select Workstation', 'Kenyatta National Hospital');
+    await choose(page, 'Proposed Practice: Proposed Practice', 'Nursing Home');
+    await choose(page, 'Practice Mode: Practice Mode', 'Sole Proprietor');
+    await page.getByLabel('Town / Market', { exact: true }).fill('Nairobi West');
+    await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
+    // The application reaches the API and is stored; its answer is held past the app's timeout.
+    await page.route('**/api/privatepractice/apply', async (route) => {
+      await route.fetch();
+    });
+    const before = applicationsOf(1001).length;
+    await buttonStarting(page, 'Submit Application').click();
+    await textExactly(
+      page,
+      'The server did not answer in time, so the app could not tell whether this arrived. ' +
+        'Your records have been fetched again: if it is there, it arrived; if not, send it again.',
+    ).waitFor({ timeout: 30_000 });
+    await pathIs(page, '/privateapplications');
+    assert.equal(applicationsOf(1001).length, before + 1);
+    await textExactly(page, 'Kenyatta National Hospital').first().waitFor();
+    await context.close();
+  });
+
   test("the professional hub's four cards each open their area", async () => {
     const { context, page } = await newPage(env.browser);
     await signIn(page, env.web, demo.practitioner);

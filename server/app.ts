@@ -32,6 +32,8 @@ import { accountById, createState, tokenUser, type StandInState } from './state'
  */
 export type TestAnswer =
   | { hang: true }
+  /** The connection is cut without an answer, as a dropped network does. */
+  | { drop: true }
   | { status: number; type?: string; body: string | object }
   | { rewrite: (body: unknown) => unknown };
 
@@ -90,6 +92,10 @@ export function buildServer(options: StandInOptions = {}): FastifyInstance & { s
       const answer = answerFor(request.method, request.url);
       if (!answer || 'rewrite' in answer) return undefined;
       if ('hang' in answer) return new Promise<never>(() => {});
+      if ('drop' in answer) {
+        request.raw.socket.destroy();
+        return new Promise<never>(() => {});
+      }
       return reply
         .code(answer.status)
         .type(answer.type ?? 'application/json')

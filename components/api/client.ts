@@ -7,6 +7,34 @@ import { baseUrl, requestTimeoutMs } from '@/components/shared/settings';
 /** A request that has not answered by then is given up and reported as unreachable (20 s unless set). */
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
+/** What an answer's body was, before it was read: nothing, JSON, or something else (an HTML page, a text). */
+type BodyKind = 'empty' | 'json' | 'other';
+const bodyKinds = new WeakMap<object, BodyKind>();
+
+/**
+ * Reads a body as JSON and remembers whether it was: a JSON text ("done") and a
+ * bare text (done) read the same once parsed, and only the first is the API's.
+ * An empty body reads as null.
+ */
+function readBody(this: object, data: unknown): unknown {
+  if (typeof data !== 'string') {
+    bodyKinds.set(this, data === undefined || data === null ? 'empty' : 'json');
+    return data ?? null;
+  }
+  if (data.trim() === '') {
+    bodyKinds.set(this, 'empty');
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(data);
+    bodyKinds.set(this, 'json');
+    return parsed;
+  } catch {
+    bodyKinds.set(this, 'other');
+    return data;
+  }
+}
+
 /**
  * The one HTTP client of the app. Its default Authorization header is set at login and blanked at logout.
  * A timeout fails with its own code (ETIMEDOUT), so it is told apart from a dropped connection.
@@ -15,6 +43,7 @@ export const apiClient = create({
   baseURL: baseUrl,
   timeout: REQUEST_TIMEOUT_MS,
   transitional: { clarifyTimeoutError: true },
+  transformResponse: [readBody],
 });
 
 // When each request went out, so a failure can tell how long it took to come.
@@ -67,24 +96,34 @@ export async function authorize(): Promise<string> {
   return header;
 }
 
-/** Every answer is read through its schema: a 2xx that is not the API's answer is a failure. */
-function checked<T>(method: string, path: string, status: number, data: unknown, schema: ZodType<T>): T {
-  // A proxy or captive portal may answer 200 with an HTML page: axios hands it over as text.
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw new BadAnswerError(method, path, status);
+interface Answer {
+  status: number;
+  data: unknown;
+  config: object;
+}
+
+/**
+ * Every answer is read through its schema: a 2xx that is not the API's answer is a failure.
+ * A body that is not JSON (a proxy's or captive portal's HTML page, a bare text) never is;
+ * an empty body reads as null, which only a submission's `acknowledged` accepts.
+ */
+function checked<T>(method: string, path: string, answer: Answer, schema: ZodType<T>): T {
+  if (bodyKinds.get(answer.config) === 'other') throw new BadAnswerError(method, path, answer.status);
+  const parsed = schema.safeParse(answer.data);
+  if (!parsed.success) throw new BadAnswerError(method, path, answer.status);
   return parsed.data;
 }
 
 export async function getJson<T>(path: string, schema: ZodType<T>, params?: QueryParams): Promise<T> {
   await authorize();
   const response = await apiClient.get<unknown>(path, { params });
-  return checked('GET', path, response.status, response.data, schema);
+  return checked('GET', path, response, schema);
 }
 
 export async function postJson<T>(path: string, body: unknown, schema: ZodType<T>): Promise<T> {
   await authorize();
   const response = await apiClient.post<unknown>(path, body);
-  return checked('POST', path, response.status, response.data, schema);
+  return checked('POST', path, response, schema);
 }
 
 export async function postMultipart<T>(path: string, body: FormData, schema: ZodType<T>): Promise<T> {
@@ -92,5 +131,5 @@ export async function postMultipart<T>(path: string, body: FormData, schema: Zod
   const response = await apiClient.post<unknown>(path, body, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return checked('POST', path, response.status, response.data, schema);
+  return checked('POST', path, response, schema);
 }

@@ -7,7 +7,15 @@ import {
 
 import { useError } from '@/components/contexts/ErrorProvider';
 
-import { logFailure, userMessage } from './failure';
+import { describeFailure, logFailure, userMessage } from './failure';
+
+/**
+ * After a submission timed out: it may have been stored all the same. Said once its
+ * lists have been fetched again, so what the user then sees is the truth.
+ */
+export const SUBMISSION_UNSURE_TEXT =
+  'The server did not answer in time, so the app could not tell whether this arrived. ' +
+  'Your records have been fetched again: if it is there, it arrived; if not, send it again.';
 
 /** A query a success marks stale: a key (every key it begins), or a filter when a key is not enough. */
 export type StaleQuery = QueryKey | InvalidateQueryFilters;
@@ -21,11 +29,20 @@ export interface ReportedMutationOptions<Data, Variables> {
   logLabel: string;
   /** The error toast's text unless the API refused with a reason of its own (see `userMessage`). */
   fallback: string;
-  /** What a success marks stale, from the answer and what was sent. */
-  invalidates?: readonly StaleQuery[] | ((answer: Data, variables: Variables) => readonly StaleQuery[]);
+  /**
+   * What a success marks stale, from the answer and what was sent; after a timeout, what is
+   * fetched again to see whether the submission was stored (no answer then).
+   */
+  invalidates?:
+    readonly StaleQuery[] | ((answer: Data | undefined, variables: Variables) => readonly StaleQuery[]);
   onSuccess?: (answer: Data, variables: Variables) => void;
   /** Runs after a failure has been logged and shown. */
   onFailure?: (error: unknown, variables: Variables) => void;
+  /**
+   * After a timeout, once the `invalidates` lists have been fetched again: shows the list the
+   * submission belongs to (where it is, if it was stored), before the user sends it again.
+   */
+  onUnsure?: (variables: Variables) => void;
   /**
    * When the queries marked stale refetch, against `onSuccess` and the mutation's promise:
    * 'before-success' (the default): `onSuccess` and the promise wait for the refetch, so the next
@@ -48,16 +65,19 @@ export function useReportedMutation<Data, Variables>({
   invalidates = [],
   onSuccess = () => {},
   onFailure = () => {},
+  onUnsure = () => {},
   refetch = 'before-success',
 }: ReportedMutationOptions<Data, Variables>) {
   const successFirst = refetch === 'after-success' || refetch === 'after-success-in-background';
   const awaitStale = refetch === 'before-success' || refetch === 'after-success';
   const queryClient = useQueryClient();
   const { handleError } = useError();
+  const staleOf = (answer: Data | undefined, variables: Variables) =>
+    typeof invalidates === 'function' ? invalidates(answer, variables) : invalidates;
   return useMutation({
     mutationFn,
     onSuccess: async (answer: Data, variables: Variables) => {
-      const stale = typeof invalidates === 'function' ? invalidates(answer, variables) : invalidates;
+      const stale = staleOf(answer, variables);
       if (stale.length === 0) {
         onSuccess(answer, variables);
         return;
@@ -69,8 +89,22 @@ export function useReportedMutation<Data, Variables>({
       if (awaitStale) await refetched;
       if (!successFirst) onSuccess(answer, variables);
     },
-    onError: (error, variables) => {
+    onError: async (error, variables) => {
       logFailure(logLabel, error);
+      if (describeFailure(error).timedOut) {
+        // Fetched even where no screen shows them, so the list opened next is fresh.
+        await Promise.all(
+          staleOf(undefined, variables).map((query) =>
+            queryClient
+              .refetchQueries({ ...(isKey(query) ? { queryKey: query } : query), type: 'all' })
+              .catch(() => undefined),
+          ),
+        );
+        handleError(SUBMISSION_UNSURE_TEXT);
+        onFailure(error, variables);
+        onUnsure(variables);
+        return;
+      }
       handleError(userMessage(error, fallback));
       onFailure(error, variables);
     },

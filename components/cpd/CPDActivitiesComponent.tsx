@@ -63,12 +63,13 @@ export function CPDActivitiesComponent({
   refetch: refresh,
   isRefetching,
   failed,
+  error,
 }: CPDActivitiesComponentProps) {
   return (
     <>
       <StatusBar style="light" />
       {failed ? (
-        <LoadFailed what="your CPD activities" onRetry={refresh} />
+        <LoadFailed what="your CPD activities" error={error} onRetry={refresh} />
       ) : (
         <HistoryList
           data={activities}

@@ -144,13 +144,14 @@ export function CPDEventsComponent({
   refetch: refresh,
   isRefetching,
   failed,
+  error,
 }: CPDEventsComponentProps) {
   useErrorToast();
   return (
     <>
       <StatusBar style="light" />
       {failed ? (
-        <LoadFailed what="your CPD events" onRetry={refresh} />
+        <LoadFailed what="your CPD events" error={error} onRetry={refresh} />
       ) : (
         <HistoryList
           data={events}

@@ -50,12 +50,13 @@ export function SelfReportingCategoriesComponent({
   refetch: refresh,
   isRefetching: isRefreshing,
   failed,
+  error,
 }: SelfReportingCategoriesProps) {
   return (
     <>
       <StatusBar style="light" />
       {failed ? (
-        <LoadFailed what="CPD categories" onRetry={refresh} />
+        <LoadFailed what="CPD categories" error={error} onRetry={refresh} />
       ) : (
         <FlatList
           style={CommonStyles.container}

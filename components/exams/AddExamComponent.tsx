@@ -27,7 +27,7 @@ export interface AddExamComponentProps {
 /** The exam application: a first and a second choice of centre, then "Submit". */
 export function AddExamComponent({
   user,
-  centres: { records: centres, failed, refetch },
+  centres: { records: centres, failed, error, refetch },
   seriesId,
 }: AddExamComponentProps) {
   const router = useRouter();
@@ -46,6 +46,9 @@ export function AddExamComponent({
   const secondOptions = options.filter((option) => !sameValue(option.value, first));
   const form = buildExamApply({ indexNo: user.IndexNo, seriesId, first, second });
 
+  // Both choices are drawn from the centres: where they did not load, each field says so, with "Retry".
+  const centresFailed = failed ? { what: 'the exam centres', error, onRetry: refetch } : null;
+
   const chooseFirst = (value: Id) => {
     setFirst(value);
     if (sameValue(value, second)) setSecond(null);
@@ -56,7 +59,6 @@ export function AddExamComponent({
       picture={examPictures.examLarge}
       pictureStyle={styles.picture}
       formStyle={styles.form}
-      failed={failed ? { what: 'the exam centres', onRetry: refetch } : null}
       submit={{
         label: 'Submit',
         disabled: form === null || busy,
@@ -71,6 +73,7 @@ export function AddExamComponent({
         label="First Choice Exam Center"
         placeholder="Select Exam Center"
         options={options}
+        failed={centresFailed}
         value={first}
         onChange={chooseFirst}
       />
@@ -78,6 +81,7 @@ export function AddExamComponent({
         label="Second Choice Exam Center"
         placeholder="Select Exam Center"
         options={secondOptions}
+        failed={centresFailed}
         value={second}
         onChange={setSecond}
       />

@@ -58,6 +58,7 @@ export type ExamResultsComponentProps = ListScreenProps<ExamResult>;
 export function ExamResultsComponent({
   records: results,
   failed,
+  error,
   refetch: onRetry,
   isRefetching,
 }: ExamResultsComponentProps) {
@@ -77,6 +78,7 @@ export function ExamResultsComponent({
         isError={failed}
         onRetry={onRetry}
         failedWhat="your exam results"
+        error={error}
       />
     </>
   );

@@ -77,7 +77,13 @@ export interface SeriesComponentProps extends ListScreenProps<ExamSeries> {
   applications: LoadedList<ExamApplicationRecord>;
 }
 
-export function SeriesComponent({ records: rows, failed, refetch, applications }: SeriesComponentProps) {
+export function SeriesComponent({
+  records: rows,
+  failed,
+  error,
+  refetch,
+  applications,
+}: SeriesComponentProps) {
   // One Retry fetches again each list that failed.
   const retry = () => {
     if (failed) refetch();
@@ -94,9 +100,9 @@ export function SeriesComponent({ records: rows, failed, refetch, applications }
         accessibilityLabel=""
       />
       {failed ? (
-        <LoadFailed what="your exam series" onRetry={retry} />
+        <LoadFailed what="your exam series" error={error} onRetry={retry} />
       ) : applications.failed ? (
-        <LoadFailed what="your exam applications" onRetry={retry} />
+        <LoadFailed what="your exam applications" error={applications.error} onRetry={retry} />
       ) : rows.length === 0 ? (
         <InfoAlert message={NO_SERIES} />
       ) : (

@@ -50,5 +50,7 @@ export function useExamApply(onSuccess: () => void) {
     fallback: EXAM_APPLY_FAILED,
     invalidates: (_answer, form) => [examKeys.applications(form.index_id)],
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onSuccess(),
   });
 }

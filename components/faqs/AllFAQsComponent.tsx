@@ -35,7 +35,13 @@ export function FAQComponent({ faq }: { faq: FAQItem }) {
 
 export type AllFAQsComponentProps = ListScreenProps<FAQItem>;
 
-export function AllFAQsComponent({ records: faqs, failed, refetch, isRefetching }: AllFAQsComponentProps) {
+export function AllFAQsComponent({
+  records: faqs,
+  failed,
+  error,
+  refetch,
+  isRefetching,
+}: AllFAQsComponentProps) {
   const { search } = useSearch();
   const rows = useMemo(() => filterFAQs(faqs, search), [faqs, search]);
   return (
@@ -45,7 +51,7 @@ export function AllFAQsComponent({ records: faqs, failed, refetch, isRefetching 
       <FlatList
         data={rows}
         keyExtractor={(faq, index) => String(faq.id) || `row-${index}`}
-        ListEmptyComponent={failed ? <LoadFailed what="the FAQs" onRetry={refetch} /> : null}
+        ListEmptyComponent={failed ? <LoadFailed what="the FAQs" error={error} onRetry={refetch} /> : null}
         renderItem={({ item }) => <FAQComponent faq={item} />}
         contentContainerStyle={styles.content}
         refreshControl={pullToRefresh(isRefetching, refetch)}

@@ -1,17 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useSetAtom } from 'jotai';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
-import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import type { ListScreenProps } from '@/components/shared/list/QueryGate';
-import { LoadFailed } from '@/components/shared/LoadFailed';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
-import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -48,15 +43,14 @@ const FIELDS: {
   },
 ];
 
-/**
- * The student's internship applications, which name the internship under way (the newest paid
- * one); while they have not loaded (`failed`), that internship is unknown.
- */
-export type AddCheckinComponentProps = ListScreenProps<InternshipApplicationRecord>;
+/** The student's internship applications, which name the internship under way (the newest paid one). */
+export interface AddCheckinComponentProps {
+  applications: InternshipApplicationRecord[];
+}
 
 /** The check-in at the internship centre: the nurse in charge and the director, then the code. */
-export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComponentProps) {
-  const internship = currentInternship(records);
+export function AddCheckinComponent({ applications }: AddCheckinComponentProps) {
+  const internship = currentInternship(applications);
   const router = useRouter();
   const ifFocused = useIfFocused();
   const { control, handleSubmit } = useForm<CheckinForm>({
@@ -75,8 +69,6 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
 
   useErrorToast();
 
-  if (failed) return <LoadFailed what="your internship" onRetry={refetch} />;
-
   const busy = submit.busy || checkin.isPending;
   const onCheckIn = () => {
     if (!internship) return;
@@ -86,36 +78,33 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={internshipPictures.checkin}
+      pictureStyle={styles.picture}
+      contentStyle={styles.content}
+      formStyle={styles.fields}
+      submit={{
+        label: 'Check In',
+        disabled: !internship || busy,
+        busy,
+        onPress: onCheckIn,
+        style: styles.button,
+      }}
+      missing={[]}
     >
-      <Image
-        source={internshipPictures.checkin}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
-      />
       {internship ? null : <NoInternship />}
-      <View style={styles.fields}>
-        {FIELDS.map((field) => (
-          <FormTextField
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.label}
-            keyboardType={field.keyboard}
-            autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
-            left={fieldIcon(field.icon)}
-          />
-        ))}
-      </View>
-      <PrimaryButton style={styles.button} disabled={!internship || busy} loading={busy} onPress={onCheckIn}>
-        Check In
-      </PrimaryButton>
-    </KeyboardAwareScrollView>
+      {FIELDS.map((field) => (
+        <FormTextField
+          key={field.name}
+          control={control}
+          name={field.name}
+          label={field.label}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
+          left={fieldIcon(field.icon)}
+        />
+      ))}
+    </ApplyFrame>
   );
 }
 

@@ -55,7 +55,7 @@ export interface AddCompetencyComponentProps {
 
 /** Records one activity for the competency chosen in the rotations, against the internship under way. */
 export function AddCompetencyComponent({
-  applications: { records, failed, refetch },
+  applications: { records, failed, error, refetch },
 }: AddCompetencyComponentProps) {
   const internship = currentInternship(records);
   const router = useRouter();
@@ -77,7 +77,7 @@ export function AddCompetencyComponent({
   useErrorToast();
 
   // Without the applications list there is no internship to record against: nothing may be sent.
-  if (failed) return <LoadFailed what="your internship" onRetry={refetch} />;
+  if (failed) return <LoadFailed what="your internship" error={error} onRetry={refetch} />;
 
   const busy = submit.busy || capture.isPending;
   const ready = internship !== null && competency !== null;

@@ -35,10 +35,11 @@ export type InternshipAreasComponentProps = ListScreenProps<InternshipArea>;
 export function InternshipAreasComponent({
   records: areas,
   failed,
+  error,
   refetch: onRetry,
 }: InternshipAreasComponentProps) {
   useErrorToast();
-  if (failed) return <LoadFailed what="the internship areas" onRetry={onRetry} />;
+  if (failed) return <LoadFailed what="the internship areas" error={error} onRetry={onRetry} />;
   return (
     <FlatList
       style={CommonStyles.container}

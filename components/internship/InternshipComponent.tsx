@@ -18,7 +18,7 @@ export interface InternshipComponentProps extends ListScreenProps<InternshipAppl
 }
 
 /** The internship home: the tiles the student can use now, and the history. */
-export function InternshipComponent({ user, records, failed, refetch }: InternshipComponentProps) {
+export function InternshipComponent({ user, records, failed, error, refetch }: InternshipComponentProps) {
   const boxes = internshipHomeBoxes(internshipGate(user, failed ? null : records));
   return (
     <HubScreen
@@ -27,7 +27,7 @@ export function InternshipComponent({ user, records, failed, refetch }: Internsh
       above={
         failed ? (
           <View style={styles.failed}>
-            <LoadFailed what="your internship applications" onRetry={refetch} />
+            <LoadFailed what="your internship applications" error={error} onRetry={refetch} />
           </View>
         ) : null
       }

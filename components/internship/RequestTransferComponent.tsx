@@ -1,17 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { Dropdown } from '@/components/shared/form/Dropdown';
-import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
-import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import type { Id } from '@/components/shared/schema';
-import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -83,18 +79,19 @@ export function RequestTransferComponent({ centers, reasons, internship }: Reque
   };
 
   return (
-    <KeyboardAwareScrollView
-      style={CommonStyles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <ApplyFrame
+      picture={internshipPictures.transfer}
+      pictureStyle={styles.picture}
+      contentStyle={styles.content}
+      submit={{
+        label: 'Submit',
+        disabled: !internship || missing.length > 0 || busy,
+        busy,
+        onPress: onSubmit,
+        style: styles.button,
+      }}
+      missing={missing}
     >
-      <Image
-        source={internshipPictures.transfer}
-        contentFit="contain"
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
-      />
       {internship ? null : <NoInternship />}
       <Dropdown
         label="Facility"
@@ -119,16 +116,7 @@ export function RequestTransferComponent({ centers, reasons, internship }: Reque
         maxLength={MAX_NOTES}
         style={styles.description}
       />
-      <PrimaryButton
-        style={styles.button}
-        disabled={!internship || missing.length > 0 || busy}
-        loading={busy}
-        onPress={onSubmit}
-      >
-        Submit
-      </PrimaryButton>
-      <FormHint missing={missing} />
-    </KeyboardAwareScrollView>
+    </ApplyFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import {
   id,
   listOf,
   num,
-  optionalListOf,
   optionalRecord,
   record,
   text,
@@ -43,7 +42,7 @@ export const InternshipApplicationSchema = record({
 
 export const InternshipCenterSchema = record({ id: id, internship_center: text });
 
-export const InternshipCentersSchema = record({ internship_centers: optionalListOf(InternshipCenterSchema) });
+export const InternshipCentersSchema = record({ internship_centers: listOf(InternshipCenterSchema) });
 
 /** The stored check-in comes back under `message`; the app reads the number the code goes to. */
 export const CheckinAnswerSchema = record({
@@ -111,7 +110,7 @@ export const InternshipAreaSchema = record({ internship_area_id: id, internship_
 export const RotationAreaSchema = record({ rotation_id: id, rotation_area: text, rotation_duration: num });
 
 /** The rotation areas of one internship area come inside a record. */
-export const RotationAreasAnswerSchema = record({ rotation_areas: optionalListOf(RotationAreaSchema) });
+export const RotationAreasAnswerSchema = record({ rotation_areas: listOf(RotationAreaSchema) });
 
 export const RotationCompetencySchema = record({
   competency_id: id,
@@ -120,7 +119,7 @@ export const RotationCompetencySchema = record({
 });
 
 export const RotationCompetenciesAnswerSchema = record({
-  rotation_competencies: optionalListOf(RotationCompetencySchema),
+  rotation_competencies: listOf(RotationCompetencySchema),
 });
 
 export const RotationActivitySchema = record({

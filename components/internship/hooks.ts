@@ -60,6 +60,8 @@ export function useInternshipApply(onSuccess: () => void) {
     fallback: APPLY_FAILED,
     invalidates: [internshipKeys.allApplications()],
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onSuccess(),
   });
 }
 

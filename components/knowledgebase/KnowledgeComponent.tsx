@@ -23,6 +23,7 @@ export type KnowledgeComponentProps = ListScreenProps<KnowledgeItem>;
 export function KnowledgeComponent({
   records: items,
   failed,
+  error,
   refetch,
   isRefetching,
 }: KnowledgeComponentProps) {
@@ -37,7 +38,9 @@ export function KnowledgeComponent({
       <FlatList<KnowledgeRow>
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={failed ? <LoadFailed what="the documents" onRetry={refetch} /> : null}
+        ListHeaderComponent={
+          failed ? <LoadFailed what="the documents" error={error} onRetry={refetch} /> : null
+        }
         renderItem={({ item }) =>
           item.kind === 'document' ? <KnowledgeBox box={item.item} /> : <HomeBox routing={item.entry} />
         }

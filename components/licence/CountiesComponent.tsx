@@ -7,10 +7,16 @@ import type { CountyOption } from './api';
 import { PlaceList } from './PlaceList';
 import { useWorkStationFetched } from './WorkStationProvider';
 
-/** A failed load shows the empty text, which says the counties did not load. */
+/** A failed load says so, with "Retry"; an empty list shows the empty text, with "Retry" too. */
 export type CountiesComponentProps = ListScreenProps<CountyOption>;
 
-export function CountiesComponent({ records: counties, refetch, isRefetching }: CountiesComponentProps) {
+export function CountiesComponent({
+  records: counties,
+  refetch,
+  isRefetching,
+  failed,
+  error,
+}: CountiesComponentProps) {
   const router = useRouter();
   const { handleCounty } = useWorkStationFetched();
   const { clearSearch } = useSearch();
@@ -20,6 +26,9 @@ export function CountiesComponent({ records: counties, refetch, isRefetching }: 
       placeholder="Search county"
       emptyText="Could not load counties. Please check your internet and retry"
       refreshing={isRefetching}
+      failed={failed}
+      failedWhat="counties"
+      error={error}
       onRefresh={refetch}
       onChoose={(choice) => {
         handleCounty(choice);

@@ -7,6 +7,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { ApplyFrame, type SubmitButtonProps } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
+import type { OptionList } from '@/components/shared/list/optionList';
 import type { Id } from '@/components/shared/schema';
 import { Text } from '@/components/shared/Text';
 import { colors, primaryColor } from '@/components/shared/theme';
@@ -14,7 +15,6 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
-import type { EmployerOption } from './api';
 import { buildApplyForm } from './applyForm';
 import { diasporaAtom } from './atoms';
 import { useLicenceApply } from './hooks';
@@ -47,7 +47,8 @@ export function missingForApply({
 
 export interface LicenceApplicationComponentProps {
   user: AuthenticatedUser;
-  employers: EmployerOption[];
+  /** The employers to choose from; where they failed, the field says so, with "Retry". */
+  employers: OptionList;
   county: PickerChoice | null;
   workstation: PickerChoice | null;
 }
@@ -97,7 +98,7 @@ export function LicenceApplicationComponent({
           <Dropdown
             label="Employer"
             placeholder="Select an employer"
-            options={employers.map((employer) => ({ label: employer.employer, value: employer.id }))}
+            {...employers}
             value={employerId}
             onChange={setEmployerId}
           />

@@ -24,7 +24,7 @@ export const licenceHistory: PaidHistoryTable<LicenceApplicationRecord> = {
     shown: 'always',
   },
   rowKey: (record) => record.invoice_details?.invoice_number,
-  failure: { shows: 'asEmpty' },
+  failure: { shows: 'retryInList', what: 'your licence applications' },
   look: 'compact',
 };
 

@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useSearch } from '@/components/contexts/SearchProvider';
 import { EmptyList } from '@/components/shared/list/Alerts';
 import { pullToRefresh } from '@/components/shared/list/pullToRefresh';
 import { SearchBar } from '@/components/shared/list/SearchBar';
+import { LoadFailed } from '@/components/shared/LoadFailed';
 import { matchesSearch } from '@/components/shared/search';
-import { CommonStyles } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 
 import { ContentBox } from './ContentBox';
 import type { PickerChoice } from './types';
@@ -18,10 +20,24 @@ export interface PlaceListProps {
   onChoose: (choice: PickerChoice) => void;
   onRefresh: () => void;
   refreshing: boolean;
+  /** The list failed with nothing kept: "Could not load <failedWhat>" and why, with "Retry". */
+  failed: boolean;
+  failedWhat: string;
+  error?: unknown;
 }
 
 /** A searchable list of places (counties, work stations), filtered on the name by the app-wide search text. */
-export function PlaceList({ rows, placeholder, emptyText, onChoose, onRefresh, refreshing }: PlaceListProps) {
+export function PlaceList({
+  rows,
+  placeholder,
+  emptyText,
+  onChoose,
+  onRefresh,
+  refreshing,
+  failed,
+  failedWhat,
+  error,
+}: PlaceListProps) {
   const { search } = useSearch();
   const shown = rows.filter((row) => matchesSearch(search, row.title));
   return (
@@ -32,7 +48,19 @@ export function PlaceList({ rows, placeholder, emptyText, onChoose, onRefresh, r
         data={shown}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => <ContentBox box={item} action={onChoose} />}
-        ListEmptyComponent={<EmptyList message={emptyText} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed what={failedWhat} error={error} onRetry={onRefresh} />
+          ) : (
+            <View>
+              <EmptyList message={emptyText} />
+              {/* The text asks for a retry: pull to refresh is not there on the web, this button is. */}
+              <Button mode="contained" buttonColor={colors.primary} onPress={onRefresh} style={styles.retry}>
+                Retry
+              </Button>
+            </View>
+          )
+        }
         contentContainerStyle={styles.content}
         refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
@@ -42,4 +70,5 @@ export function PlaceList({ rows, placeholder, emptyText, onChoose, onRefresh, r
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  retry: { alignSelf: 'center', marginTop: 8 },
 });

@@ -6,13 +6,15 @@ import type { WorkStationOption } from './api';
 import { PlaceList } from './PlaceList';
 import { useWorkStationFetched } from './WorkStationProvider';
 
-/** A failed load shows the empty text, which says the workstations did not load. */
+/** A failed load says so, with "Retry"; an empty list shows the empty text, with "Retry" too. */
 export type WorkStationsComponentProps = ListScreenProps<WorkStationOption>;
 
 export function WorkStationsComponent({
   records: workStations,
   refetch,
   isRefetching,
+  failed,
+  error,
 }: WorkStationsComponentProps) {
   const router = useRouter();
   const { handleWorkStation } = useWorkStationFetched();
@@ -22,6 +24,9 @@ export function WorkStationsComponent({
       placeholder="Search workstation"
       emptyText="Could not load workstations. Please check your internet and retry"
       refreshing={isRefetching}
+      failed={failed}
+      failedWhat="workstations"
+      error={error}
       onRefresh={refetch}
       onChoose={(choice) => {
         handleWorkStation(choice);

@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useAtom } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useWorkStations } from '@/components/licence/hooks';
 import { FormDropdown } from '@/components/shared/form/Dropdown';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import { optionList, type OptionList } from '@/components/shared/list/optionList';
 
 import { employmentAtom } from './atoms';
-import type { ListState } from './ListState';
 import { StepFrame } from './StepFrame';
 import {
   employmentEntries,
@@ -20,11 +20,11 @@ import {
 } from './steps';
 
 export interface EmploymentDetailsComponentProps {
-  employmentStatus: ListState;
-  employers: ListState;
-  workStationTypes: ListState;
-  counties: ListState;
-  employmentPeriods: ListState;
+  employmentStatus: OptionList;
+  employers: OptionList;
+  workStationTypes: OptionList;
+  counties: OptionList;
+  employmentPeriods: OptionList;
 }
 
 /** Step 2: the current employment, with the work station chosen from the county's list. */
@@ -44,14 +44,14 @@ export function EmploymentDetailsComponent({
   const values = useWatch({ control }) as EmploymentDetailsForm;
   const county = values.county ?? '';
   const stationsQuery = useWorkStations(county);
-  const stations = useMemo(
-    () => (stationsQuery.data ?? []).map((station) => ({ label: station.workstation, value: station.id })),
-    [stationsQuery.data],
-  );
+  const stations = optionList(stationsQuery, 'the work stations', (station) => ({
+    label: station.workstation,
+    value: station.id,
+  }));
   const missing = employmentMissing(values);
 
   const onNext = () => {
-    const entries = employmentEntries(values, stationName(values.workstation_id, stations));
+    const entries = employmentEntries(values, stationName(values.workstation_id, stations.options));
     if (!entries) return;
     setKept({ ...kept, ...entries });
     router.push('/personaldetails');
@@ -63,24 +63,21 @@ export function EmploymentDetailsComponent({
         control={control}
         name="employment_status"
         label="Employment Status"
-        options={employmentStatus.options}
-        loading={employmentStatus.loading}
+        {...employmentStatus}
         search={false}
       />
       <FormDropdown
         control={control}
         name="current_employer"
         label="Current Employer"
-        options={employers.options}
-        loading={employers.loading}
+        {...employers}
         search={false}
       />
       <FormDropdown
         control={control}
         name="workstation_type"
         label="Work Station Type"
-        options={workStationTypes.options}
-        loading={workStationTypes.loading}
+        {...workStationTypes}
         search={false}
       />
       <FormDropdown
@@ -88,8 +85,7 @@ export function EmploymentDetailsComponent({
         name="county"
         label="County"
         placeholder="Select County"
-        options={counties.options}
-        loading={counties.loading}
+        {...counties}
         onChange={(next) => {
           // A station belongs to its county: a new county starts without one.
           if (String(next) !== String(values.county ?? '')) setValue('workstation_id', null);
@@ -100,23 +96,20 @@ export function EmploymentDetailsComponent({
         name="workstation_id"
         label="Work Station"
         placeholder="Select Work Station"
-        options={stations}
-        loading={county !== '' && stationsQuery.isLoading}
+        {...stations}
       />
       <FormDropdown
         control={control}
         name="duration_current_employer"
         label="Period With Current Employer"
-        options={employmentPeriods.options}
-        loading={employmentPeriods.loading}
+        {...employmentPeriods}
         search={false}
       />
       <FormDropdown
         control={control}
         name="experience_years"
         label="Period Working As A Nurse"
-        options={employmentPeriods.options}
-        loading={employmentPeriods.loading}
+        {...employmentPeriods}
         search={false}
       />
       <FormTextField control={control} name="department" label="Department" />

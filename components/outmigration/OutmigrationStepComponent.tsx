@@ -7,21 +7,21 @@ import { useError } from '@/components/contexts/ErrorProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_PDF_BYTES, pickPdf } from '@/components/shared/files/pickedFile';
 import { FormDropdown, FormMultiDropdown } from '@/components/shared/form/Dropdown';
+import type { OptionList } from '@/components/shared/list/optionList';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 
 import type { Option } from './api';
 import { outmigrationAtom } from './atoms';
 import { restoreCadres } from './cadres';
-import type { ListState } from './ListState';
 import { StepFrame } from './StepFrame';
 import { detailsEntries, detailsFormFrom, detailsMissing, type OutmigrationDetailsForm } from './steps';
 import { VerificationFormField } from './VerificationFormField';
 
 export interface OutmigrationStepComponentProps {
   user: AuthenticatedUser;
-  reasons: ListState;
-  countries: ListState;
-  planningToReturn: ListState;
+  reasons: OptionList;
+  countries: OptionList;
+  planningToReturn: OptionList;
 }
 
 /** The cadres the user may have verified: their own education entries. */
@@ -82,26 +82,13 @@ export function OutmigrationStepComponent({
 
   return (
     <StepFrame step={1} missing={missing} onNext={onNext}>
-      <FormDropdown
-        control={control}
-        name="outmigration_reason"
-        label="Outmigration Reason"
-        options={reasons.options}
-        loading={reasons.loading}
-      />
-      <FormDropdown
-        control={control}
-        name="country_id"
-        label="Outmigration Country"
-        options={countries.options}
-        loading={countries.loading}
-      />
+      <FormDropdown control={control} name="outmigration_reason" label="Outmigration Reason" {...reasons} />
+      <FormDropdown control={control} name="country_id" label="Outmigration Country" {...countries} />
       <FormDropdown
         control={control}
         name="planning_return"
         label="Planning To Return"
-        options={planningToReturn.options}
-        loading={planningToReturn.loading}
+        {...planningToReturn}
         search={false}
       />
       <FormMultiDropdown

@@ -9,6 +9,7 @@ import { FormDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAvoidingView } from '@/components/shared/keyboard';
+import type { OptionList } from '@/components/shared/list/optionList';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -17,13 +18,12 @@ import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
 import { employmentAtom, outmigrationAtom, personalDetailsAtom } from './atoms';
 import { useOutmigrationApply } from './hooks';
-import type { ListState } from './ListState';
 import { StepProgress } from './ProgressBar';
 import { buildApplication, personalFormFrom, type PersonalDetailsForm } from './steps';
 
 export interface PersonalDetailsComponentProps {
   user: AuthenticatedUser;
-  maritalStatus: ListState;
+  maritalStatus: OptionList;
 }
 
 /** Step 3: marital status and dependants, then the whole application goes as one request. */
@@ -65,8 +65,7 @@ export function PersonalDetailsComponent({ user, maritalStatus }: PersonalDetail
           control={control}
           name="marital_status"
           label="Marital Status"
-          options={maritalStatus.options}
-          loading={maritalStatus.loading}
+          {...maritalStatus}
           search={false}
         />
         <FormTextField control={control} name="dependants" label="Number of Dependants" />

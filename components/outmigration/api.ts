@@ -6,7 +6,6 @@ import {
   date,
   id,
   listOf,
-  optionalListOf,
   optionalRecord,
   record,
   text,
@@ -26,7 +25,7 @@ export type Option = Infer<typeof OptionSchema>;
 
 /**
  * An option list: an object holding one named array whose entries have an `id`
- * and a name under `labelField`. A missing array reads as no items; an entry
+ * and a name under `labelField`. An answer without the array is a failure, not an empty list; an entry
  * without an id cannot be sent back and is dropped.
  */
 export function lookupList(array: string, labelField: string): Schema<Infer<typeof OptionSchema>[]> {
@@ -40,7 +39,7 @@ export function lookupList(array: string, labelField: string): Schema<Infer<type
         : entry,
     OptionSchema,
   );
-  return record({ [array]: optionalListOf(Entry) }).transform((answer) =>
+  return record({ [array]: listOf(Entry) }).transform((answer) =>
     (answer[array] ?? []).filter((option) => option.value !== ''),
   );
 }

@@ -66,11 +66,12 @@ export function useOutmigrationApply(onSuccess: () => void) {
     mutationFn: (form: OutmigrationApplyForm) => outmigrationApp(form),
     logLabel: 'Out-migration application failed',
     fallback: OUTMIGRATION_APPLY_FAILED,
-    invalidates: ({ indexId }) => [
+    invalidates: (answer) => [
       {
         queryKey: outmigrationKeys.allApplications(),
         // The answer may give the id as text where the user record has a number.
-        predicate: ({ queryKey }) => indexId === '' || String(queryKey[1]) === String(indexId),
+        predicate: ({ queryKey }) =>
+          !answer || answer.indexId === '' || String(queryKey[1]) === String(answer.indexId),
       },
     ],
     onSuccess: () => onSuccess(),

@@ -120,6 +120,7 @@ const keep = () => true;
 export function PaidHistory<T extends PaidRecord>({
   records,
   failed,
+  error,
   refetch,
   isRefetching,
   table,
@@ -131,7 +132,7 @@ export function PaidHistory<T extends PaidRecord>({
     <>
       <StatusBar style="light" />
       {failure?.shows === 'retryOnScreen' ? (
-        <LoadFailed what={failure.what} onRetry={refetch} />
+        <LoadFailed what={failure.what} error={error} onRetry={refetch} />
       ) : (
         <HistoryList
           data={failure !== null ? null : records}
@@ -149,6 +150,7 @@ export function PaidHistory<T extends PaidRecord>({
           isError={failure !== null}
           onRetry={refetch}
           failedWhat={failure?.what}
+          error={error}
         />
       )}
     </>

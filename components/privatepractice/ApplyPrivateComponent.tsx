@@ -11,6 +11,7 @@ import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
 import { FormTextField } from '@/components/shared/form/FormTextField';
+import type { OptionList } from '@/components/shared/list/optionList';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -36,7 +37,8 @@ export interface ApplyPrivateComponentProps {
   modes: PracticeModeOption[];
   /** The chosen county's stations; empty while none is chosen. */
   stations: WorkStationOption[];
-  loadingStations: boolean;
+  /** Whether they are awaited, or failed (the field then says so, with "Retry"). */
+  stationsLoad: Omit<OptionList, 'options'>;
 }
 
 /** The private practice licence application: where, what kind, which mode, the town, and the fitness tick. */
@@ -46,7 +48,7 @@ export function ApplyPrivateComponent({
   proposed,
   modes,
   stations,
-  loadingStations,
+  stationsLoad,
 }: ApplyPrivateComponentProps) {
   const router = useRouter();
   const ifFocused = useIfFocused();
@@ -115,7 +117,8 @@ export function ApplyPrivateComponent({
         value={choices.station}
         onChange={(station) => setValue('station', station)}
         disabled={choices.county === null}
-        loading={choices.county !== null && loadingStations}
+        loading={choices.county !== null && stationsLoad.loading}
+        failed={choices.county !== null ? stationsLoad.failed : null}
       />
       <Dropdown
         label="Proposed Practice"

@@ -5,7 +5,6 @@ import {
   date,
   id,
   listOf,
-  optionalListOf,
   optionalRecord,
   record,
   text,
@@ -22,10 +21,10 @@ export const privatePracticeKeys = {
 
 // Each option list comes as an object holding one named array; without it the list is empty.
 const ProposedPracticeSchema = record({ id: id, proposed_practice_type: text });
-const ProposedListSchema = record({ proposed_practice_types: optionalListOf(ProposedPracticeSchema) });
+const ProposedListSchema = record({ proposed_practice_types: listOf(ProposedPracticeSchema) });
 
 const PracticeModeSchema = record({ id: id, practice_mode: text });
-const ModeListSchema = record({ practice_modes: optionalListOf(PracticeModeSchema) });
+const ModeListSchema = record({ practice_modes: listOf(PracticeModeSchema) });
 
 const ApplicationSchema = record({
   proposed_practice: text,

@@ -45,5 +45,7 @@ export function usePrivatePracticeApply(onSuccess: () => void) {
     ],
     refetch: 'after-success',
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onSuccess(),
   });
 }

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
@@ -13,13 +12,12 @@ import {
   pickImage,
   type PickedFile,
 } from '@/components/shared/files/pickedFile';
+import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
-import { FormHint } from '@/components/shared/form/FormHint';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { InfoAlert } from '@/components/shared/list/Alerts';
-import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
-import { colors, CommonStyles } from '@/components/shared/theme';
+import { colors } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -117,32 +115,21 @@ export function RegistrationApplicationComponent({ user }: { user: Authenticated
   };
 
   return (
-    <ScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
-      <StatusBar style="light" />
-      <Image
-        source={registrationPictures.registration}
-        style={styles.picture}
-        accessible={false}
-        accessibilityLabel=""
-      />
-      {hasEducation(user) ? (
-        <View style={styles.form}>
-          <PassportField passport={passport} problem={problem} onPick={() => void choosePhoto()} />
-          <CheckboxRow label={FIT_TO_PRACTICE} checked={confirmed} onChange={setConfirmed} />
-          <PrimaryButton loading={busy} disabled={missing.length > 0 || busy} onPress={onRegister}>
-            Register
-          </PrimaryButton>
-          <FormHint missing={missing} />
-        </View>
-      ) : (
-        <InfoAlert message={NO_EDUCATION} />
-      )}
-    </ScrollView>
+    <ApplyFrame
+      picture={registrationPictures.registration}
+      pictureStyle={styles.picture}
+      formStyle={styles.form}
+      instead={hasEducation(user) ? null : <InfoAlert message={NO_EDUCATION} />}
+      submit={{ label: 'Register', disabled: missing.length > 0 || busy, busy, onPress: onRegister }}
+      missing={missing}
+    >
+      <PassportField passport={passport} problem={problem} onPick={() => void choosePhoto()} />
+      <CheckboxRow label={FIT_TO_PRACTICE} checked={confirmed} onChange={setConfirmed} />
+    </ApplyFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
   picture: { width: 200, height: 200, alignSelf: 'center', marginVertical: 12 },
   form: { marginHorizontal: 16, gap: 8 },
   field: {

@@ -21,5 +21,7 @@ export function useRegistrationApplication(onSuccess: () => void) {
     fallback: REGISTRATION_FAILED,
     invalidates: [registrationKeys.applications()],
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onSuccess(),
   });
 }

@@ -14,9 +14,10 @@ import Toast from 'react-native-toast-message';
 
 import { setDefaultAuthorization } from '@/components/api/client';
 import { deviceLog } from '@/components/api/deviceLog';
-import { UNREACHABLE_TEXT } from '@/components/api/failure';
+import { failureText, UNREACHABLE_TEXT } from '@/components/api/failure';
 import { deleteToken, readToken } from '@/components/api/tokenStore';
 import { clearCheckoutData } from '@/components/payments/checkoutData';
+import { FailureTextContext } from '@/components/shared/failureText';
 
 import { getUser, sessionKeys } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
@@ -153,7 +154,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   return (
     <AuthContext.Provider value={value}>
-      <StoreProvider store={store}>{children}</StoreProvider>
+      <FailureTextContext.Provider value={failureText}>
+        <StoreProvider store={store}>{children}</StoreProvider>
+      </FailureTextContext.Provider>
     </AuthContext.Provider>
   );
 }

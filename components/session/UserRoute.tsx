@@ -28,7 +28,11 @@ export function UserRoute({
       </>
     );
   }
-  if (userQuery.isError) return <LoadFailed what="your account" onRetry={() => void userQuery.refetch()} />;
+  if (userQuery.isError) {
+    return (
+      <LoadFailed what="your account" error={userQuery.error} onRetry={() => void userQuery.refetch()} />
+    );
+  }
   return <CenterLoad />;
 }
 

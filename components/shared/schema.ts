@@ -111,11 +111,12 @@ export function optionalRecord<Inner extends z.ZodType>(inner: Inner) {
 }
 
 /**
- * The answer to a submission whose content the app does not read: still it must
- * be the API's, a JSON object. An HTML page (a captive portal's), a bare text,
- * null or a list is not, and fails the submission like a server error.
+ * The answer to a submission whose content the app does not read: an empty body
+ * or any JSON value (an object, `true`, a JSON text, null) is the API's
+ * acknowledgement. An answer that is not JSON (a captive portal's HTML page, a
+ * bare text) never reaches a schema: the client fails it first.
  */
-export const acknowledged = z.record(z.string(), z.unknown());
+export const acknowledged = z.unknown();
 
 export type Schema<Output> = z.ZodType<Output>;
 export type Infer<S extends z.ZodType> = z.output<S>;

@@ -1,12 +1,12 @@
 import { AddCheckinComponent } from '@/components/internship/AddCheckinComponent';
 import { useInternshipApplications } from '@/components/internship/hooks';
 import { withUser } from '@/components/session/UserRoute';
-import { QueryGate } from '@/components/shared/list/QueryGate';
+import { ListsGate } from '@/components/shared/list/ListsGate';
 
 export default withUser(function Checkin({ user }) {
   return (
-    <QueryGate query={useInternshipApplications(user.id)}>
-      {(list) => <AddCheckinComponent {...list} />}
-    </QueryGate>
+    <ListsGate lists={[{ query: useInternshipApplications(user.id), what: 'your internship' }]}>
+      {([applications]) => <AddCheckinComponent applications={applications} />}
+    </ListsGate>
   );
 });

@@ -2,6 +2,7 @@ import { useEmployers } from '@/components/licence/hooks';
 import { LicenceApplicationComponent } from '@/components/licence/LicenceApplicationComponent';
 import { useFiledUnder } from '@/components/licence/WorkStationProvider';
 import { UserRoute } from '@/components/session/UserRoute';
+import { optionList } from '@/components/shared/list/optionList';
 import { QueryGate } from '@/components/shared/list/QueryGate';
 import { NothingChosen } from '@/components/shared/NothingChosen';
 
@@ -20,9 +21,18 @@ export default function LicenceApplication() {
   }
   return (
     <QueryGate query={employers}>
-      {(list) => (
+      {() => (
         <UserRoute>
-          {(user) => <LicenceApplicationComponent user={user} employers={list.records} {...place} />}
+          {(user) => (
+            <LicenceApplicationComponent
+              user={user}
+              employers={optionList(employers, 'the employers', ({ employer, id }) => ({
+                label: employer,
+                value: id,
+              }))}
+              {...place}
+            />
+          )}
         </UserRoute>
       )}
     </QueryGate>

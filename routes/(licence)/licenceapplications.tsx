@@ -1,14 +1,12 @@
 import { useLicenceApplications } from '@/components/licence/hooks';
 import { LicenceApplicationsComponent } from '@/components/licence/LicenceApplicationsComponent';
-import { useAuthenticatedUser } from '@/components/session/hooks';
+import { withUser } from '@/components/session/UserRoute';
 import { QueryGate } from '@/components/shared/list/QueryGate';
 
-export default function LicenceApplications() {
-  const userQuery = useAuthenticatedUser();
-  const query = useLicenceApplications(userQuery.data?.id ?? '');
+export default withUser(function LicenceApplications({ user }) {
   return (
-    <QueryGate query={query} waitFor={userQuery.isLoading} refetchOnFocus>
+    <QueryGate query={useLicenceApplications(user.id)} refetchOnFocus>
       {(list) => <LicenceApplicationsComponent {...list} />}
     </QueryGate>
   );
-}
+});

@@ -7,21 +7,24 @@ import {
   useEmploymentStatus,
   useWorkStationTypes,
 } from '@/components/outmigration/hooks';
-import { listState } from '@/components/outmigration/ListState';
+import { optionList } from '@/components/shared/list/optionList';
 
 export default function EmploymentDetails() {
   return (
     <>
       <StatusBar style="light" />
       <EmploymentDetailsComponent
-        employmentStatus={listState(useEmploymentStatus())}
-        workStationTypes={listState(useWorkStationTypes())}
-        employmentPeriods={listState(useEmploymentPeriods())}
-        employers={listState(useEmployers(), (employer) => ({
+        employmentStatus={optionList(useEmploymentStatus(), 'the employment statuses')}
+        workStationTypes={optionList(useWorkStationTypes(), 'the work station types')}
+        employmentPeriods={optionList(useEmploymentPeriods(), 'the employment periods')}
+        employers={optionList(useEmployers(), 'the employers', (employer) => ({
           label: employer.employer,
           value: employer.id,
         }))}
-        counties={listState(useCounties(), (county) => ({ label: county.County, value: county.id }))}
+        counties={optionList(useCounties(), 'the counties', (county) => ({
+          label: county.County,
+          value: county.id,
+        }))}
       />
     </>
   );

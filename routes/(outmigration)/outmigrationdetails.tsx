@@ -1,12 +1,12 @@
 import { useCountries, useOutmigrationReasons, usePlanningToReturn } from '@/components/outmigration/hooks';
-import { listState } from '@/components/outmigration/ListState';
 import { OutmigrationStepComponent } from '@/components/outmigration/OutmigrationStepComponent';
 import { UserRoute } from '@/components/session/UserRoute';
+import { optionList } from '@/components/shared/list/optionList';
 
 export default function OutmigrationDetails() {
-  const reasons = listState(useOutmigrationReasons());
-  const countries = listState(useCountries());
-  const planningToReturn = listState(usePlanningToReturn());
+  const reasons = optionList(useOutmigrationReasons(), 'the reasons');
+  const countries = optionList(useCountries(), 'the countries');
+  const planningToReturn = optionList(usePlanningToReturn(), 'the answers to choose from');
   return (
     <UserRoute statusBar="light">
       {(user) => (

@@ -1,10 +1,10 @@
 import { useMaritalStatus } from '@/components/outmigration/hooks';
-import { listState } from '@/components/outmigration/ListState';
 import { PersonalDetailsComponent } from '@/components/outmigration/PersonalDetailsComponent';
 import { UserRoute } from '@/components/session/UserRoute';
+import { optionList } from '@/components/shared/list/optionList';
 
 export default function PersonalDetails() {
-  const maritalStatus = listState(useMaritalStatus());
+  const maritalStatus = optionList(useMaritalStatus(), 'the marital statuses');
   return (
     <UserRoute statusBar="light">
       {(user) => <PersonalDetailsComponent user={user} maritalStatus={maritalStatus} />}

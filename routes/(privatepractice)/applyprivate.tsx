@@ -6,6 +6,7 @@ import { countyIdAtom } from '@/components/privatepractice/atoms';
 import { usePracticeMode, useProposed } from '@/components/privatepractice/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
 import { ListsGate } from '@/components/shared/list/ListsGate';
+import { listLoad } from '@/components/shared/list/optionList';
 
 // A list that did not load would leave its choice empty and the form unsendable: the gate says so instead.
 export default function PrivateApply() {
@@ -27,7 +28,7 @@ export default function PrivateApply() {
               proposed={proposed}
               modes={modes}
               stations={stations.data ?? []}
-              loadingStations={stations.isLoading}
+              stationsLoad={listLoad(stations, 'the work stations')}
             />
           )}
         </UserRoute>

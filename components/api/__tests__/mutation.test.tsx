@@ -6,7 +6,8 @@ import { deviceLog } from '@/components/api/deviceLog';
 import { useError } from '@/components/contexts/ErrorProvider';
 import { renderHookWithProviders } from '@/test/render';
 
-import { useReportedMutation, type ReportedMutationOptions } from '../mutation';
+import { SESSION_ENDED_TEXT, TIMEOUT_TEXT } from '../failure';
+import { SUBMISSION_UNSURE_TEXT, useReportedMutation, type ReportedMutationOptions } from '../mutation';
 
 const FALLBACK = 'Could not do it';
 const UNREACHABLE = 'Could not reach the server. Check your internet connection and try again.';
@@ -122,6 +123,8 @@ describe('useReportedMutation', () => {
     ['a refusal with a reason shows the reason', refusal(422, 'No such thing.'), 'No such thing.'],
     ['a server error shows the fixed text', refusal(500, 'stack trace'), FALLBACK],
     ['no answer shows the unreachable text', new AxiosError('Network Error', 'ERR_NETWORK'), UNREACHABLE],
+    ['a refusal without a reason shows the fixed text', refusal(403, ''), FALLBACK],
+    ['an ended session says so, whatever its reason', refusal(401, 'Unauthenticated.'), SESSION_ENDED_TEXT],
   ])('%s, and logs the failure under its label', async (_name, failure, shown) => {
     const log = jest.mocked(deviceLog);
     log.mockClear();
@@ -133,5 +136,31 @@ describe('useReportedMutation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(failure, 1);
     expect(log.mock.calls.join(' ')).toMatch(/^Thing failed: /);
+  });
+
+  test('a timeout fetches the lists again, then says it could not tell, then shows the list', async () => {
+    const events: string[] = [];
+    const timeout = new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT');
+    const onUnsure = jest.fn(() => events.push('unsure'));
+    const { result, release } = setUp(
+      {
+        mutationFn: () => Promise.reject(timeout),
+        // No answer came: the keys are asked for without one.
+        invalidates: (answer) => (answer === undefined ? [['things']] : []),
+        onUnsure,
+      },
+      events,
+    );
+    await waitFor(() => expect(result.current.list.data).toBe(1));
+    act(() => void result.current.mutation.mutateAsync(3).catch(() => undefined));
+    await waitFor(() => expect(events).toEqual(['refetch']));
+    // Nothing is said while the list is fetched again: what is said next must hold.
+    expect(result.current.error).not.toBe(SUBMISSION_UNSURE_TEXT);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.error).toBe(SUBMISSION_UNSURE_TEXT));
+    expect(result.current.error).not.toBe(TIMEOUT_TEXT);
+    expect(onUnsure).toHaveBeenCalledWith(3);
+    expect(events).toEqual(['refetch', 'unsure']);
+    expect(result.current.list.data).toBe(2);
   });
 });

@@ -167,8 +167,8 @@ const submissions: [route: string, send: () => Promise<unknown>][] = [
   ],
 ];
 
-/** What a captive portal, a proxy or a broken API may answer with a success status. */
-const answers: [what: string, answer: TestAnswer][] = [
+/** What a captive portal or a proxy may answer with a success status: never the API's. */
+const notTheApi: [what: string, answer: TestAnswer][] = [
   [
     'an HTML page with status 200',
     {
@@ -177,9 +177,25 @@ const answers: [what: string, answer: TestAnswer][] = [
       body: '<!doctype html><title>Sign in to the Wi-Fi</title><p>Accept the terms to continue.</p>',
     },
   ],
-  ['null with status 200', { status: 200, body: 'null' }],
   ['a body that is no JSON, with status 201', { status: 201, type: 'text/plain', body: 'OK' }],
 ];
+
+/** The API's acknowledgements of a submission, in the shapes it uses besides an object. */
+const acknowledgements: [what: string, answer: TestAnswer][] = [
+  ['an empty 204', { status: 204, body: '' }],
+  ['true with status 200', { status: 200, body: 'true' }],
+  ['a JSON text with status 200', { status: 200, body: '"Application received"' }],
+  ['null with status 200', { status: 200, body: 'null' }],
+];
+
+/** The submissions whose answer the app reads: there the answer's schema decides. */
+const readsItsAnswer = new Set([
+  'POST /api/checkin',
+  'POST /api/CPD/claim',
+  'POST /api/CPD/selfreport',
+  'POST /api/privatepractice/apply',
+  'POST /api/outmigration/apply',
+]);
 
 let server: TestStandIn;
 beforeAll(async () => {
@@ -189,20 +205,49 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.answers.clear());
 
-const cases = submissions.flatMap(([route, send]) =>
-  answers.map(([what, answer]) => [route, what, send, answer] as const),
-);
+const pairs = (answers: [string, TestAnswer][], which: (route: string) => boolean) =>
+  submissions
+    .filter(([route]) => which(route))
+    .flatMap(([route, send]) => answers.map(([what, answer]) => [route, what, send, answer] as const));
+
+async function outcomeOf(route: string, answer: TestAnswer, send: () => Promise<unknown>) {
+  server.answers.set(route, answer);
+  server.requests.length = 0;
+  const outcome = await send().then(
+    () => ({ kind: 'success' }),
+    (error: unknown) => describeFailure(error),
+  );
+  // It was the answer that decided: the request did go out, once.
+  expect(server.requests.filter((request) => request.split('?')[0] === route)).toHaveLength(1);
+  return outcome;
+}
 
 describe('a success status whose answer is not the API’s', () => {
-  test.each(cases)('%s answered %s fails as an unreadable answer', async (route, _what, send, answer) => {
-    server.answers.set(route, answer);
-    server.requests.length = 0;
-    const outcome = await send().then(
-      (value) => ({ succeeded: value }),
-      (error: unknown) => describeFailure(error),
-    );
-    expect(outcome).toMatchObject({ kind: 'invalid', method: 'POST', path: route.slice('POST /'.length) });
-    // It was the answer that failed: the request did go out, once.
-    expect(server.requests.filter((request) => request.split('?')[0] === route)).toHaveLength(1);
+  test.each(pairs(notTheApi, () => true))(
+    '%s answered %s fails as an unreadable answer',
+    async (route, _what, send, answer) => {
+      expect(await outcomeOf(route, answer, send)).toMatchObject({
+        kind: 'invalid',
+        method: 'POST',
+        path: route.slice('POST /'.length),
+      });
+    },
+  );
+});
+
+describe('an acknowledgement of a submission whose answer is not read', () => {
+  test.each(pairs(acknowledgements, (route) => !readsItsAnswer.has(route)))(
+    '%s answered %s is a success',
+    async (route, _what, send, answer) => {
+      expect(await outcomeOf(route, answer, send)).toEqual({ kind: 'success' });
+    },
+  );
+});
+
+describe('a submission whose answer is read', () => {
+  test.each(
+    pairs([['null with status 200', { status: 200, body: 'null' }]], (route) => readsItsAnswer.has(route)),
+  )('%s answered %s fails: its schema decides', async (route, _what, send, answer) => {
+    expect(await outcomeOf(route, answer, send)).toMatchObject({ kind: 'invalid' });
   });
 });

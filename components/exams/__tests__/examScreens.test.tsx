@@ -156,7 +156,6 @@ describe('a series card is offered while the series is open and not applied for'
 });
 
 describe('lists that could not load', () => {
-  const user = { id: 2001, IndexNo: 'TNM/2023/10458' } as AuthenticatedUser;
   test.each([
     [
       'series',
@@ -176,14 +175,6 @@ describe('lists that could not load', () => {
       ),
       'No active series found in your account',
       /Could not load your exam applications/,
-    ],
-    [
-      'exam centres',
-      (failed: boolean, onRetry: () => void) => (
-        <AddExamComponent user={user} centres={list([], failed, onRetry)} seriesId="301" />
-      ),
-      'Still needed: a first choice centre, a second choice centre.',
-      /Could not load the exam centres/,
     ],
     [
       'exam applications',
@@ -207,6 +198,17 @@ describe('lists that could not load', () => {
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+test('exam centres that failed: each choice says it could not load them, with a retry, in its field', async () => {
+  const user = { id: 2001, IndexNo: 'TNM/2023/10458' } as AuthenticatedUser;
+  const onRetry = jest.fn();
+  await renderSettled(<AddExamComponent user={user} centres={list([], true, onRetry)} seriesId="301" />);
+  expect(screen.getAllByText(/^Could not load the exam centres\./)).toHaveLength(2);
+  expect(screen.queryByText('Nothing matches.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry First Choice Exam Center' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Retry Second Choice Exam Center' }));
+  expect(onRetry).toHaveBeenCalledTimes(2);
 });
 
 describe('the exam application form', () => {
@@ -276,7 +278,7 @@ describe('the exam application form', () => {
       'an HTML page',
       { status: 200, type: 'text/html', body: '<html><p>Accept the terms to continue.</p></html>' },
     ],
-    ['null', { status: 201, body: 'null' }],
+    ['a bare text', { status: 201, type: 'text/plain', body: 'OK' }],
   ])(
     '%s answered with a success status is no application: the failure text, no history',
     async (_what, answer) => {
@@ -294,6 +296,24 @@ describe('the exam application form', () => {
       expect(
         screen.getByRole('button', { name: 'First Choice Exam Center: KMTC Nairobi' }),
       ).toBeOnTheScreen();
+    },
+  );
+  test.each([
+    ['an empty 204', { status: 204, body: '' }],
+    ['true', { status: 200, body: 'true' }],
+    ['a JSON text', { status: 200, body: '"Application received"' }],
+    ['null', { status: 201, body: 'null' }],
+  ])(
+    '%s answered with a success status is the API’s acknowledgement: the history opens',
+    async (_what, answer) => {
+      await renderForm();
+      choose('First Choice Exam Center', 'KMTC Nairobi');
+      choose('Second Choice Exam Center', 'KMTC Kisumu');
+      server.answers.set('POST /api/exams/apply', answer);
+      fireEvent.press(submit());
+      await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/examapplications'));
+      server.answers.clear();
+      expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     },
   );
 

@@ -159,7 +159,9 @@ describe('the rotation drill-down and recording', () => {
     server.failNext(503, '/api/internship/get/test');
     await toHandHygiene();
     expect(
-      await screen.findByText('Could not load your internship. Check your connection and try again.'),
+      await screen.findByText(
+        'Could not load your internship. The server ran into a problem. Please try again later.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
     press('Retry');

@@ -39,10 +39,14 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const employers = [
-  { id: 4, employer: 'Private' },
-  { id: 17, employer: 'Mission' },
-];
+const employers = {
+  options: [
+    { value: 4, label: 'Private' },
+    { value: 17, label: 'Mission' },
+  ],
+  loading: false,
+  failed: null,
+};
 const county = { title: 'Kisii', id: 46 };
 const workstation = { title: 'Kisii County Referral Hospital', id: 4601 };
 

@@ -92,7 +92,6 @@ describe('option lists', () => {
   });
 
   test.each([
-    ['the array missing', {}, []],
     [
       'an entry without an id dropped, two of one name kept apart',
       { l: [{ n: 'A' }, { id: 1, n: 'B' }, { id: '2', n: 'B' }] },
@@ -105,8 +104,12 @@ describe('option lists', () => {
     expect(lookupList('l', 'n').parse(answer)).toEqual(items);
   });
 
-  test('an answer that is no object cannot be read', () => {
-    expect(lookupList('l', 'n').safeParse('<html>').success).toBe(false);
+  test.each([
+    ['no object', '<html>'],
+    ['an object without its array', {}],
+    ['its array of another shape', { l: { id: 1 } }],
+  ])('an answer that is %s cannot be read: a failure, not an empty list', (_case, answer) => {
+    expect(lookupList('l', 'n').safeParse(answer).success).toBe(false);
   });
 });
 

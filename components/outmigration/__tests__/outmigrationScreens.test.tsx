@@ -11,6 +11,7 @@ import { authenticatedUser } from '@/components/session/api';
 import { useAuth } from '@/components/session/AuthProvider';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { pickPdf } from '@/components/shared/files/pickedFile';
+import type { OptionList } from '@/components/shared/list/optionList';
 import PayOutmigrationHist from '@/routes/(outmigration)/payoutmigrationhist';
 import { renderWithProviders } from '@/test/render';
 import { mockRouter } from '@/test/router';
@@ -19,7 +20,6 @@ import { errorToast } from '@/test/toast';
 
 import { employmentAtom, outmigrationAtom } from '../atoms';
 import { EmploymentDetailsComponent } from '../EmploymentDetailsComponent';
-import type { ListState } from '../ListState';
 import { OutmigrationApplicationsComponent } from '../OutmigrationApplicationsComponent';
 import { OutmigrationStepComponent } from '../OutmigrationStepComponent';
 import { PersonalDetailsComponent } from '../PersonalDetailsComponent';
@@ -49,9 +49,10 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-const loaded = (...labels: string[]): ListState => ({
+const loaded = (...labels: string[]): OptionList => ({
   options: labels.map((label, index) => ({ label, value: index + 1 })),
   loading: false,
+  failed: null,
 });
 const pdf = { name: 'verification.pdf', uri: 'file:///verification.pdf', type: 'application/pdf' };
 
@@ -148,12 +149,16 @@ describe('step 2', () => {
         { label: 'Kisii', value: 46 },
       ],
       loading: false,
+      failed: null,
     },
   };
 
   test('the list arriving late leaves the entries made before it', async () => {
     const view = await renderInStore(
-      <EmploymentDetailsComponent {...props} employmentStatus={{ options: [], loading: true }} />,
+      <EmploymentDetailsComponent
+        {...props}
+        employmentStatus={{ options: [], loading: true, failed: null }}
+      />,
     );
     choose('Current Employer', 'Mission');
     view.rerender(

@@ -71,7 +71,7 @@ const families: [string, Family][] = [
       invoiceLabel: 'Invoice',
       empty: 'Could not find any licence applications in your account',
       search: 'Search by workstation employer or date',
-      failure: null,
+      failure: { text: /Could not load your licence applications/, searchStays: true },
     },
   ],
   [

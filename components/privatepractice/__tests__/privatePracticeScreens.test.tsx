@@ -178,7 +178,7 @@ describe('the application form', () => {
     server.answers.set(route, { status: 500, body: { message: 'Server error' } });
     await signIn.practitioner();
     renderWithProviders(<PrivateApply />);
-    await screen.findByText(`Could not load ${what}. Check your connection and try again.`);
+    await screen.findByText(`Could not load ${what}. The server ran into a problem. Please try again later.`);
     expect(screen.queryByRole('button', { name: 'Submit Application' })).toBeNull();
     server.answers.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -4,7 +4,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
-import { LoadFailed } from '@/components/shared/LoadFailed';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { CommonStyles } from '@/components/shared/theme';
 
@@ -35,8 +34,11 @@ export interface ApplyFrameProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Around the fields, the submit button and the hint. */
   formStyle?: StyleProp<ViewStyle>;
-  /** A list the form needs did not load: said, with a retry, in place of the form. */
-  failed?: { what: string; onRetry: () => void } | null;
+  /**
+   * What stands in place of the form when it cannot be filled in (nothing to apply with).
+   * A list the form needs that failed is told by the route's `ListsGate`, or at its field.
+   */
+  instead?: ReactNode;
   submit: SubmitButtonProps;
   /** A form whose submit keeps its own look draws it with this. */
   SubmitButton?: ComponentType<SubmitButtonProps>;
@@ -51,7 +53,7 @@ export function ApplyFrame({
   pictureStyle,
   contentStyle,
   formStyle,
-  failed,
+  instead,
   submit,
   SubmitButton = PrimarySubmit,
   missing,
@@ -71,8 +73,8 @@ export function ApplyFrame({
         accessible={false}
         accessibilityLabel=""
       />
-      {failed ? (
-        <LoadFailed what={failed.what} onRetry={failed.onRetry} />
+      {instead ? (
+        instead
       ) : (
         <View style={formStyle}>
           {children}

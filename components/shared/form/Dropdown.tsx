@@ -7,6 +7,7 @@ import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
 import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { useLoadFailedText } from '@/components/shared/LoadFailed';
 import type { Id } from '@/components/shared/schema';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
@@ -19,10 +20,19 @@ export interface DropdownOption {
   value: Id;
 }
 
+/** An option list that failed with nothing kept: what it is, why it failed, and how to ask again. */
+export interface FailedOptions {
+  what: string;
+  onRetry: () => void;
+  error?: unknown;
+}
+
 interface CommonProps {
   label: string;
   options: DropdownOption[];
   loading?: boolean;
+  /** The options could not be loaded: the field says so, with "Retry", in place of an empty choice. */
+  failed?: FailedOptions | null;
   /** The message under the list (a rule it breaks). */
   error?: string;
   search?: boolean;
@@ -240,6 +250,40 @@ function Field({
   );
 }
 
+/**
+ * The field of a list whose options failed: "Could not load <what>." and why, in the
+ * field's own box, with "Retry" (named after the field, as a form may have several).
+ */
+function FailedField({
+  label,
+  failed,
+  fieldRef,
+}: {
+  label: string;
+  failed: FailedOptions;
+  fieldRef?: Ref<View>;
+}) {
+  const text = useLoadFailedText(failed.what, failed.error);
+  return (
+    <View style={[styles.field, styles.fieldFailed]}>
+      <Text style={styles.failedText} accessibilityLiveRegion="polite">
+        {text}
+      </Text>
+      <Pressable
+        ref={fieldRef}
+        role="button"
+        aria-label={`Retry ${label}`}
+        onPress={failed.onRetry}
+        style={styles.retry}
+      >
+        <Text bold style={styles.retryText}>
+          Retry
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function promptOf(label: string, loading?: boolean, placeholder?: string) {
   return loading ? 'Loading...' : (placeholder ?? `Select ${label}`);
 }
@@ -305,6 +349,7 @@ function ChoiceField({
   label,
   options,
   loading,
+  failed,
   error,
   search = true,
   placeholder,
@@ -319,24 +364,28 @@ function ChoiceField({
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <Field
-        label={label}
-        shown={choice.shown}
-        placeholder={promptOf(label, loading, placeholder)}
-        loading={loading}
-        disabled={disabled}
-        error={error}
-        messageId={messageId}
-        open={open}
-        onOpen={() => {
-          rememberFocus();
-          setOpen(true);
-        }}
-        fieldRef={fieldRef}
-        onFocusChange={setFocused}
-      />
+      {failed && !loading ? (
+        <FailedField label={label} failed={failed} fieldRef={fieldRef} />
+      ) : (
+        <Field
+          label={label}
+          shown={choice.shown}
+          placeholder={promptOf(label, loading, placeholder)}
+          loading={loading}
+          disabled={disabled}
+          error={error}
+          messageId={messageId}
+          open={open}
+          onOpen={() => {
+            rememberFocus();
+            setOpen(true);
+          }}
+          fieldRef={fieldRef}
+          onFocusChange={setFocused}
+        />
+      )}
       <Message id={messageId} error={error} live={focused} />
-      {open ? (
+      {open && !failed ? (
         <Panel
           label={label}
           options={options}
@@ -434,6 +483,10 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: colors.fieldError },
   fieldDisabled: { opacity: 0.6 },
+  fieldFailed: { borderColor: colors.fieldError, paddingVertical: 8, gap: 8 },
+  failedText: { flex: 1, fontSize: 14, color: colors.text },
+  retry: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: colors.primary },
+  retryText: { color: colors.white, fontSize: 15 },
   value: { flex: 1, fontSize: 16, color: colors.text },
   placeholder: { color: colors.muted },
   message: { color: colors.fieldError, marginTop: 2 },

@@ -33,6 +33,8 @@ export interface HistoryListProps<T> {
   onRetry?: () => void;
   /** What could not be loaded ("exam applications"). */
   failedWhat?: string;
+  /** Why it could not be loaded. */
+  error?: unknown;
 }
 
 /**
@@ -54,10 +56,12 @@ export function HistoryList<T>({
   isError = false,
   onRetry,
   failedWhat = 'this list',
+  error,
 }: HistoryListProps<T>) {
   const { search } = useSearch();
   const rows = Array.isArray(data) ? data.filter((record) => filter(record, search)) : [];
-  const failed = isError && !Array.isArray(data) && onRetry;
+  // Records kept from an earlier load stay on the screen; with none, the failure is told.
+  const failed = isError && !(Array.isArray(data) && data.length > 0) && onRetry;
   return (
     <View style={CommonStyles.container}>
       {searchable ? <SearchBar placeholder={searchPlaceholder} /> : null}
@@ -69,7 +73,11 @@ export function HistoryList<T>({
           <AccordionShared title={renderTitle(item)}>{renderBody(item)}</AccordionShared>
         )}
         ListEmptyComponent={
-          failed ? <LoadFailed what={failedWhat} onRetry={onRetry} /> : <EmptyList message={emptyText} />
+          failed ? (
+            <LoadFailed what={failedWhat} error={error} onRetry={onRetry} />
+          ) : (
+            <EmptyList message={emptyText} />
+          )
         }
         contentContainerStyle={styles.content}
         refreshControl={onRefresh ? pullToRefresh(refreshing, onRefresh) : undefined}

@@ -8,7 +8,8 @@ import { failedWithNothingKept } from './QueryGate';
 
 /** A list the screen cannot be drawn without, and how "Could not load …" names it. */
 export interface NeededList<T> {
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isLoading' | 'refetch'>;
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isLoading' | 'refetch'> &
+    Partial<Pick<UseQueryResult<T[]>, 'error'>>;
   what: string;
 }
 
@@ -35,6 +36,10 @@ export function ListsGate<const L extends readonly NeededList<unknown>[]>({
 }: ListsGateProps<L>) {
   if (lists.some(({ query }) => query.isLoading)) return <CenterLoad />;
   const failed = lists.find(({ query }) => failedWithNothingKept(query));
-  if (failed) return <LoadFailed what={failed.what} onRetry={() => void failed.query.refetch()} />;
+  if (failed) {
+    return (
+      <LoadFailed what={failed.what} error={failed.query.error} onRetry={() => void failed.query.refetch()} />
+    );
+  }
   return <>{children(lists.map(({ query }) => query.data ?? []) as RecordsOf<L>)}</>;
 }

@@ -10,12 +10,15 @@ export interface ListScreenProps<T> {
   records: T[];
   /** The list could not be loaded and nothing is kept from before: not the same as empty. */
   failed: boolean;
+  /** Why the last load failed (a failure is told by its kind), or null. */
+  error?: unknown;
   /** Pull to refresh, and "Retry". */
   refetch: () => void;
   isRefetching: boolean;
 }
 
-type ListQuery<T> = Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isRefetching' | 'refetch'>;
+type ListQuery<T> = Pick<UseQueryResult<T[]>, 'data' | 'isError' | 'isRefetching' | 'refetch'> &
+  Partial<Pick<UseQueryResult<T[]>, 'error'>>;
 
 /** Failed, with nothing from before to show: a refetch that fails keeps the records already shown. */
 export function failedWithNothingKept(query: Pick<UseQueryResult<unknown>, 'data' | 'isError'>): boolean {
@@ -27,6 +30,7 @@ export function listProps<T>(query: ListQuery<T>): ListScreenProps<T> {
   return {
     records: query.data ?? [],
     failed: failedWithNothingKept(query),
+    error: query.error ?? null,
     refetch: () => void query.refetch(),
     isRefetching: query.isRefetching,
   };

@@ -19,10 +19,10 @@ function CapsButton({ label, disabled, onPress }: SubmitButtonProps) {
   );
 }
 
-type Row = Partial<Pick<ApplyFrameProps, 'failed' | 'SubmitButton' | 'missing'>> & { disabled?: boolean };
+type Row = Partial<Pick<ApplyFrameProps, 'instead' | 'SubmitButton' | 'missing'>> & { disabled?: boolean };
 
-// The four apply forms differ in these: a list that did not load, a submit of their own look,
-// and what is still missing while the submit is disabled.
+// The apply forms differ in these: what stands in place of a form that cannot be filled in,
+// a submit of their own look, and what is still missing while the submit is disabled.
 test.each<[string, Row, { submit: boolean; field: boolean; hint: string | null; failed: boolean }]>([
   ['a complete form', {}, { submit: true, field: true, hint: null, failed: false }],
   [
@@ -36,17 +36,17 @@ test.each<[string, Row, { submit: boolean; field: boolean; hint: string | null; 
     { submit: true, field: true, hint: null, failed: false },
   ],
   [
-    'a list that did not load',
-    { failed: { what: 'the exam centres', onRetry: () => undefined } },
+    'a form that cannot be filled in',
+    { instead: <Text>Nothing to apply with</Text> },
     { submit: false, field: false, hint: null, failed: true },
   ],
-])('%s', async (_case, { disabled = false, missing = [], failed, SubmitButton }, seen) => {
+])('%s', async (_case, { disabled = false, missing = [], instead, SubmitButton }, seen) => {
   const onPress = jest.fn();
   renderWithProviders(
     <ApplyFrame
       picture={1}
       pictureStyle={{ width: 10, height: 10 }}
-      failed={failed}
+      instead={instead}
       SubmitButton={SubmitButton}
       submit={{ label: 'Apply', disabled, busy: false, onPress }}
       missing={missing}
@@ -56,7 +56,7 @@ test.each<[string, Row, { submit: boolean; field: boolean; hint: string | null; 
   );
   await act(async () => undefined);
 
-  const failure = screen.queryByText('Could not load the exam centres. Check your connection and try again.');
+  const failure = screen.queryByText('Nothing to apply with');
   expect(failure !== null).toBe(seen.failed);
   expect(screen.queryByText('The fields') !== null).toBe(seen.field);
   if (seen.hint === null) expect(screen.queryByRole('status')).toBeNull();

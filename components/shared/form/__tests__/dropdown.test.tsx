@@ -73,3 +73,40 @@ test.each<[string, Id[], string, Sent, string, boolean]>([
     expect(screen.getByRole('button', { name: fieldName })).toBeOnTheScreen();
   },
 );
+
+describe('options that failed', () => {
+  const failed = { what: 'the employers', onRetry: jest.fn(), error: undefined };
+  test.each([
+    [
+      'a single choice',
+      (props: { loading?: boolean }) => (
+        <Dropdown label="Employer" options={[]} value={null} onChange={() => {}} failed={failed} {...props} />
+      ),
+    ],
+    [
+      'a multiple choice',
+      (props: { loading?: boolean }) => (
+        <MultiDropdown
+          label="Employer"
+          options={[]}
+          value={[]}
+          onChange={() => {}}
+          failed={failed}
+          {...props}
+        />
+      ),
+    ],
+  ])('%s says so in its field, with Retry; asked again, it shows it is loading', async (_kind, draw) => {
+    failed.onRetry.mockClear();
+    const view = renderWithProviders(draw({}));
+    await act(async () => undefined);
+    expect(screen.getByText('Could not load the employers. Please try again.')).toBeOnTheScreen();
+    // Nothing to open: no field whose panel would say "Nothing matches.".
+    expect(screen.queryByRole('button', { name: /^Employer:/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry Employer' }));
+    expect(failed.onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(draw({ loading: true }));
+    expect(screen.getByRole('button', { name: 'Employer: Loading...' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load/)).toBeNull();
+  });
+});

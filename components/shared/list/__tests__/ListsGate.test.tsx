@@ -58,7 +58,7 @@ describe('the gates of the screens drawn from lists', () => {
     [
       'names a list that failed with nothing kept',
       () => gate([loaded('a'), 'the counties'], [failed(), 'the practice modes']),
-      { spinner: false, shown: 'Could not load the practice modes. Check your connection and try again.' },
+      { spinner: false, shown: 'Could not load the practice modes. Please try again.' },
     ],
     [
       'of two that failed, names the first in its order',
@@ -68,7 +68,7 @@ describe('the gates of the screens drawn from lists', () => {
           [failed(), 'your internship'],
           [failed(), 'the transfer reasons'],
         ),
-      { spinner: false, shown: 'Could not load your internship. Check your connection and try again.' },
+      { spinner: false, shown: 'Could not load your internship. Please try again.' },
     ],
     [
       'draws from the records a failed refetch kept',
