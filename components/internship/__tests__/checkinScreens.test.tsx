@@ -30,6 +30,9 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await signIn.intern();
   server.state.smsOutage = false;
+  // Each test starts within the stand-in's hourly and daily limits (the stand-in's own tests hold them).
+  server.state.otpsSent.clear();
+  server.state.checkinsTaken.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
+import { useWorkStationFetched, WorkStationProvider } from '@/components/licence/WorkStationProvider';
 import ExamResults from '@/routes/(exams)/examresults';
 import Transfer from '@/routes/(internship)/transfer';
 import Counties from '@/routes/(licence)/counties';
@@ -37,6 +38,24 @@ interface FailedList {
   retry: string;
   /** What the user does before the list is asked for (the county whose stations are fetched). */
   first?: () => Promise<void>;
+}
+
+/** The renewal form as reached from the county and work station lists, which it needs. */
+function LicenceApplicationFromStation() {
+  return (
+    <WorkStationProvider>
+      <ChosenStation />
+    </WorkStationProvider>
+  );
+}
+
+function ChosenStation() {
+  const { county, workStation, handleCounty, handleWorkStation } = useWorkStationFetched();
+  useEffect(() => {
+    handleCounty({ title: 'Nairobi', id: 1 });
+    handleWorkStation({ title: 'Kenyatta National Hospital', id: 1 });
+  }, [handleCounty, handleWorkStation]);
+  return county && workStation ? <LicenceApplication /> : null;
 }
 
 async function choose(field: string, option: string) {
@@ -74,7 +93,7 @@ const lists: [string, FailedList][] = [
   [
     'the licence form’s employers',
     {
-      screen: LicenceApplication,
+      screen: LicenceApplicationFromStation,
       account: 'renewing',
       request: 'GET /api/licencing/employers',
       what: 'the employers',
