@@ -10,7 +10,7 @@ import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 
 import type { OutmigrationApplicationRecord } from './api';
-import { cadreItems, cadreShortForm, matchesOutmigration } from './history';
+import { cadreItems, extractor, matchesOutmigration } from './history';
 
 export const NO_OUTMIGRATION_APPLICATIONS = 'Could not find any outmigration applications in your account';
 
@@ -31,7 +31,7 @@ export const outmigrationHistory: PaidHistoryTable<OutmigrationApplicationRecord
 };
 
 /** The verified cadres of an application by their short forms; pressing one shows it whole. */
-export function VerifiedCadres({
+export function CustomDrop({
   application,
 }: {
   application: Pick<OutmigrationApplicationRecord, 'verification_cadres'>;
@@ -53,14 +53,14 @@ export function VerifiedCadres({
             <View key={`${index}-${item}`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${cadreShortForm(item)}, ${item}`}
+                accessibilityLabel={`${extractor(item)}, ${item}`}
                 aria-expanded={shown}
                 onPress={() => {
                   setOpen((value) => !value);
                   setSelected(item);
                 }}
               >
-                <Text bold>{cadreShortForm(item)}</Text>
+                <Text bold>{extractor(item)}</Text>
               </Pressable>
               {shown ? <Text>{item}</Text> : null}
             </View>

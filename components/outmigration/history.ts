@@ -8,7 +8,7 @@ export function matchesOutmigration(record: OutmigrationApplicationRecord, searc
 }
 
 /** A cadre's short form: the first letter or digit of each word, upper-cased ("Kenya Registered Midwife" → "KRM"). */
-export function cadreShortForm(text: string): string {
+export function extractor(text: string): string {
   return text
     .split(' ')
     .map((word) => word.charAt(0))

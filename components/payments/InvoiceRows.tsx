@@ -8,14 +8,14 @@ import { colors, primaryColor } from '@/components/shared/theme';
 import { formatMoney, showPayNow } from './money';
 import type { InvoiceDetails } from './schemas';
 
-/** A history body's row: its label, then its value. */
-export function LabelledRow({ label, value }: { label: string; value: string }) {
+/** A history body's row, used by every paid history: its label (`title`), then its value (`content`). */
+export function InternshipItem({ title, content }: { title: string; content: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{label}</Text>
+        <Text style={styles.labelText}>{title}</Text>
       </View>
-      <Text style={styles.content}>{value}</Text>
+      <Text style={styles.content}>{content}</Text>
     </View>
   );
 }
@@ -65,30 +65,31 @@ function Pair({ id, label, value }: { id: string; label: string; value: string }
   );
 }
 
-export interface LabelledPairRowProps {
-  label: string;
-  firstLabel: string;
-  firstValue: string;
-  secondLabel: string;
-  secondValue: string;
+/** The row's label, then two labelled values: `subtitle` over `content`, `subtitle1` over `content1`. */
+export interface InternshipItemDoubleProps {
+  title: string;
+  subtitle: string;
+  content: string;
+  subtitle1: string;
+  content1: string;
 }
 
 /** A history body's row whose value is two labelled values side by side ("Amount Paid", "Balance Due"). */
-export function LabelledPairRow({
-  label,
-  firstLabel,
-  firstValue,
-  secondLabel,
-  secondValue,
-}: LabelledPairRowProps) {
+export function InternshipItemDouble({
+  title,
+  subtitle,
+  content,
+  subtitle1,
+  content1,
+}: InternshipItemDoubleProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{label}</Text>
+        <Text style={styles.labelText}>{title}</Text>
       </View>
       <View style={styles.pairs}>
-        <Pair id={`${label}-first`} label={firstLabel} value={firstValue} />
-        <Pair id={`${label}-second`} label={secondLabel} value={secondValue} />
+        <Pair id={`${title}-first`} label={subtitle} value={content} />
+        <Pair id={`${title}-second`} label={subtitle1} value={content1} />
       </View>
     </View>
   );
@@ -129,19 +130,19 @@ export function InvoiceRows({ invoice, invoiceLabel, onPay, formatter }: Invoice
   if (!invoice) return null;
   return (
     <WithPairColumns>
-      <LabelledPairRow
-        label="Invoice"
-        firstLabel={invoiceLabel}
-        firstValue={invoice.invoice_number ?? ''}
-        secondLabel="Amount"
-        secondValue={formatMoney(invoice.amount_due, formatter)}
+      <InternshipItemDouble
+        title="Invoice"
+        subtitle={invoiceLabel}
+        content={invoice.invoice_number ?? ''}
+        subtitle1="Amount"
+        content1={formatMoney(invoice.amount_due, formatter)}
       />
-      <LabelledPairRow
-        label="Amount"
-        firstLabel="Amount Paid"
-        firstValue={formatMoney(invoice.amount_paid, formatter)}
-        secondLabel="Balance Due"
-        secondValue={formatMoney(invoice.balance_due, formatter)}
+      <InternshipItemDouble
+        title="Amount"
+        subtitle="Amount Paid"
+        content={formatMoney(invoice.amount_paid, formatter)}
+        subtitle1="Balance Due"
+        content1={formatMoney(invoice.balance_due, formatter)}
       />
       {showPayNow(invoice.balance_due) ? (
         <PayButton handlePay={() => onPay(invoice)} invoiceNumber={invoice.invoice_number} />

@@ -8,7 +8,7 @@ import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
 import { usePayNow } from './checkout';
-import { InvoiceRows, LabelledPairRow, LabelledRow, PairColumns } from './InvoiceRows';
+import { InternshipItem, InternshipItemDouble, InvoiceRows, PairColumns } from './InvoiceRows';
 import type { InvoiceDetails } from './schemas';
 
 /** A row's value: one text, or two labelled texts side by side ("Start Date", "Application Date"). */
@@ -69,16 +69,16 @@ function Body<T extends PaidRecord>({ record, table }: { record: T; table: PaidH
       {table.rows(record).map((row) => {
         if (!row) return null;
         const [label, value] = row;
-        if (typeof value === 'string') return <LabelledRow key={label} label={label} value={value} />;
+        if (typeof value === 'string') return <InternshipItem key={label} title={label} content={value} />;
         const [[firstLabel, firstValue], [secondLabel, secondValue]] = value;
         return (
-          <LabelledPairRow
+          <InternshipItemDouble
             key={label}
-            label={label}
-            firstLabel={firstLabel}
-            firstValue={firstValue}
-            secondLabel={secondLabel}
-            secondValue={secondValue}
+            title={label}
+            subtitle={firstLabel}
+            content={firstValue}
+            subtitle1={secondLabel}
+            content1={secondValue}
           />
         );
       })}

@@ -25,7 +25,7 @@ import {
   stationName,
   type PrivatePracticeChoices,
 } from './applyForm';
-import { countyIdAtom, workStationAtom } from './atoms';
+import { countAtom, workStationAtom } from './atoms';
 import { usePrivatePracticeApply } from './hooks';
 
 export const FIT_TO_PRACTICE = 'I confirm that I am fit to practice';
@@ -53,7 +53,7 @@ export function ApplyPrivateComponent({
   const router = useRouter();
   const ifFocused = useIfFocused();
   const { dimensions } = useDimensions();
-  const setCountyId = useSetAtom(countyIdAtom);
+  const setCount = useSetAtom(countAtom);
   const setStationName = useSetAtom(workStationAtom);
   const { control, setValue, getValues } = useForm<PrivatePracticeChoices>({
     defaultValues: EMPTY_CHOICES,
@@ -66,8 +66,8 @@ export function ApplyPrivateComponent({
   // The cells start afresh with the form and follow its choices: the station list is the county's.
   const chosenName = stationName(stations, choices.station);
   useEffect(() => {
-    setCountyId(choices.county ?? '');
-  }, [choices.county, setCountyId]);
+    setCount(choices.county ?? '');
+  }, [choices.county, setCount]);
   useEffect(() => {
     setStationName(chosenName);
   }, [chosenName, setStationName]);

@@ -5,7 +5,7 @@ import type { Id } from '@/components/shared/schema';
 import type { PrivatePracticeApplicationRecord } from './api';
 
 /** The id of the county chosen on the application form, '' when none; the form's station list follows it. */
-export const countyIdAtom = atom<Id>('');
+export const countAtom = atom<Id>('');
 
 /** The name of the work station chosen on the form, '' when none is chosen or the county's list lacks it. */
 export const workStationAtom = atom('');

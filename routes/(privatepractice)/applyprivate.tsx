@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { useCounties, useWorkStations } from '@/components/licence/hooks';
 import { ApplyPrivateComponent } from '@/components/privatepractice/ApplyPrivateComponent';
-import { countyIdAtom } from '@/components/privatepractice/atoms';
+import { countAtom } from '@/components/privatepractice/atoms';
 import { usePracticeMode, useProposed } from '@/components/privatepractice/hooks';
 import { UserRoute } from '@/components/session/UserRoute';
 import { ListsGate } from '@/components/shared/list/ListsGate';
@@ -10,7 +10,7 @@ import { listLoad } from '@/components/shared/list/optionList';
 
 // A list that did not load would leave its choice empty and the form unsendable: the gate says so instead.
 export default function PrivateApply() {
-  const stations = useWorkStations(useAtomValue(countyIdAtom));
+  const stations = useWorkStations(useAtomValue(countAtom));
   return (
     <ListsGate
       lists={[

@@ -2,7 +2,7 @@ import { newestBy } from '@/components/shared/dates';
 
 import type { OutmigrationApplicationRecord } from '../api';
 import { joinCadres, restoreCadres } from '../cadres';
-import { cadreItems, cadreShortForm, matchesOutmigration } from '../history';
+import { cadreItems, extractor, matchesOutmigration } from '../history';
 import {
   buildApplication,
   clampProgress,
@@ -203,8 +203,8 @@ describe('history', () => {
     ['(x) ray', 'R'],
     ['kenya  registered midwife', 'KRM'],
     ['BSc 2 Nursing', 'B2N'],
-  ])('cadreShortForm(%j) is %j', (text, short) => {
-    expect(cadreShortForm(text)).toBe(short);
+  ])('extractor(%j) is %j', (text, short) => {
+    expect(extractor(text)).toBe(short);
   });
 
   test('the verified cadres are the items of the "," list', () => {

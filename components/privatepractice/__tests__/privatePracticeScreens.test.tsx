@@ -23,7 +23,7 @@ import { errorToast } from '@/test/toast';
 
 import { privatePracticeKeys } from '../api';
 import type { PrivatePracticeApplicationRecord } from '../api';
-import { countyIdAtom, privatePractice, workStationAtom } from '../atoms';
+import { countAtom, privatePractice, workStationAtom } from '../atoms';
 import { PrivatePracticeApplicationsComponent } from '../PrivatePracticeApplicationsComponent';
 import { PrivatePracticeHome } from '../PrivatePracticeHome';
 
@@ -59,7 +59,7 @@ async function choose(fieldName: string, option: string, search?: string) {
 
 /** Shows the form's cells beside it, as the rest of the app would read them. */
 function Cells() {
-  const county = useAtomValue(countyIdAtom);
+  const county = useAtomValue(countAtom);
   const station = useAtomValue(workStationAtom);
   return <Text>{`cells "${county}" "${station}"`}</Text>;
 }
