@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, color: colors.licenceActiveHeading },
   text: { color: colors.licenceActiveText, fontSize: 15 },
   button: { borderRadius: 8 },
-  buttonContent: { height: 36 },
+  buttonContent: { minHeight: 36 },
 });

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    height: 48,
+    minHeight: 48,
   },
 });
