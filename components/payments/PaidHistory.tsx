@@ -24,12 +24,13 @@ export type PaidHistoryRow = [label: string, value: PaidHistoryValue] | null;
 export type PaidHistoryLook = 'compact' | 'compactWrapping' | 'large' | 'largeOneLine';
 
 /**
- * What a failed load shows: "asEmpty" the history's empty text, as if there were no applications
- * (the licence history); "retryInList" a "Could not load <what>" with "Retry" in the list, under
+ * What a failed load shows: "retryInList" a "Could not load <what>" with "Retry" in the list, under
  * the search bar; "retryOnScreen" the same over the whole screen, without the search bar.
  */
-export type PaidHistoryFailure =
-  { shows: 'asEmpty' } | { shows: 'retryInList' | 'retryOnScreen'; what: string };
+export interface PaidHistoryFailure {
+  shows: 'retryInList' | 'retryOnScreen';
+  what: string;
+}
 
 /** What one paid history differs in from the others. */
 export interface PaidHistoryTable<T> {
@@ -126,8 +127,8 @@ export function PaidHistory<T extends PaidRecord>({
   table,
 }: PaidHistoryProps<T>) {
   const { search, rowKey } = table;
-  // What the failure names; none when this history shows a failed load as empty.
-  const failure = failed && table.failure.shows !== 'asEmpty' ? table.failure : null;
+  // What the failure names; none while the list has loaded.
+  const failure = failed ? table.failure : null;
   return (
     <>
       <StatusBar style="light" />
