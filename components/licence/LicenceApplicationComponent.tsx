@@ -67,10 +67,14 @@ export function LicenceApplicationComponent({
   // shown (the user had left when the answer came), its Apply stays off.
   const [sent, setSent] = useState(false);
   const ifFocused = useIfFocused();
-  const apply = useLicenceApply(() => {
-    setSent(true);
-    ifFocused(() => router.replace('/licenceapplications'));
-  });
+  const apply = useLicenceApply(
+    () => {
+      setSent(true);
+      ifFocused(() => router.replace('/licenceapplications'));
+    },
+    // Not known to be sent: the history shows whether it arrived, and back returns to this form.
+    () => ifFocused(() => router.push('/licenceapplications')),
+  );
   const submit = useSingleSubmit();
 
   useErrorToast();

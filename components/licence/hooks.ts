@@ -55,7 +55,7 @@ export function licenceApplyFailureText(error: unknown): string {
  * Sends a licence application. The history must show the new application
  * with its invoice, so the list is marked stale before moving on.
  */
-export function useLicenceApply(onSuccess: () => void) {
+export function useLicenceApply(onSuccess: () => void, onUnsure: () => void) {
   return useReportedMutation({
     mutationFn: (form: LicenceApplyForm) => licenceApply(form),
     logLabel: 'Licence application failed',
@@ -63,5 +63,7 @@ export function useLicenceApply(onSuccess: () => void) {
     fallback: LICENCE_APPLY_FAILED,
     invalidates: (_answer, form) => [licenceKeys.applications(form.index_id)],
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onUnsure(),
   });
 }

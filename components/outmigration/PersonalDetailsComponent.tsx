@@ -37,12 +37,16 @@ export function PersonalDetailsComponent({ user, maritalStatus }: PersonalDetail
   const [defaults] = useState(() => personalFormFrom(personal));
   const { control } = useForm<PersonalDetailsForm>({ defaultValues: defaults });
 
-  const apply = useOutmigrationApply(() => {
-    setPersonal(null);
-    setEmployment(null);
-    setDetails(null);
-    ifFocused(() => router.replace('/outmigrationhist'));
-  });
+  const apply = useOutmigrationApply(
+    () => {
+      setPersonal(null);
+      setEmployment(null);
+      setDetails(null);
+      ifFocused(() => router.replace('/outmigrationhist'));
+    },
+    // Not known to be sent: the entries stay, the history shows whether it arrived.
+    () => ifFocused(() => router.push('/outmigrationhist')),
+  );
   const { busy, run } = useSingleSubmit();
 
   useErrorToast();

@@ -61,7 +61,7 @@ export const OUTMIGRATION_APPLY_FAILED = 'Could not complete outmigration applic
  * user when it names one, otherwise every history, so a second application is
  * never invited by a stale list.
  */
-export function useOutmigrationApply(onSuccess: () => void) {
+export function useOutmigrationApply(onSuccess: () => void, onUnsure: () => void) {
   return useReportedMutation({
     mutationFn: (form: OutmigrationApplyForm) => outmigrationApp(form),
     logLabel: 'Out-migration application failed',
@@ -75,5 +75,7 @@ export function useOutmigrationApply(onSuccess: () => void) {
       },
     ],
     onSuccess: () => onSuccess(),
+    // A timed-out application may be stored: the history, fetched again, shows it if it is.
+    onUnsure: () => onUnsure(),
   });
 }

@@ -206,7 +206,7 @@ describe('sending an application', () => {
 
 describe('useOutmigrationApply', () => {
   function useApply(onSuccess: () => void) {
-    return { apply: useOutmigrationApply(onSuccess), error: useError(), auth: useAuth() };
+    return { apply: useOutmigrationApply(onSuccess, () => {}), error: useError(), auth: useAuth() };
   }
 
   /** The session check at mount sends a request of its own: let it finish before failing the next one. */
