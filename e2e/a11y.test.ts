@@ -190,7 +190,7 @@ const screens: Screen[] = [
     path: '/competencies',
     account: demo.intern,
     from: '/internshipareas',
-    press: ['Medical and Surgical Nursing', 'Ward Orientation. Required duration 1 days'],
+    press: ['Medical and Surgical Nursing', 'Ward Orientation, Required duration 1 days'],
   },
   {
     path: '/competencyadd',
@@ -198,8 +198,8 @@ const screens: Screen[] = [
     from: '/internshipareas',
     press: [
       'Medical and Surgical Nursing',
-      'Ward Orientation. Required duration 1 days',
-      'Hand hygiene. Minimum Requirement 1 points',
+      'Ward Orientation, Required duration 1 days',
+      'Hand hygiene, Minimum Requirement 1 points',
     ],
   },
   { path: '/rotationcompetencies', account: demo.intern },

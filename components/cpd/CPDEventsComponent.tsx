@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { formatDate } from '@/components/shared/dates';
@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommun
 import { HistoryList } from '@/components/shared/list/HistoryList';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -60,21 +61,17 @@ function ClaimButton({ event }: { event: CPDEvent }) {
   const claim = useClaim(() => Toast.show({ type: 'success', text1: 'Success', text2: CLAIM_SUCCEEDED }));
   const { busy, run } = useSingleSubmit();
   return (
-    <Button
-      mode="contained"
-      buttonColor={colors.success}
-      textColor={colors.white}
+    <PrimaryButton
+      color={colors.success}
       style={styles.claim}
       loading={busy}
-      disabled={busy}
       accessibilityLabel={`Claim, ${event.event_title}`}
-      accessibilityState={{ disabled: busy, busy }}
       onPress={() =>
         run(() => claim.mutateAsync({ event_token: event.event_token, index_id: event.index_id }))
       }
     >
       Claim
-    </Button>
+    </PrimaryButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors } from '@/components/shared/theme';
@@ -21,15 +22,18 @@ export function DrillCard({ title, detail, boldTitle, busy = false, onPress }: D
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${title}. ${detail}` : title}
+      accessibilityLabel={spokenName(title, detail)}
       accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
+      // Busy, it stays focusable and ignores presses, so focus is still here when the answer comes.
+      aria-disabled={busy}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
       style={styles.card}
     >
       <View style={styles.texts}>
         <Text bold={boldTitle} style={styles.title}>
-          {title}
+          {detail ? spaced(title) : title}
         </Text>
         {detail ? (
           <>

@@ -112,8 +112,11 @@ function ApplyButton({ label, disabled, busy, onPress }: SubmitButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
+      // Disabled, it stays focusable (see PrimaryButton): the answer to a press finds focus here.
+      aria-disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
       style={[styles.apply, disabled ? styles.applyDisabled : styles.applyEnabled]}
     >
       {busy ? (
