@@ -98,7 +98,7 @@ describe('the login page as the first screen', () => {
     });
     await page.goto(`${env.web}/login`);
     await page.getByRole('button', { name: 'Show password' }).click();
-    await page.getByRole('button', { name: 'Hide password' }).waitFor();
+    await page.getByRole('button', { name: 'Show password', pressed: true }).waitFor();
     await page.waitForLoadState('networkidle');
     const loaded = await Promise.all(files);
     assert.ok(loaded.length >= 9, `the eight faces and the icon font load (${loaded.length} files)`);

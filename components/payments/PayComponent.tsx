@@ -2,15 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { z } from '@/components/shared/schema';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
-import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -94,18 +94,15 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             left={fieldIcon('phone')}
             onSubmitEditing={onPay}
           />
-          <Button
-            mode="contained"
-            buttonColor={primaryColor}
+          <PrimaryButton
             style={styles.rounded}
             contentStyle={styles.buttonContent}
             loading={busy}
             disabled={busy}
             onPress={onPay}
-            accessibilityLabel="Pay"
           >
             Pay
-          </Button>
+          </PrimaryButton>
 
           <View style={styles.steps}>
             {paybillSteps(pay).map((step, index) => (

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { AuthenticatedUser } from '@/components/session/types';
@@ -13,6 +12,7 @@ import { FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -37,7 +37,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const [picture, setPicture] = useState<PickedFile | null>(null);
   // Taken from the record once, when the form first shows.
   const [defaults] = useState(() => profileDefaults(user));
-  const { control, handleSubmit } = useForm<ProfileForm>({
+  const { control, handleSubmit, setFocus } = useForm<ProfileForm>({
     resolver: zodResolver(profileSchema),
     mode: 'onChange',
     defaultValues: defaults,
@@ -73,6 +73,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const onSubmit = () =>
     submit.run(() => handleSubmit((values) => update.mutateAsync({ ...values, picture }))());
 
+  // Enter moves to the next field; on the last it sends the form.
+  const enterKey = (next: keyof ProfileForm | undefined) =>
+    next
+      ? { returnKeyType: 'next' as const, onSubmitEditing: () => setFocus(next) }
+      : { returnKeyType: 'go' as const, onSubmitEditing: onSubmit };
+
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProfileHeader
@@ -82,7 +88,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
         hideButton
       />
       <View style={styles.card}>
-        {FIELDS.map((field) => (
+        {FIELDS.map((field, index) => (
           <FormTextField
             key={field.name}
             control={control}
@@ -93,12 +99,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             keyboardType={field.keyboard}
             autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
             left={fieldIcon(field.icon)}
+            {...enterKey(FIELDS[index + 1]?.name)}
           />
         ))}
         <PickerField
           label="Upload Profile"
           icon="subtitles"
-          value={picture ? picture.name : undefined}
           onPress={() => void choosePicture()}
           beside={
             <Pressable
@@ -124,17 +130,9 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             </Pressable>
           }
         />
-        <Button
-          mode="contained"
-          buttonColor={primaryColor}
-          style={styles.button}
-          loading={busy}
-          disabled={busy}
-          onPress={onSubmit}
-          accessibilityLabel="Update Profile"
-        >
+        <PrimaryButton style={styles.button} loading={busy} disabled={busy} onPress={onSubmit}>
           Update Profile
-        </Button>
+        </PrimaryButton>
       </View>
     </KeyboardAwareScrollView>
   );

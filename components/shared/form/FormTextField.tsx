@@ -1,6 +1,6 @@
 import { useId, useState, type ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
@@ -27,6 +27,10 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
  * outline, the app's blue while focused, the error look and the rule's
  * message under it while the value breaks a rule. The form can focus it (a
  * failed submit moves focus to the first field in error).
+ *
+ * Enter (the keyboard's return key) runs `onSubmitEditing` and keeps focus in
+ * the field: a form passes `returnKeyType="next"` with a move to the next field
+ * (`setFocus`), and "go" or "send" with its submit on the last one.
  */
 export function FormTextField<T extends FieldValues>({
   control,
@@ -52,7 +56,9 @@ export function FormTextField<T extends FieldValues>({
             <TextInput
               ref={field.ref}
               mode="outlined"
-              label={label}
+              // The kit draws the label as text beside the field, more than once: the field's
+              // name says it, so the drawn copies are hidden from screen readers.
+              label={<PlatformText aria-hidden>{label}</PlatformText>}
               accessibilityLabel={label}
               value={field.value ?? ''}
               onChangeText={field.onChange}
@@ -65,6 +71,9 @@ export function FormTextField<T extends FieldValues>({
                 onFocus?.(event);
               }}
               error={!!fieldState.error}
+              // The platform blurs a one-line field on Enter, which leaves the keyboard on the page.
+              submitBehavior="submit"
+              {...keepFocusOnEnter}
               style={[styles.input, style]}
               outlineStyle={{ borderRadius: radius }}
               outlineColor={colors.border}
@@ -86,6 +95,9 @@ export function FormTextField<T extends FieldValues>({
     />
   );
 }
+
+/** The web build's text field still reads the older name of `submitBehavior`. */
+export const keepFocusOnEnter = { blurOnSubmit: false } as object;
 
 /**
  * Marks a field invalid and described by its message. The platform's text
