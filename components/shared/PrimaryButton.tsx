@@ -48,7 +48,7 @@ export function PrimaryButton({
   return (
     <Pressable
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? children}
       aria-disabled={inactive}
       aria-busy={loading}
       accessibilityState={{ disabled: inactive, busy: loading }}

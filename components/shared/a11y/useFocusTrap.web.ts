@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusablesIn } from './focusables';
+import { cycleTab, focusablesIn } from './focusables';
 
 /**
  * For a panel drawn over the page (the drawer): closed, it is inert, so it is
@@ -31,17 +31,7 @@ export function useFocusTrap(open: boolean, onEscape: () => void) {
         escape.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = focusablesIn(root);
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      if (!first || !last) return;
-      const current = document.activeElement;
-      const inside = current instanceof Node && root.contains(current);
-      if (!inside || current === (event.shiftKey ? first : last)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      }
+      cycleTab(root, event);
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {

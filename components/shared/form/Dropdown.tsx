@@ -6,13 +6,14 @@ import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
 import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
+import { useTabCycle } from '@/components/shared/a11y/useTabCycle';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import type { Id } from '@/components/shared/schema';
 import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-import { fieldAccessibility, FieldMessage } from './FormTextField';
+import { fieldAccessibility, FieldMessage, keepFocusOnEnter } from './FormTextField';
 
 export interface DropdownOption {
   label: string;
@@ -78,7 +79,8 @@ interface PanelProps {
  * room, the panel sits at the top of the screen. It is a dialog named after its
  * field, and the page behind it is hidden meanwhile. It opens with focus on the
  * search field, else on the chosen option (the first when none is); a single
- * choice is one Tab stop worked by the arrow keys. The backdrop closes it on a
+ * choice is one Tab stop worked by the arrow keys, and Tab goes round the
+ * panel's stops (search, the list, "Done"). The backdrop closes it on a
  * press but takes no focus: Escape, the system's back and "Done" close it too.
  */
 function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: PanelProps) {
@@ -90,7 +92,9 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
     () => options.filter((option) => matchesSearch(query, option.label)),
     [options, query],
   );
+  const panel = useRef<View>(null);
   useHideBehind(true);
+  useTabCycle(panel);
   const keys = useOptionKeys({
     count: shown.length,
     start: Math.max(0, shown.findIndex(isChosen)),
@@ -108,7 +112,7 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
           onStartShouldSetResponder={() => true}
           onResponderRelease={onClose}
         />
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View ref={panel} style={styles.panel} accessibilityViewIsModal>
           <Text bold style={styles.panelTitle} accessibilityRole="header">
             {label}
           </Text>
@@ -120,6 +124,9 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
               accessibilityLabel={`Search ${label}`}
               style={styles.search}
               autoFocus
+              // Enter keeps focus in the search, as a one-line field would drop it to the page.
+              submitBehavior="submit"
+              {...keepFocusOnEnter}
             />
           ) : null}
           <View
@@ -215,7 +222,7 @@ function Field({
       ref={fieldRef}
       aria-haspopup="dialog"
       role="button"
-      aria-label={`${label}: ${shown || placeholder}`}
+      aria-label={fieldName(label, shown || placeholder)}
       aria-disabled={!!inactive}
       aria-busy={!!loading}
       accessibilityState={{ disabled: !!inactive, busy: !!loading }}
@@ -238,6 +245,11 @@ function Field({
       )}
     </Pressable>
   );
+}
+
+/** "Employer: Mission"; a prompt that repeats the label ("Proposed Practice") is said once. */
+export function fieldName(label: string, shown: string): string {
+  return shown === label ? label : `${label}: ${shown}`;
 }
 
 function promptOf(label: string, loading?: boolean, placeholder?: string) {
