@@ -119,14 +119,12 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
           onPress={() => void pickCPdEvidence()}
           remove={evidence ? { label: 'Remove the evidence', onPress: () => setEvidence(null) } : undefined}
         />
-        {evidence?.problem ? (
-          <FieldMessage
-            id={problemId}
-            message={evidence.problem}
-            live={evidenceFocused}
-            style={styles.fieldError}
-          />
-        ) : null}
+        <FieldMessage
+          id={problemId}
+          message={evidence?.problem ?? undefined}
+          live={evidenceFocused}
+          style={styles.fieldError}
+        />
       </View>
 
       <FormTextField

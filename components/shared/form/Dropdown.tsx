@@ -59,7 +59,6 @@ export function chosenValues(options: DropdownOption[], values: Id[]): Id[] {
 }
 
 function Message({ id, error, live }: { id: string; error?: string; live: boolean }) {
-  if (!error) return null;
   return <FieldMessage id={id} message={error} live={live} style={styles.message} />;
 }
 

@@ -81,14 +81,12 @@ export function FormTextField<T extends FieldValues>({
               {...fieldAccessibility(!!fieldState.error, message ? messageId : undefined)}
               {...input}
             />
-            {message ? (
-              <FieldMessage
-                id={messageId}
-                message={message}
-                live={focused}
-                style={[styles.message, messageStyle]}
-              />
-            ) : null}
+            <FieldMessage
+              id={messageId}
+              message={message}
+              live={focused}
+              style={[styles.message, messageStyle]}
+            />
           </>
         );
       }}
@@ -111,7 +109,9 @@ export function fieldAccessibility(invalid: boolean, messageId: string | undefin
  * A field's rule message, and the field's description. It is spoken politely
  * as it appears or changes while `live`: a field's own message only while the
  * field has focus, so a failed submit that shows many messages at once says
- * only the one of the field that focus moves to (with that field).
+ * only the one of the field that focus moves to (with that field). The region
+ * is drawn, empty, while there is no message: a reader may skip a live region
+ * that appears together with its text.
  */
 export function FieldMessage({
   id,
@@ -120,13 +120,13 @@ export function FieldMessage({
   style,
 }: {
   id: string;
-  message: string;
+  message: string | undefined;
   live?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text italic nativeID={id} aria-live={live ? 'polite' : 'off'} style={style}>
-      {message}
+    <Text italic nativeID={id} aria-live={live ? 'polite' : 'off'} style={message ? style : styles.empty}>
+      {message ?? ''}
     </Text>
   );
 }
@@ -134,4 +134,5 @@ export function FieldMessage({
 const styles = StyleSheet.create({
   input: { backgroundColor: colors.fieldFill },
   message: { color: colors.fieldError },
+  empty: { height: 0 },
 });
