@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -16,10 +17,16 @@ export function HomeBox({ routing }: { routing: RoutingEntry }) {
   // The smaller side, so the tile keeps its portrait size in landscape.
   const textWidth = 0.8 * (Math.min(dimensions.width, dimensions.height) - 20);
   return (
-    <Pressable role="button" onPress={() => router.push(routing.url as Href)} style={styles.tile}>
+    // Named by what it shows, title then explanation, as every card is.
+    <Pressable
+      role="button"
+      aria-label={spokenName(routing.title, routing.content)}
+      onPress={() => router.push(routing.url as Href)}
+      style={styles.tile}
+    >
       <View style={{ width: textWidth }}>
         <Text bold style={styles.title}>
-          {routing.title}
+          {spaced(routing.title)}
         </Text>
         <Divider style={styles.divider} />
         <Text style={styles.content}>{routing.content}</Text>

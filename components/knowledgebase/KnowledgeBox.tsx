@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -28,10 +29,16 @@ export function KnowledgeBox({ box }: { box: KnowledgeItem }) {
   };
 
   return (
-    <Pressable role="link" onPress={open} style={[styles.tile, { width }]}>
+    // Named by what it shows, title then subtitle, as every card is.
+    <Pressable
+      role="link"
+      aria-label={spokenName(box.title, box.subtitle)}
+      onPress={open}
+      style={[styles.tile, { width }]}
+    >
       <View style={styles.texts}>
         <Text bold style={styles.title}>
-          {box.title}
+          {spaced(box.title)}
         </Text>
         <Divider style={styles.divider} />
         <Text style={styles.subtitle}>{box.subtitle}</Text>
