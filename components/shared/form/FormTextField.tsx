@@ -125,7 +125,13 @@ export function FieldMessage({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text italic nativeID={id} aria-live={live ? 'polite' : 'off'} style={message ? style : styles.empty}>
+    // The id only with a message: the pre-rendered page's ids may differ from the browser's.
+    <Text
+      italic
+      nativeID={message ? id : undefined}
+      aria-live={live ? 'polite' : 'off'}
+      style={message ? style : styles.empty}
+    >
       {message ?? ''}
     </Text>
   );
