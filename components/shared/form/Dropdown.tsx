@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, V
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
 import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
+import { usePanelKeys } from '@/components/shared/a11y/usePanelKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
-import { useTabCycle } from '@/components/shared/a11y/useTabCycle';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import type { Id } from '@/components/shared/schema';
 import { matchesSearch } from '@/components/shared/search';
@@ -93,7 +93,7 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
   );
   const panel = useRef<View>(null);
   useHideBehind(true);
-  useTabCycle(panel);
+  usePanelKeys(panel, onClose);
   const keys = useOptionKeys({
     count: shown.length,
     start: Math.max(0, shown.findIndex(isChosen)),
