@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { useAriaDisabled } from '@/components/shared/a11y/useAriaDisabled';
 import { ApplyFrame, type SubmitButtonProps } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
@@ -107,13 +108,14 @@ export function LicenceApplicationComponent({
 
 /** The licence form's own submit: a flat bar whose text is written in capitals. */
 function ApplyButton({ label, disabled, busy, onPress }: SubmitButtonProps) {
+  const marked = useAriaDisabled(disabled);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
-      // Disabled, it stays focusable (see PrimaryButton): the answer to a press finds focus here.
-      aria-disabled={disabled}
+      // Disabled, it stays a Tab stop (see PrimaryButton): the answer to a press finds focus here.
+      ref={marked}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAriaDisabled } from './a11y/useAriaDisabled';
 import { Text } from './Text';
 import { colors } from './theme';
 
@@ -29,9 +30,9 @@ export interface PrimaryButtonProps {
 }
 
 /**
- * The filled button of every form's main action. Disabled or sending, it stays a focusable
- * button marked `aria-disabled` that ignores presses: a pressed button that disabled itself
- * the platform's way would drop focus to the page, and the answer would find nobody there.
+ * The filled button of every form's main action. Disabled or sending, it ignores presses
+ * (and says it is disabled) but stays a Tab stop: a pressed button that left the Tab order
+ * as it disabled itself would drop focus to the page, and the answer would find nobody there.
  */
 export function PrimaryButton({
   children,
@@ -45,11 +46,12 @@ export function PrimaryButton({
   labelStyle,
 }: PrimaryButtonProps) {
   const inactive = disabled || loading;
+  const marked = useAriaDisabled(inactive);
   return (
     <Pressable
       role="button"
       aria-label={accessibilityLabel ?? children}
-      aria-disabled={inactive}
+      ref={marked}
       aria-busy={loading}
       accessibilityState={{ disabled: inactive, busy: loading }}
       onPress={() => {
