@@ -39,6 +39,10 @@ const refusedLogin = async (page: Page) => {
   await page.getByLabel('Password', { exact: true }).fill('not-it');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('alert').filter({ hasText: REFUSED_LOGIN }).waitFor();
+  // Slid in and no longer fading: its colours are its own.
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]')!).opacity === '1',
+  );
 };
 
 /** Whether the error toast is shown still: its message is read, not hidden with the toast. */

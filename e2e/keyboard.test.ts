@@ -530,6 +530,12 @@ describe('keyboard and screen reader', () => {
     await page.getByText(demo.intern.name, { exact: true }).waitFor();
     const apply = async () => {
       await page.goto(`${env.web}/applyexam?student_series_id=302`);
+      // Disabled until both centres are chosen, and still a Tab stop.
+      const submit = buttonNamed(page, 'Submit');
+      assert.deepEqual(
+        await submit.evaluate((node) => [node.getAttribute('aria-disabled'), (node as HTMLElement).tabIndex]),
+        ['true', 0],
+      );
       for (const [list, centre] of [
         ['First Choice Exam Center', 'KMTC Nairobi'],
         ['Second Choice Exam Center', 'KMTC Kisumu'],
@@ -578,6 +584,7 @@ describe('keyboard and screen reader', () => {
     await buttonNamed(page, 'Proposed Practice').and(page.locator(':focus')).waitFor();
 
     // With a search: Enter in it keeps focus there; Shift+Tab from it reaches the list's stop, Tab comes back.
+    await page.reload();
     await buttonNamed(page, 'County: Select County').press('Enter');
     await focusIs(page, 'textbox', 'Search County');
     await page.keyboard.type('ki');
