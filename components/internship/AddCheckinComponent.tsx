@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
@@ -57,7 +57,7 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
   const internship = currentInternship(records);
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const { control, handleSubmit } = useForm<CheckinForm>({
+  const { control, handleSubmit, setFocus } = useForm<CheckinForm>({
     resolver: zodResolver(checkinSchema),
     mode: 'onChange',
     defaultValues: emptyCheckin,
@@ -78,6 +78,12 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
       handleSubmit((values) => checkin.mutateAsync(checkinRequest(values, internship.internship_id)))(),
     );
   };
+
+  const enter = enterKeys(
+    FIELDS.map((field) => field.name),
+    setFocus,
+    onCheckIn,
+  );
 
   return (
     <KeyboardAwareScrollView
@@ -103,6 +109,7 @@ export function AddCheckinComponent({ records, failed, refetch }: AddCheckinComp
             keyboardType={field.keyboard}
             autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
             left={fieldIcon(field.icon)}
+            {...enter(field.name)}
           />
         ))}
       </View>

@@ -8,7 +8,7 @@ import { TextInput } from 'react-native-paper';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { passwordResetUrl } from '@/components/shared/settings';
@@ -55,6 +55,7 @@ export function LoginComponent() {
   const busy = submit.busy || loginMutation.isPending || isLoading;
   // Checking the fields takes a moment too: the guard covers it, so a double click sends one login.
   const onLogin = () => submit.run(() => handleSubmit((values) => loginMutation.mutateAsync(values))());
+  const enter = enterKeys(['username', 'password'], setFocus, onLogin);
 
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -81,8 +82,7 @@ export function LoginComponent() {
           textContentType="oneTimeCode"
           style={styles.input}
           messageStyle={styles.fieldError}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
+          {...enter('username')}
         />
         <FormTextField
           control={control}
@@ -94,8 +94,7 @@ export function LoginComponent() {
           textContentType="oneTimeCode"
           style={styles.input}
           messageStyle={styles.fieldError}
-          returnKeyType="go"
-          onSubmitEditing={onLogin}
+          {...enter('password')}
           right={
             <TextInput.Icon
               // Without a colour of its own the icon's button is drawn on white on web.

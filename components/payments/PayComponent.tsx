@@ -92,6 +92,7 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             autoComplete="tel"
             style={styles.input}
             left={fieldIcon('phone')}
+            returnKeyType="go"
             onSubmitEditing={onPay}
           />
           <PrimaryButton

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
@@ -73,11 +73,11 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const onSubmit = () =>
     submit.run(() => handleSubmit((values) => update.mutateAsync({ ...values, picture }))());
 
-  // Enter moves to the next field; on the last it sends the form.
-  const enterKey = (next: keyof ProfileForm | undefined) =>
-    next
-      ? { returnKeyType: 'next' as const, onSubmitEditing: () => setFocus(next) }
-      : { returnKeyType: 'go' as const, onSubmitEditing: onSubmit };
+  const enter = enterKeys(
+    FIELDS.map((field) => field.name),
+    setFocus,
+    onSubmit,
+  );
 
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -88,7 +88,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
         hideButton
       />
       <View style={styles.card}>
-        {FIELDS.map((field, index) => (
+        {FIELDS.map((field) => (
           <FormTextField
             key={field.name}
             control={control}
@@ -99,7 +99,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             keyboardType={field.keyboard}
             autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
             left={fieldIcon(field.icon)}
-            {...enterKey(FIELDS[index + 1]?.name)}
+            {...enter(field.name)}
           />
         ))}
         <PickerField

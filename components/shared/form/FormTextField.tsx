@@ -1,5 +1,5 @@
 import { useId, useState, type ComponentProps } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type FieldValues, type Path, type UseFormSetFocus } from 'react-hook-form';
 import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -92,6 +92,23 @@ export function FormTextField<T extends FieldValues>({
       }}
     />
   );
+}
+
+/**
+ * What Enter does in each of a form's text fields, `names` in their order on the screen: it
+ * moves to the next one (the keyboard's "next" key) and, on the last, sends the form ("go").
+ */
+export function enterKeys<T extends FieldValues>(
+  names: readonly Path<T>[],
+  setFocus: UseFormSetFocus<T>,
+  send: () => void,
+) {
+  return (name: Path<T>): Pick<InputProps, 'returnKeyType' | 'onSubmitEditing'> => {
+    const next = names[names.indexOf(name) + 1];
+    return next
+      ? { returnKeyType: 'next', onSubmitEditing: () => setFocus(next) }
+      : { returnKeyType: 'go', onSubmitEditing: send };
+  };
 }
 
 /** The web build's text field still reads the older name of `submitBehavior`. */
