@@ -34,6 +34,10 @@ export function Greeting() {
   };
 
   return (
-    <GreetingComponent user={user} onAvatarPress={onAvatarPress} menuOpen={portrait ? drawerOpen : undefined} />
+    <GreetingComponent
+      user={user}
+      onAvatarPress={onAvatarPress}
+      menuOpen={portrait ? drawerOpen : undefined}
+    />
   );
 }
