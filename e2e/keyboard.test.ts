@@ -602,4 +602,18 @@ describe('keyboard and screen reader', () => {
     await focusIs(page, 'radio', stop);
     await context.close();
   });
+
+  test('a claim by keyboard: the "Claim" pressed gives way to "Points Awarded", which takes focus', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.expired);
+    await page.getByText(demo.expired.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/cpdevents`);
+    await page
+      .getByText('Hand hygiene, waste segregation and sharps safety ...', { exact: true })
+      .first()
+      .click();
+    await buttonStarting(page, 'Claim').first().press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Points Awarded');
+    await context.close();
+  });
 });
