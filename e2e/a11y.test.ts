@@ -30,12 +30,38 @@ interface Screen {
   press?: (string | ((page: Page) => Promise<void>))[];
   /** Names a state of the screen when one path is checked more than once. */
   state?: string;
+  /**
+   * Something the state shows for a while only (a toast): it must still show when the audit
+   * ends, else the screen is made again and audited again.
+   */
+  stillShown?: (page: Page) => Promise<boolean>;
 }
 
 const pressLogin = async (page: Page) => {
   await buttonNamed(page, 'Login').click();
   await page.getByText('Password is required').waitFor();
 };
+
+const REFUSED_LOGIN = 'Invalid email or password';
+
+const refusedLogin = async (page: Page) => {
+  await page.getByLabel('Username or Email').fill(demo.practitioner.username);
+  await page.getByLabel('Password', { exact: true }).fill('not-it');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('alert').filter({ hasText: REFUSED_LOGIN }).waitFor();
+  // Slid in and no longer fading: its colours are its own.
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]')!).opacity === '1',
+  );
+};
+
+/** Whether the error toast is shown still: its message is read, not hidden with the toast. */
+const toastShown = async (page: Page) =>
+  page
+    .getByRole('alert')
+    .getByText(REFUSED_LOGIN, { exact: true })
+    .evaluate((node) => node.closest('[aria-hidden="true"]') === null)
+    .catch(() => false);
 
 const clearEmail = async (page: Page) => {
   await page.getByLabel('Email Address', { exact: true }).fill('not an address');
@@ -72,6 +98,13 @@ const openFirstRow = async (page: Page) => {
 const screens: Screen[] = [
   { path: '/login', account: null },
   { path: '/login', account: null, state: 'field errors', press: [pressLogin] },
+  {
+    path: '/login',
+    account: null,
+    state: 'error toast showing',
+    press: [refusedLogin],
+    stillShown: toastShown,
+  },
   { path: '/', account: demo.practitioner },
   { path: '/', account: demo.expired },
   { path: '/', account: demo.student },
@@ -201,7 +234,7 @@ const screens: Screen[] = [
     path: '/competencies',
     account: demo.intern,
     from: '/internshipareas',
-    press: ['Medical and Surgical Nursing', 'Ward Orientation. Required duration 1 days'],
+    press: ['Medical and Surgical Nursing', 'Ward Orientation, Required duration 1 days'],
   },
   {
     path: '/competencyadd',
@@ -209,8 +242,8 @@ const screens: Screen[] = [
     from: '/internshipareas',
     press: [
       'Medical and Surgical Nursing',
-      'Ward Orientation. Required duration 1 days',
-      'Hand hygiene. Minimum Requirement 1 points',
+      'Ward Orientation, Required duration 1 days',
+      'Hand hygiene, Minimum Requirement 1 points',
     ],
   },
   { path: '/rotationcompetencies', account: demo.intern },
@@ -323,24 +356,28 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
     const name = `${screen.path}${screen.state ? ` (${screen.state})` : ''} as ${who}`;
     test(`${name}: no critical or serious finding`, async () => {
       const page = await pageFor(screen.account);
-      await page.goto(`${env.web}${screen.from ?? screen.path}`);
-      await settled(page);
-      for (const step of screen.press ?? []) {
-        if (typeof step === 'string') {
-          await pressButton(page, step);
-        } else {
-          await step(page);
-        }
+      const audit = async () => {
+        await page.goto(`${env.web}${screen.from ?? screen.path}`);
         await settled(page);
+        for (const step of screen.press ?? []) {
+          if (typeof step === 'string') {
+            await pressButton(page, step);
+          } else {
+            await step(page);
+          }
+          await settled(page);
+        }
+        await pathIs(page, screen.path);
+        await settled(page);
+        assert.doesNotMatch(await page.title(), /^Tamsory$/, 'the browser tab names the screen');
+        await scrollThrough(page);
+        return new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      };
+      let results = await audit();
+      for (let again = 0; screen.stillShown && !(await screen.stillShown(page)); again += 1) {
+        assert.ok(again < 3, `${screen.state} was gone before the audit ended, ${again + 1} times`);
+        results = await audit();
       }
-      await pathIs(page, screen.path);
-      await settled(page);
-      assert.doesNotMatch(await page.title(), /^Tamsory$/, 'the browser tab names the screen');
-      await scrollThrough(page);
-
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .analyze();
       const grave = results.violations.filter(
         (violation) => violation.impact === 'critical' || violation.impact === 'serious',
       );

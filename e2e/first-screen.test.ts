@@ -94,7 +94,7 @@ describe('the login page as the first screen', () => {
     });
     await page.goto(`${env.web}/login`);
     await buttonNamed(page, 'Show password').click();
-    await buttonNamed(page, 'Hide password').waitFor();
+    await page.getByRole('button', { name: 'Show password', pressed: true }).waitFor();
     await page.waitForLoadState('networkidle');
     const loaded = await Promise.all(files);
     assert.ok(loaded.length >= 9, `the eight faces and the icon font load (${loaded.length} files)`);

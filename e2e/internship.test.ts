@@ -178,10 +178,10 @@ describe('internship in the browser', () => {
     await pathIs(page, '/internshipareas');
     await buttonStarting(page, 'Medical and Surgical Nursing').click();
     await pathIs(page, '/rotationareas');
-    await buttonStarting(page, 'Ward Orientation. Required duration 1 days').click();
+    await buttonStarting(page, 'Ward Orientation, Required duration 1 days').click();
     await pathIs(page, '/competencies');
     await page.getByLabel('Search for competency').filter({ visible: true }).fill('HAND');
-    await buttonStarting(page, 'Hand hygiene. Minimum Requirement 1 points').click();
+    await buttonStarting(page, 'Hand hygiene, Minimum Requirement 1 points').click();
     await pathIs(page, '/competencyadd');
     await textExactly(page, 'Minimum Requirement 1 points').waitFor();
 
@@ -277,8 +277,8 @@ describe('internship in the browser', () => {
     const before = env.api.state.rotationActivities.length;
     await page.goto(`${env.web}/internshipareas`);
     await buttonStarting(page, 'Critical Care and Emergency Nursing').click();
-    await buttonStarting(page, 'Intensive Care Unit. Required duration 14 days').click();
-    await buttonStarting(page, 'Care of a ventilated patient. Minimum Requirement 10 points').click();
+    await buttonStarting(page, 'Intensive Care Unit, Required duration 14 days').click();
+    await buttonStarting(page, 'Care of a ventilated patient, Minimum Requirement 10 points').click();
     await pathIs(page, '/competencyadd');
     await textExactly(
       page,

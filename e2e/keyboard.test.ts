@@ -146,12 +146,20 @@ async function focusIs(page: Page, role: string, name: string) {
   );
 }
 
-/** The texts that are spoken as they change (live regions other than "off"), and the alerts shown. */
+/**
+ * The texts that are spoken as they change (live regions other than "off"), and the alerts shown;
+ * text hidden from screen readers (a hidden toast's) left out.
+ */
 async function liveMessages(page: Page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[aria-live]:not([aria-live="off"]), [role="alert"]'))
-      .filter((node) => node.checkVisibility() && node.textContent?.trim())
-      .map((node) => node.textContent?.trim()),
+      .filter((node) => node.checkVisibility())
+      .map((node) => {
+        const copy = node.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return copy.textContent?.trim() ?? '';
+      })
+      .filter((text) => text !== ''),
   );
 }
 
@@ -218,9 +226,16 @@ describe('keyboard and screen reader', () => {
     const [first] = await tabStops(page, 1);
     assert.deepEqual(named(first ? [first] : []), ['button "Open account menu"']);
     assert.equal(await readOut(page, 'tab', 'My Account'), false, 'closed, the drawer is not read');
+    const opener = page.getByRole('button', { name: 'Open account menu' });
+    assert.equal(await opener.getAttribute('aria-expanded'), 'false');
 
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // The page behind the open drawer, the avatar with it, is hidden from screen readers.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Open account menu"]')?.getAttribute('aria-expanded') === 'true',
+    );
     // Focus moves in as the drawer starts to slide in: its stops are inside the window once it stands.
     await drawerSettled(page);
     assert.equal(await readOut(page, 'tab', 'My Account'), true, 'open, the drawer is read');
@@ -245,6 +260,14 @@ describe('keyboard and screen reader', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Open account menu',
     );
     assert.equal(await readOut(page, 'tab', 'My Account'), false, 'closed again, the drawer is not read');
+    assert.equal(await opener.getAttribute('aria-expanded'), 'false');
+
+    // Closed by a press on the layer over the page, focus is back on the avatar too.
+    await page.keyboard.press('Enter');
+    await drawerSettled(page);
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 400, y: 400 } });
+    await page.getByRole('button', { name: 'Open account menu', expanded: false }).waitFor();
+    await focusIs(page, 'button', 'Open account menu');
     await context.close();
   });
 
@@ -426,7 +449,13 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).press('Space');
     await buttonNamed(page, 'Apply').press('Enter');
     await focusIs(page, 'button', 'Facility: Select a facility');
-    assert.deepEqual(await liveMessages(page), ['Choose a facility'], "one message spoken, the facility's");
+    // The form's hint is a live region too, unchanged by the press (it spoke as the tick changed it).
+    const hint = 'Still needed: a facility, the posting letter, the degree certificate.';
+    assert.deepEqual(
+      await liveMessages(page),
+      ['Choose a facility', hint],
+      "one message spoken, the facility's",
+    );
     assert.equal(
       await buttonNamed(page, 'Posting Letter: choose a PDF').getAttribute('aria-invalid'),
       'true',
@@ -469,6 +498,115 @@ describe('keyboard and screen reader', () => {
     await page.getByLabel('Enter OTP  to verify checkin', { exact: true }).filter({ visible: true }).focus();
     await page.keyboard.press('Escape');
     await pathIs(page, '/checkin');
+    await context.close();
+  });
+
+  test('login by Enter: from the user name to the password, and from the password it signs in', async () => {
+    const { context, page } = await newPage(env.browser);
+    await page.goto(`${env.web}/login`);
+    await page.waitForFunction(() => document.title === 'Login · Tamsory');
+    const username = page.getByLabel('Username or Email');
+    assert.equal(await username.getAttribute('enterkeyhint'), 'next');
+    await username.fill(demo.practitioner.username);
+    await username.press('Enter');
+    await focusIs(page, 'textbox', 'Password');
+    assert.equal(await page.getByLabel('Password', { exact: true }).getAttribute('enterkeyhint'), 'go');
+    await page.keyboard.type(demo.practitioner.password);
+    await page.keyboard.press('Enter');
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a refused submission: focus stays on the pressed button, the refusal is an alert, one request went', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.intern);
+    await page.getByText(demo.intern.name, { exact: true }).waitFor();
+    const apply = async () => {
+      await page.goto(`${env.web}/applyexam?student_series_id=302`);
+      // Disabled until both centres are chosen, and still a Tab stop.
+      const submit = buttonNamed(page, 'Submit');
+      assert.deepEqual(
+        await submit.evaluate((node) => [node.getAttribute('aria-disabled'), (node as HTMLElement).tabIndex]),
+        ['true', 0],
+      );
+      for (const [list, centre] of [
+        ['First Choice Exam Center', 'KMTC Nairobi'],
+        ['Second Choice Exam Center', 'KMTC Kisumu'],
+      ] as const) {
+        await buttonNamed(page, `${list}: Select Exam Center`).press('Enter');
+        await page.getByRole('radio', { name: centre, exact: true }).press('Space');
+        await buttonNamed(page, `${list}: ${centre}`).and(page.locator(':focus')).waitFor();
+      }
+      await buttonNamed(page, 'Submit').press('Enter');
+    };
+    const sent = () =>
+      env.api.state.examApplications.filter((application) => application.student_series_id === '302').length;
+
+    await apply();
+    await pathIs(page, '/examapplications');
+    await apply();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'You have already applied for the November 2026 Series.' })
+      .waitFor();
+    // The answer has come and the button can be pressed again: focus is still on it.
+    await page.getByRole('button', { name: 'Submit', disabled: false }).waitFor();
+    await focusIs(page, 'button', 'Submit');
+    assert.equal(sent(), 1, 'one application, the first');
+    await context.close();
+  });
+
+  test('a single-choice panel lets Tab out of its list: on to the next stop, Shift+Tab back to the search', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/applyprivate`);
+
+    // A list without a search: the chosen option is the panel's one stop, Tab keeps to it.
+    await buttonNamed(page, 'Proposed Practice').press('Enter');
+    await focusIs(page, 'radio', 'Nursing Home');
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await focusIs(page, 'radio', 'Nursing Home');
+    }
+    await page.keyboard.press('ArrowDown');
+    await focusIs(page, 'radio', 'Maternity and Nursing Home');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'radio', 'Maternity and Nursing Home');
+    await page.keyboard.press('Escape');
+    await buttonNamed(page, 'Proposed Practice').and(page.locator(':focus')).waitFor();
+
+    // With a search: Enter in it keeps focus there; Shift+Tab from it reaches the list's stop, Tab comes back.
+    await page.reload();
+    await buttonNamed(page, 'County: Select County').press('Enter');
+    await focusIs(page, 'textbox', 'Search County');
+    await page.keyboard.type('ki');
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'textbox', 'Search County');
+    const stop = await page
+      .getByRole('radio')
+      .evaluateAll((nodes) => nodes.find((node) => node.tabIndex === 0)?.getAttribute('aria-label') ?? '');
+    assert.notEqual(stop, '', 'one option is the Tab stop');
+    await page.keyboard.press('Shift+Tab');
+    await focusIs(page, 'radio', stop);
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'textbox', 'Search County');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'radio', stop);
+    await context.close();
+  });
+
+  test('a claim by keyboard: the "Claim" pressed gives way to "Points Awarded", which takes focus', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.expired);
+    await page.getByText(demo.expired.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/cpdevents`);
+    await page
+      .getByText('Hand hygiene, waste segregation and sharps safety ...', { exact: true })
+      .first()
+      .click();
+    await buttonStarting(page, 'Claim').first().press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Points Awarded');
     await context.close();
   });
 });

@@ -50,8 +50,8 @@ describe('private practice in the browser', () => {
     await choose(page, 'County: Nairobi', 'Kisii', 'kisii');
     await buttonStarting(page, 'Workstation: Select Workstation').waitFor();
     assert.equal(await buttonStarting(page, 'Workstation: Kenyatta National Hospital').count(), 0);
-    await choose(page, 'Proposed Practice: Proposed Practice', 'Nursing Home');
-    await choose(page, 'Practice Mode: Practice Mode', 'Sole Proprietor');
+    await choose(page, 'Proposed Practice', 'Nursing Home');
+    await choose(page, 'Practice Mode', 'Sole Proprietor');
     await page.getByLabel('Town / Market', { exact: true }).fill('Kisii Town');
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
     assert.equal(await submitDisabled(page), true);

@@ -1,13 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { useFocusOnMount } from '@/components/shared/a11y/useFocusOnMount';
 import { formatDate } from '@/components/shared/dates';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { HistoryList } from '@/components/shared/list/HistoryList';
 import type { ListScreenProps } from '@/components/shared/list/QueryGate';
 import { LoadFailed } from '@/components/shared/LoadFailed';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
 import { colors, DateFormat } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -56,41 +59,40 @@ export function Double({ item }: { item: { title: string; value: string; title1:
   );
 }
 
-function ClaimButton({ event }: { event: CPDEvent }) {
+function ClaimButton({ event, onPress }: { event: CPDEvent; onPress: () => void }) {
   const claim = useClaim(() => Toast.show({ type: 'success', text1: 'Success', text2: CLAIM_SUCCEEDED }));
   const { busy, run } = useSingleSubmit();
   return (
-    <Button
-      mode="contained"
-      buttonColor={colors.success}
-      textColor={colors.white}
+    <PrimaryButton
+      color={colors.success}
       style={styles.claim}
       loading={busy}
-      disabled={busy}
       accessibilityLabel={`Claim, ${event.event_title}`}
-      accessibilityState={{ disabled: busy, busy }}
-      onPress={() =>
-        run(() => claim.mutateAsync({ event_token: event.event_token, index_id: event.index_id }))
-      }
+      onPress={() => {
+        onPress();
+        run(() => claim.mutateAsync({ event_token: event.event_token, index_id: event.index_id }));
+      }}
     >
       Claim
-    </Button>
+    </PrimaryButton>
   );
 }
 
-function PointsAwarded() {
+/** The badge of a claimed event; in place of the "Claim" just pressed, it takes focus. */
+function PointsAwarded({ justClaimed }: { justClaimed: boolean }) {
+  const badge = useFocusOnMount(justClaimed);
   return (
-    <View style={styles.badge} accessibilityRole="text" accessibilityLabel="Points Awarded">
+    <View
+      ref={badge}
+      tabIndex={-1}
+      style={styles.badge}
+      accessibilityRole="text"
+      accessibilityLabel="Points Awarded"
+    >
       <Text bold style={styles.badgeText}>
         Points Awarded
       </Text>
-      <MaterialCommunityIcons
-        name="check-decagram-outline"
-        size={20}
-        color={colors.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <MaterialCommunityIcons name="check-decagram-outline" size={20} color={colors.white} />
     </View>
   );
 }
@@ -98,6 +100,7 @@ function PointsAwarded() {
 /** An event's details and, for an attended event, its code with "Claim" or "Points Awarded". */
 export function CPDEventBox({ event }: { event: CPDEvent }) {
   const state = claimState(event);
+  const [claimPressed, setClaimPressed] = useState(false);
   return (
     <View style={styles.box}>
       <Pair title="Event" value={event.event_title} />
@@ -126,7 +129,11 @@ export function CPDEventBox({ event }: { event: CPDEvent }) {
               <Pair title="Event Code" value={event.event_token} />
             </View>
             <View style={[styles.half, styles.action]}>
-              {state === 'claim' ? <ClaimButton event={event} /> : <PointsAwarded />}
+              {state === 'claim' ? (
+                <ClaimButton event={event} onPress={() => setClaimPressed(true)} />
+              ) : (
+                <PointsAwarded justClaimed={claimPressed} />
+              )}
             </View>
           </View>
           <Divider />

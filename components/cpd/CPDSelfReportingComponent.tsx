@@ -11,7 +11,7 @@ import { focusFirstError } from '@/components/shared/a11y/focusFirstError';
 import { checkFile, MAX_PDF_BYTES, pickPdf, type PickedFile } from '@/components/shared/files/pickedFile';
 import { DateField } from '@/components/shared/form/DateField';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
-import { FieldMessage, FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FieldMessage, FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { truncateText } from '@/components/shared/list/truncateText';
@@ -45,7 +45,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
   const problemId = useId();
   const [evidenceFocused, setEvidenceFocused] = useState(false);
   const [date, setDate] = useState(() => new Date());
-  const { control, handleSubmit } = useForm<SelfReportEntries>({
+  const { control, handleSubmit, setFocus } = useForm<SelfReportEntries>({
     resolver: zodResolver(selfReportSchema),
     mode: 'onChange',
     defaultValues: selfReportDefaults,
@@ -83,6 +83,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
         });
       }, focusFirstError)(),
     );
+  const enter = enterKeys(['event_title', 'event_location'], setFocus, onReport);
 
   const { minimumDate, maximumDate } = selfReportDateRange();
   const pictureSize = dimensions.height / 4;
@@ -119,14 +120,12 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
           onPress={() => void pickCPdEvidence()}
           remove={evidence ? { label: 'Remove the evidence', onPress: () => setEvidence(null) } : undefined}
         />
-        {evidence?.problem ? (
-          <FieldMessage
-            id={problemId}
-            message={evidence.problem}
-            live={evidenceFocused}
-            style={styles.fieldError}
-          />
-        ) : null}
+        <FieldMessage
+          id={problemId}
+          message={evidence?.problem ?? undefined}
+          live={evidenceFocused}
+          style={styles.fieldError}
+        />
       </View>
 
       <FormTextField
@@ -136,6 +135,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
         radius={10}
         messageStyle={styles.fieldError}
         left={fieldIcon('doctor')}
+        {...enter('event_title')}
       />
       <FormTextField
         control={control}
@@ -144,6 +144,7 @@ export function CPDSelfReportingComponent({ user }: { user: AuthenticatedUser | 
         radius={10}
         messageStyle={styles.fieldError}
         left={fieldIcon('bus-marker')}
+        {...enter('event_location')}
       />
       <DateField
         label="Event Date"

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -53,7 +53,7 @@ export function AddCheckinComponent({ applications }: AddCheckinComponentProps) 
   const internship = currentInternship(applications);
   const router = useRouter();
   const ifFocused = useIfFocused();
-  const { control, handleSubmit } = useForm<CheckinForm>({
+  const { control, handleSubmit, setFocus } = useForm<CheckinForm>({
     resolver: zodResolver(checkinSchema),
     mode: 'onChange',
     defaultValues: emptyCheckin,
@@ -76,6 +76,12 @@ export function AddCheckinComponent({ applications }: AddCheckinComponentProps) 
       handleSubmit((values) => checkin.mutateAsync(checkinRequest(values, internship.internship_id)))(),
     );
   };
+
+  const enter = enterKeys(
+    FIELDS.map((field) => field.name),
+    setFocus,
+    onCheckIn,
+  );
 
   return (
     <ApplyFrame
@@ -102,6 +108,7 @@ export function AddCheckinComponent({ applications }: AddCheckinComponentProps) 
           keyboardType={field.keyboard}
           autoCapitalize={field.keyboard === 'default' ? 'words' : 'none'}
           left={fieldIcon(field.icon)}
+          {...enter(field.name)}
         />
       ))}
     </ApplyFrame>

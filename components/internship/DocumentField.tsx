@@ -45,7 +45,7 @@ export function DocumentField({ label, file, onPick, error, onError }: DocumentF
         onFocusChange={setFocused}
         onPress={() => void choose()}
       />
-      {error ? <FieldMessage id={messageId} message={error} live={focused} style={styles.message} /> : null}
+      <FieldMessage id={messageId} message={error} live={focused} style={styles.message} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
+import { useAriaDisabled } from '@/components/shared/a11y/useAriaDisabled';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { cardStyle, colors } from '@/components/shared/theme';
@@ -18,18 +20,22 @@ export interface DrillCardProps {
 
 /** A white card of the rotation drill-down: its name, maybe a detail line, and a chevron. */
 export function DrillCard({ title, detail, boldTitle, busy = false, onPress }: DrillCardProps) {
+  const marked = useAriaDisabled(busy);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${title}. ${detail}` : title}
+      accessibilityLabel={spokenName(title, detail)}
       accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
+      // Busy, it ignores presses but stays a Tab stop, so focus is still here when the answer comes.
+      ref={marked}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
       style={styles.card}
     >
       <View style={styles.texts}>
         <Text bold={boldTitle} style={styles.title}>
-          {title}
+          {detail ? spaced(title) : title}
         </Text>
         {detail ? (
           <>

@@ -17,7 +17,7 @@ import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
 
-import { applyProblems, internshipApplyRequest, type ApplyProblems } from './apply';
+import { applyProblems, internshipApplyRequest, missingEntries, type ApplyProblems } from './apply';
 import { DocumentField } from './DocumentField';
 import { qualifyingEducation } from './gate';
 import { useInternshipApply } from './hooks';
@@ -59,8 +59,8 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
     );
   }
 
+  const entries = { centerId, postingLetter, degreeCert, educationId: education.education_id, startDate };
   const onApply = () => {
-    const entries = { centerId, postingLetter, degreeCert, educationId: education.education_id, startDate };
     const request = internshipApplyRequest(entries);
     setProblems(applyProblems(entries));
     if (request) submit.run(() => apply.mutateAsync(request));
@@ -74,7 +74,7 @@ export function InternshipApplyComponent({ user, centers }: InternshipApplyCompo
       pictureStyle={styles.picture}
       contentStyle={styles.content}
       submit={{ label: 'Apply', disabled: !fit || busy, busy, onPress: onApply, style: styles.apply }}
-      missing={fit ? [] : ['the confirmation that you are fit to practice']}
+      missing={missingEntries(entries, fit)}
     >
       <View style={styles.banner}>
         <Text bold style={styles.bannerText}>

@@ -177,6 +177,8 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
           label="Enter OTP  to verify checkin"
           keyboardType="number-pad"
           autoComplete="one-time-code"
+          returnKeyType="send"
+          onSubmitEditing={onVerify}
           left={fieldIcon('numeric')}
         />
         {verify.isError ? (

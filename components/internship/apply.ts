@@ -39,6 +39,17 @@ export function applyProblems(entries: InternshipApplyEntries): ApplyProblems {
   return problems;
 }
 
+/** What the form still lacks, as its hint names it, in the order of the form. */
+export function missingEntries(entries: InternshipApplyEntries, fit: boolean): string[] {
+  const problems = applyProblems(entries);
+  return [
+    problems.facility ? 'a facility' : null,
+    problems.postingLetter ? 'the posting letter' : null,
+    problems.degreeCert ? 'the degree certificate' : null,
+    fit ? null : 'the confirmation that you are fit to practice',
+  ].filter((entry): entry is string => entry !== null);
+}
+
 /** The request, or null while the facility or a document is missing. */
 export function internshipApplyRequest(entries: InternshipApplyEntries): InternshipApplyRequest | null {
   const { centerId, postingLetter, degreeCert } = entries;

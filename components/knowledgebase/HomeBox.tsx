@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { colors } from '@/components/shared/theme';
 
 import type { RoutingEntry } from './entries';
@@ -14,7 +15,13 @@ export function HomeBox({ routing }: { routing: RoutingEntry }) {
   // The smaller side, so the tile keeps its portrait size in landscape.
   const textWidth = 0.8 * (Math.min(dimensions.width, dimensions.height) - 20);
   return (
-    <Pressable role="button" onPress={() => router.push(routing.url as Href)} style={styles.tile}>
+    // Named by what it shows, title then explanation, as every card is.
+    <Pressable
+      role="button"
+      aria-label={spokenName(routing.title, routing.content)}
+      onPress={() => router.push(routing.url as Href)}
+      style={styles.tile}
+    >
       <TileBody
         title={routing.title}
         content={routing.content}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useError } from '@/components/contexts/ErrorProvider';
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
+import { spokenName } from '@/components/shared/a11y/spokenName';
 import { colors } from '@/components/shared/theme';
 
 import type { KnowledgeItem } from './api';
@@ -26,7 +27,13 @@ export function KnowledgeBox({ box }: { box: KnowledgeItem }) {
   };
 
   return (
-    <Pressable role="link" onPress={open} style={[styles.tile, { width }]}>
+    // Named by what it shows, title then subtitle, as every card is.
+    <Pressable
+      role="link"
+      aria-label={spokenName(box.title, box.subtitle)}
+      onPress={open}
+      style={[styles.tile, { width }]}
+    >
       <TileBody
         title={box.title}
         content={box.subtitle}

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { spaced } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -20,7 +21,7 @@ export function TileBody({ title, content, textsStyle, contentStyle }: TileBodyP
     <>
       <View style={textsStyle}>
         <Text bold style={styles.title}>
-          {title}
+          {spaced(title)}
         </Text>
         <Divider style={styles.divider} />
         <Text style={contentStyle}>{content}</Text>

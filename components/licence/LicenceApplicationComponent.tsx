@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedUser } from '@/components/session/types';
+import { useAriaDisabled } from '@/components/shared/a11y/useAriaDisabled';
 import { ApplyFrame, type SubmitButtonProps } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
@@ -115,13 +116,17 @@ export function LicenceApplicationComponent({
 
 /** The licence form's own submit: a flat bar whose text is written in capitals. */
 function ApplyButton({ label, disabled, busy, onPress }: SubmitButtonProps) {
+  const marked = useAriaDisabled(disabled);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
+      // Disabled, it stays a Tab stop (see PrimaryButton): the answer to a press finds focus here.
+      ref={marked}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
       style={[styles.apply, disabled ? styles.applyDisabled : styles.applyEnabled]}
     >
       {busy ? (

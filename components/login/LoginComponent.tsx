@@ -3,13 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
 import { useLogin } from '@/components/session/hooks';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { passwordResetUrl } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
 import { TextLink } from '@/components/shared/TextLink';
@@ -42,7 +43,7 @@ export function LoginComponent() {
   const loginMutation = useLogin();
   const [passwordShown, setPasswordShown] = useState(false);
 
-  const { control, handleSubmit } = useForm<LoginForm>({
+  const { control, handleSubmit, setFocus } = useForm<LoginForm>({
     resolver: zodResolver(loginSchema),
     mode: 'onChange',
     defaultValues: { username: '', password: '' },
@@ -54,6 +55,7 @@ export function LoginComponent() {
   const busy = submit.busy || loginMutation.isPending || isLoading;
   // Checking the fields takes a moment too: the guard covers it, so a double click sends one login.
   const onLogin = () => submit.run(() => handleSubmit((values) => loginMutation.mutateAsync(values))());
+  const enter = enterKeys(['username', 'password'], setFocus, onLogin);
 
   return (
     <KeyboardAwareScrollView style={CommonStyles.container} contentContainerStyle={styles.content}>
@@ -80,7 +82,7 @@ export function LoginComponent() {
           textContentType="oneTimeCode"
           style={styles.input}
           messageStyle={styles.fieldError}
-          returnKeyType="next"
+          {...enter('username')}
         />
         <FormTextField
           control={control}
@@ -92,29 +94,24 @@ export function LoginComponent() {
           textContentType="oneTimeCode"
           style={styles.input}
           messageStyle={styles.fieldError}
-          onSubmitEditing={onLogin}
+          {...enter('password')}
           right={
             <TextInput.Icon
               // Without a colour of its own the icon's button is drawn on white on web.
               containerColor="transparent"
               icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              // A toggle: one name, and whether it is pressed; focus stays on it.
+              accessibilityLabel="Show password"
+              {...pressedState(passwordShown)}
+              forceTextInputFocus={false}
               onPress={() => setPasswordShown((shown) => !shown)}
             />
           }
         />
 
-        <Button
-          mode="contained"
-          buttonColor={primaryColor}
-          style={styles.button}
-          loading={busy}
-          disabled={busy}
-          onPress={onLogin}
-          accessibilityLabel="Login"
-        >
+        <PrimaryButton style={styles.button} loading={busy} disabled={busy} onPress={onLogin}>
           Login
-        </Button>
+        </PrimaryButton>
         <TextLink url={passwordResetUrl} style={styles.link}>
           Forgot Password?
         </TextLink>
@@ -135,6 +132,11 @@ export function LoginComponent() {
       </View>
     </KeyboardAwareScrollView>
   );
+}
+
+/** A toggle button's state; the platform's button types lack the web attribute, which react-native-web passes on. */
+function pressedState(pressed: boolean): object {
+  return { 'aria-pressed': pressed };
 }
 
 const styles = StyleSheet.create({

@@ -2,16 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { NothingChosen } from '@/components/shared/NothingChosen';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { z } from '@/components/shared/schema';
 import { mpesaPaybill } from '@/components/shared/settings';
 import { Text } from '@/components/shared/Text';
-import { colors, CommonStyles, primaryColor } from '@/components/shared/theme';
+import { colors, CommonStyles } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -100,20 +100,18 @@ export function PayComponent({ pay }: { pay: PayDetails }) {
             autoComplete="tel"
             style={styles.input}
             left={fieldIcon('phone')}
+            returnKeyType="go"
             onSubmitEditing={onPay}
           />
-          <Button
-            mode="contained"
-            buttonColor={primaryColor}
+          <PrimaryButton
             style={styles.rounded}
             contentStyle={styles.buttonContent}
             loading={busy}
             disabled={busy}
             onPress={onPay}
-            accessibilityLabel="Pay"
           >
             Pay
-          </Button>
+          </PrimaryButton>
 
           <View style={styles.steps}>
             {paybillSteps(pay).map((step, index) => (

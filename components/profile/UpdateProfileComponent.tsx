@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { AuthenticatedUser } from '@/components/session/types';
 import { checkFile, MAX_IMAGE_BYTES, pickImage } from '@/components/shared/files/pickedFile';
 import { fieldIcon } from '@/components/shared/form/fieldIcon';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { PickerField } from '@/components/shared/form/PickerField';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
+import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { colors, primaryColor } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useSingleSubmit } from '@/components/shared/useSingleSubmit';
@@ -37,7 +37,7 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const [picture, setPicture] = useState<PickedFile | null>(null);
   // Taken from the record once, when the form first shows.
   const [defaults] = useState(() => profileDefaults(user));
-  const { control, handleSubmit } = useForm<ProfileForm>({
+  const { control, handleSubmit, setFocus } = useForm<ProfileForm>({
     resolver: zodResolver(profileSchema),
     mode: 'onChange',
     defaultValues: defaults,
@@ -73,6 +73,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
   const onSubmit = () =>
     submit.run(() => handleSubmit((values) => update.mutateAsync({ ...values, picture }))());
 
+  const enter = enterKeys(
+    FIELDS.map((field) => field.name),
+    setFocus,
+    onSubmit,
+  );
+
   return (
     <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ProfileHeader
@@ -93,12 +99,12 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             keyboardType={field.keyboard}
             autoCapitalize={field.name === 'address' ? 'sentences' : 'none'}
             left={fieldIcon(field.icon)}
+            {...enter(field.name)}
           />
         ))}
         <PickerField
           label="Upload Profile"
           icon="subtitles"
-          value={picture ? picture.name : undefined}
           onPress={() => void choosePicture()}
           beside={
             <Pressable
@@ -124,17 +130,9 @@ export function UpdateProfileComponent({ user }: { user: AuthenticatedUser | und
             </Pressable>
           }
         />
-        <Button
-          mode="contained"
-          buttonColor={primaryColor}
-          style={styles.button}
-          loading={busy}
-          disabled={busy}
-          onPress={onSubmit}
-          accessibilityLabel="Update Profile"
-        >
+        <PrimaryButton style={styles.button} loading={busy} disabled={busy} onPress={onSubmit}>
           Update Profile
-        </Button>
+        </PrimaryButton>
       </View>
     </KeyboardAwareScrollView>
   );

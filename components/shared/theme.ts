@@ -32,6 +32,8 @@ export const colors = {
   toastSuccess: 'green',
   toastError: 'red',
   toastInfo: 'blue',
+  /** A toast's message, on its white body. */
+  toastMessage: '#5f6672',
   associationRow: '#e7e8ea',
   cardGrey: '#f1f3f6',
   coral: '#b5401f',

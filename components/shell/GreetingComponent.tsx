@@ -13,6 +13,8 @@ import { determineGreeting, GREETING_REFRESH_MS } from './greeting';
 export interface GreetingComponentProps {
   user: AuthenticatedUser | null | undefined;
   onAvatarPress: () => void;
+  /** Whether the account menu the avatar opens is open; undefined where it opens a screen instead. */
+  menuOpen?: boolean;
 }
 
 function initials(name: string): string {
@@ -24,7 +26,7 @@ function initials(name: string): string {
     .join('');
 }
 
-export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProps) {
+export function GreetingComponent({ user, onAvatarPress, menuOpen }: GreetingComponentProps) {
   const [greeting, setGreeting] = useState(() => determineGreeting());
 
   // A change of hour shows within a minute; the timer goes with the header.
@@ -47,6 +49,7 @@ export function GreetingComponent({ user, onAvatarPress }: GreetingComponentProp
           onPress={onAvatarPress}
           accessibilityRole="button"
           accessibilityLabel={spokenName('Open account menu', showPicture ? null : initials(name))}
+          aria-expanded={menuOpen}
         >
           {showPicture ? (
             <Avatar.Image size={48} source={{ uri: picture }} onError={() => setFailedPicture(picture)} />

@@ -1,5 +1,6 @@
 import { usePathname, useRouter } from 'expo-router';
-import { DrawerActions, useNavigation } from 'expo-router/react-navigation';
+import { getDrawerStatusFromState } from 'expo-router/drawer';
+import { DrawerActions, useNavigation, useNavigationState } from 'expo-router/react-navigation';
 
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useAuth } from '@/components/session/AuthProvider';
@@ -15,6 +16,12 @@ export function Greeting() {
   const navigation = useNavigation();
   const router = useRouter();
   const pathname = usePathname();
+  // In the drawer (portrait) the avatar opens and closes it; in the stack it opens a screen.
+  const drawerOpen = useNavigationState((state) =>
+    state.type === 'drawer'
+      ? getDrawerStatusFromState(state as Parameters<typeof getDrawerStatusFromState>[0]) === 'open'
+      : undefined,
+  );
 
   const user = userQuery.isLoading ? sessionUser : userQuery.data;
 
@@ -26,5 +33,11 @@ export function Greeting() {
     }
   };
 
-  return <GreetingComponent user={user} onAvatarPress={onAvatarPress} />;
+  return (
+    <GreetingComponent
+      user={user}
+      onAvatarPress={onAvatarPress}
+      menuOpen={portrait ? drawerOpen : undefined}
+    />
+  );
 }

@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   grow: { height: 'auto', minHeight: 60 },
   content: { paddingVertical: 10 },
   title: { fontSize: 18, fontFamily: 'normal' },
-  message: { fontSize: 17, fontFamily: 'normal' },
+  message: { fontSize: 17, fontFamily: 'normal', color: colors.toastMessage },
   success: { borderLeftColor: colors.toastSuccess },
   error: { borderLeftColor: colors.toastError },
   info: { borderLeftColor: colors.toastInfo },
@@ -31,19 +31,25 @@ const common = {
 };
 
 /**
- * The toast stays drawn, off the screen, between showings: hidden, it is no
- * Tab stop and is not read. Shown, an error is announced at once (an alert),
- * the others when the reader is free (a status). No toast takes focus.
+ * The toast stays drawn, off the screen, between showings, and so does its
+ * live region: an error's is an alert, announced at once, the others' a
+ * status, announced when the reader is free. The region is there before a
+ * toast fills it (a reader may skip a region that appears with its text);
+ * hidden, its texts are not read and it is no Tab stop. No toast takes focus.
  */
 function announced(
   { isVisible }: ToastConfigParams<unknown>,
   urgent: boolean,
-): Pick<BaseToastProps, 'touchableContainerProps' | 'contentContainerProps'> {
+): Pick<BaseToastProps, 'touchableContainerProps' | 'contentContainerProps' | 'text1Props' | 'text2Props'> {
+  const texts = { 'aria-hidden': !isVisible };
   return {
-    touchableContainerProps: { focusable: false, 'aria-hidden': !isVisible },
-    contentContainerProps: isVisible
-      ? { role: urgent ? 'alert' : 'status', 'aria-live': urgent ? 'assertive' : 'polite' }
-      : {},
+    touchableContainerProps: { focusable: false },
+    contentContainerProps: {
+      role: urgent ? 'alert' : 'status',
+      'aria-live': urgent ? 'assertive' : 'polite',
+    },
+    text1Props: texts,
+    text2Props: texts,
   };
 }
 

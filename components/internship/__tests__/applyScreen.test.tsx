@@ -68,9 +68,14 @@ describe('the internship application form', () => {
   test('"Apply" with the tick but no facility or documents says what is missing and sends nothing', async () => {
     await renderApply();
     expect(
-      screen.getByText('Still needed: the confirmation that you are fit to practice.'),
+      screen.getByText(
+        'Still needed: a facility, the posting letter, the degree certificate, the confirmation that you are fit to practice.',
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    expect(
+      screen.getByText('Still needed: a facility, the posting letter, the degree certificate.'),
+    ).toBeOnTheScreen();
     server.requests.length = 0;
     press('Apply');
     for (const message of [
@@ -113,6 +118,7 @@ describe('the internship application form', () => {
     ).not.toHaveLength(0);
     await attach('Degree Certificate', pdf('degree.pdf'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
+    expect(screen.queryByText(/^Still needed/)).toBeNull();
     server.requests.length = 0;
     press('Apply');
     press('Apply');

@@ -64,8 +64,8 @@ const errorToast = (text2: string) => expect.objectContaining({ type: 'error', t
 async function toHandHygiene() {
   const app = renderInternship('/internshipareas');
   fireEvent.press(await screen.findByRole('button', { name: 'Medical and Surgical Nursing' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Ward Orientation. Required duration 1 days' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Hand hygiene. Minimum Requirement 1 points' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Ward Orientation, Required duration 1 days' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Hand hygiene, Minimum Requirement 1 points' }));
   await waitFor(() => expect(app.getPathname()).toBe('/competencyadd'));
   return app;
 }
@@ -101,7 +101,7 @@ describe('the rotation drill-down and recording', () => {
 
     fireEvent.press(card);
     expect(
-      await screen.findByRole('button', { name: 'Labour Ward. Required duration 28 days' }),
+      await screen.findByRole('button', { name: 'Labour Ward, Required duration 28 days' }),
     ).toBeOnTheScreen();
     expect(app.getPathname()).toBe('/rotationareas');
   });
@@ -121,7 +121,7 @@ describe('the rotation drill-down and recording', () => {
   test('a failed competencies request says so and stays on the rotation areas', async () => {
     const app = renderInternship('/internshipareas');
     fireEvent.press(await screen.findByRole('button', { name: 'Maternal and Child Health' }));
-    const card = await screen.findByRole('button', { name: 'Labour Ward. Required duration 28 days' });
+    const card = await screen.findByRole('button', { name: 'Labour Ward, Required duration 28 days' });
     server.failNext(404, '/api/internship/rotation_competencies');
     fireEvent.press(card);
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('The stand-in was told to fail')));

@@ -78,8 +78,8 @@ async function openForm() {
 
 /** Everything but the county and the station. */
 async function fillTheRest() {
-  await choose('Proposed Practice: Proposed Practice', 'Maternity and Nursing Home');
-  await choose('Practice Mode: Practice Mode', 'Partnership');
+  await choose('Proposed Practice', 'Maternity and Nursing Home');
+  await choose('Practice Mode', 'Partnership');
   fireEvent.changeText(screen.getByLabelText('Town / Market'), 'Kisii Town');
   fireEvent.press(screen.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }));
 }

@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { DrillCard } from '@/components/internship/DrillCard';
 import { LoginComponent } from '@/components/login/LoginComponent';
 import { UpdateProfileComponent } from '@/components/profile/UpdateProfileComponent';
+import { DateField } from '@/components/shared/form/DateField';
 import { Dropdown, MultiDropdown } from '@/components/shared/form/Dropdown';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { SearchBar } from '@/components/shared/list/SearchBar';
@@ -13,11 +16,27 @@ import type { Id } from '@/components/shared/schema';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-router', () => require('@/test/router').expoRouter());
+jest.mock('@/components/shared/files/pickedFile', () => ({
+  ...jest.requireActual('@/components/shared/files/pickedFile'),
+  pickImage: jest.fn(async () => ({ name: 'profile_pic', uri: 'file:///picked.png', type: 'image/png' })),
+}));
 
 const options = [
   { label: 'Mission', value: 17 },
   { label: 'Private', value: 4 },
 ];
+
+/** The words of a text, as a screen reader's name check compares them. */
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/** What a control shows, its text blocks joined as the page joins them (with nothing between). */
+function shownText(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
+}
 
 /** Renders under the app's providers and lets the session check at start finish. */
 async function renderApp(ui: ReactElement) {
@@ -106,5 +125,44 @@ describe('what assistive technology is told', () => {
   ])('the icon-only button of %s is named by what it does', async (_where, ui, name) => {
     await renderApp(ui);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  // A name holds the shown words in their order, so a user who says what they see reaches the control.
+  test.each<[string, ReactElement, string, string | null]>([
+    [
+      'a date field',
+      <DateField key="date" label="Event Date" value={new Date(2026, 2, 5)} onChange={() => undefined} />,
+      'Event Date: March 05 2026. Pick a date',
+      null,
+    ],
+    [
+      'the profile picture field, a picture picked',
+      <UpdateProfileComponent key="update" user={undefined} />,
+      'Upload Profile',
+      'Upload Profile',
+    ],
+    [
+      'a rotation card with its detail line',
+      <DrillCard
+        key="card"
+        title="Ward Orientation"
+        detail="Required duration 1 days"
+        onPress={() => undefined}
+      />,
+      'Ward Orientation, Required duration 1 days',
+      null,
+    ],
+  ])('%s is named by what it shows', async (_what, ui, name, press) => {
+    await renderApp(ui);
+    if (press) {
+      fireEvent.press(screen.getByRole('button', { name: press }));
+      await screen.findByLabelText('Picked picture');
+    }
+    const control = screen.getByRole('button', { name });
+    const shown = words(shownText(control)).join(' ');
+    expect(shown).not.toBe('');
+    expect(` ${words(name).join(' ')} `).toContain(` ${shown} `);
+    // The picked file's name is what the form posts, not what the user reads.
+    expect(screen.queryByText(/profile_pic/)).toBeNull();
   });
 });

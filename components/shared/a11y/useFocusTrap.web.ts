@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { focusablesIn } from './focusables';
+import { cycleTab, focusablesIn } from './focusables';
 
 /**
  * For a panel drawn over the page (the drawer): closed, it is inert, so it is
  * neither a Tab stop nor read; open, focus moves into it and Tab cycles inside
  * it, Escape calls `onEscape`, and when it closes focus goes back to where it
- * was when it opened (the button that opened it).
+ * was when it opened (the button that opened it), unless it has moved on to
+ * another control of the page.
  */
 export function useFocusTrap(open: boolean, onEscape: () => void) {
   const ref = useRef<View>(null);
@@ -31,24 +32,21 @@ export function useFocusTrap(open: boolean, onEscape: () => void) {
         escape.current();
         return;
       }
-      if (event.key !== 'Tab') return;
-      const stops = focusablesIn(root);
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      if (!first || !last) return;
-      const current = document.activeElement;
-      const inside = current instanceof Node && root.contains(current);
-      if (!inside || current === (event.shiftKey ? first : last)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      }
+      cycleTab(root, event);
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       const current = document.activeElement;
-      const focusInside = current === document.body || (current instanceof Node && root.contains(current));
-      if (focusInside && opener?.isConnected) opener.focus();
+      // Focus in the panel, on the page's body, or on the layer over the page that closed it
+      // (disabled and hidden as the panel closes) would be lost: it goes back to the opener.
+      const lost =
+        current === null ||
+        current === document.body ||
+        root.contains(current) ||
+        (current as HTMLButtonElement).disabled === true ||
+        current.closest('[aria-hidden="true"]') !== null;
+      if (lost && opener?.isConnected) opener.focus();
     };
   }, [open]);
 

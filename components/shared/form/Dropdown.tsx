@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, V
 import { useDimensions } from '@/components/contexts/ScreenDimensionsProvider';
 import { useHideBehind } from '@/components/shared/a11y/useHideBehind';
 import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
+import { usePanelKeys } from '@/components/shared/a11y/usePanelKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { useLoadFailedText } from '@/components/shared/LoadFailed';
@@ -13,7 +14,7 @@ import { matchesSearch } from '@/components/shared/search';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 
-import { fieldAccessibility, FieldMessage } from './FormTextField';
+import { fieldAccessibility, FieldMessage, keepFocusOnEnter } from './FormTextField';
 
 export interface DropdownOption {
   label: string;
@@ -68,7 +69,6 @@ export function chosenValues(options: DropdownOption[], values: Id[]): Id[] {
 }
 
 function Message({ id, error, live }: { id: string; error?: string; live: boolean }) {
-  if (!error) return null;
   return <FieldMessage id={id} message={error} live={live} style={styles.message} />;
 }
 
@@ -88,7 +88,8 @@ interface PanelProps {
  * room, the panel sits at the top of the screen. It is a dialog named after its
  * field, and the page behind it is hidden meanwhile. It opens with focus on the
  * search field, else on the chosen option (the first when none is); a single
- * choice is one Tab stop worked by the arrow keys. The backdrop closes it on a
+ * choice is one Tab stop worked by the arrow keys, and Tab goes round the
+ * panel's stops (search, the list, "Done"). The backdrop closes it on a
  * press but takes no focus: Escape, the system's back and "Done" close it too.
  */
 function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: PanelProps) {
@@ -100,7 +101,9 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
     () => options.filter((option) => matchesSearch(query, option.label)),
     [options, query],
   );
+  const panel = useRef<View>(null);
   useHideBehind(true);
+  usePanelKeys(panel, onClose);
   const keys = useOptionKeys({
     count: shown.length,
     start: Math.max(0, shown.findIndex(isChosen)),
@@ -118,7 +121,7 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
           onStartShouldSetResponder={() => true}
           onResponderRelease={onClose}
         />
-        <View style={styles.panel} accessibilityViewIsModal>
+        <View ref={panel} style={styles.panel} accessibilityViewIsModal>
           <Text bold style={styles.panelTitle} accessibilityRole="header">
             {label}
           </Text>
@@ -130,6 +133,9 @@ function Panel({ label, options, search, isChosen, multiple, onPick, onClose }: 
               accessibilityLabel={`Search ${label}`}
               style={styles.search}
               autoFocus
+              // Enter keeps focus in the search, as a one-line field would drop it to the page.
+              submitBehavior="submit"
+              {...keepFocusOnEnter}
             />
           ) : null}
           <View
@@ -225,7 +231,7 @@ function Field({
       ref={fieldRef}
       aria-haspopup="dialog"
       role="button"
-      aria-label={`${label}: ${shown || placeholder}`}
+      aria-label={fieldName(label, shown || placeholder)}
       aria-disabled={!!inactive}
       aria-busy={!!loading}
       accessibilityState={{ disabled: !!inactive, busy: !!loading }}
@@ -282,6 +288,11 @@ function FailedField({
       </Pressable>
     </View>
   );
+}
+
+/** "Employer: Mission"; a prompt that repeats the label ("Proposed Practice") is said once. */
+export function fieldName(label: string, shown: string): string {
+  return shown === label ? label : `${label}: ${shown}`;
 }
 
 function promptOf(label: string, loading?: boolean, placeholder?: string) {
@@ -500,7 +511,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 10,
-    height: 44,
+    minHeight: 44,
     fontSize: 16,
     marginBottom: 8,
   },

@@ -1,6 +1,6 @@
 import { useId, useState, type ComponentProps } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Controller, type Control, type FieldValues, type Path, type UseFormSetFocus } from 'react-hook-form';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Text } from '@/components/shared/Text';
@@ -27,6 +27,10 @@ export type FormTextFieldProps<T extends FieldValues> = InputProps & {
  * outline, the app's blue while focused, the error look and the rule's
  * message under it while the value breaks a rule. The form can focus it (a
  * failed submit moves focus to the first field in error).
+ *
+ * Enter (the keyboard's return key) runs `onSubmitEditing` and keeps focus in
+ * the field: a form passes `returnKeyType="next"` with a move to the next field
+ * (`setFocus`), and "go" or "send" with its submit on the last one.
  */
 export function FormTextField<T extends FieldValues>({
   control,
@@ -52,7 +56,9 @@ export function FormTextField<T extends FieldValues>({
             <TextInput
               ref={field.ref}
               mode="outlined"
-              label={label}
+              // The kit draws the label as text beside the field, more than once: the field's
+              // name says it, so the drawn copies are hidden from screen readers.
+              label={<PlatformText aria-hidden>{label}</PlatformText>}
               accessibilityLabel={label}
               value={field.value ?? ''}
               onChangeText={field.onChange}
@@ -65,6 +71,9 @@ export function FormTextField<T extends FieldValues>({
                 onFocus?.(event);
               }}
               error={!!fieldState.error}
+              // The platform blurs a one-line field on Enter, which leaves the keyboard on the page.
+              submitBehavior="submit"
+              {...keepFocusOnEnter}
               style={[styles.input, style]}
               outlineStyle={{ borderRadius: radius }}
               outlineColor={colors.border}
@@ -72,20 +81,38 @@ export function FormTextField<T extends FieldValues>({
               {...fieldAccessibility(!!fieldState.error, message ? messageId : undefined)}
               {...input}
             />
-            {message ? (
-              <FieldMessage
-                id={messageId}
-                message={message}
-                live={focused}
-                style={[styles.message, messageStyle]}
-              />
-            ) : null}
+            <FieldMessage
+              id={messageId}
+              message={message}
+              live={focused}
+              style={[styles.message, messageStyle]}
+            />
           </>
         );
       }}
     />
   );
 }
+
+/**
+ * What Enter does in each of a form's text fields, `names` in their order on the screen: it
+ * moves to the next one (the keyboard's "next" key) and, on the last, sends the form ("go").
+ */
+export function enterKeys<T extends FieldValues>(
+  names: readonly Path<T>[],
+  setFocus: UseFormSetFocus<T>,
+  send: () => void,
+) {
+  return (name: Path<T>): Pick<InputProps, 'returnKeyType' | 'onSubmitEditing'> => {
+    const next = names[names.indexOf(name) + 1];
+    return next
+      ? { returnKeyType: 'next', onSubmitEditing: () => setFocus(next) }
+      : { returnKeyType: 'go', onSubmitEditing: send };
+  };
+}
+
+/** The web build's text field still reads the older name of `submitBehavior`. */
+export const keepFocusOnEnter = { blurOnSubmit: false } as object;
 
 /**
  * Marks a field invalid and described by its message. The platform's text
@@ -99,7 +126,9 @@ export function fieldAccessibility(invalid: boolean, messageId: string | undefin
  * A field's rule message, and the field's description. It is spoken politely
  * as it appears or changes while `live`: a field's own message only while the
  * field has focus, so a failed submit that shows many messages at once says
- * only the one of the field that focus moves to (with that field).
+ * only the one of the field that focus moves to (with that field). The region
+ * is drawn, empty, while there is no message: a reader may skip a live region
+ * that appears together with its text.
  */
 export function FieldMessage({
   id,
@@ -108,13 +137,19 @@ export function FieldMessage({
   style,
 }: {
   id: string;
-  message: string;
+  message: string | undefined;
   live?: boolean;
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text italic nativeID={id} aria-live={live ? 'polite' : 'off'} style={style}>
-      {message}
+    // The id only with a message: the pre-rendered page's ids may differ from the browser's.
+    <Text
+      italic
+      nativeID={message ? id : undefined}
+      aria-live={live ? 'polite' : 'off'}
+      style={message ? style : styles.empty}
+    >
+      {message ?? ''}
     </Text>
   );
 }
@@ -122,4 +157,5 @@ export function FieldMessage({
 const styles = StyleSheet.create({
   input: { backgroundColor: colors.fieldFill },
   message: { color: colors.fieldError },
+  empty: { height: 0 },
 });

@@ -2,7 +2,7 @@ import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { spokenName } from '@/components/shared/a11y/spokenName';
+import { spaced, spokenName } from '@/components/shared/a11y/spokenName';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
@@ -75,7 +75,7 @@ export function PickerField({
         {icon ? <MaterialCommunityIcons name={icon} size={24} color={colors.text} aria-hidden /> : null}
         <View style={styles.texts}>
           <Text style={value ? styles.smallLabel : styles.label} numberOfLines={1}>
-            {label}
+            {value ? spaced(label) : label}
           </Text>
           {value ? (
             <Text style={styles.value} numberOfLines={1}>

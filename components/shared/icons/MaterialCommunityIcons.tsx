@@ -7,15 +7,18 @@ import { colors } from '@/components/shared/theme';
 
 import glyphMap from './glyphMap.json';
 
+const IconSet = createIconSet(glyphMap, 'app-icons', require('@/assets/fonts/AppIcons.ttf'));
+
 /**
  * The app's icons: the MaterialCommunityIcons glyphs named in glyphs.txt, in a small
  * font of their own (`npm run fonts` makes it), instead of the whole icon font.
+ * An icon is a picture beside a text or inside a named control, so it is hidden from
+ * screen readers unless it says `aria-hidden={false}`: on the web its glyph is a
+ * private-use character, which would be read as text.
  */
-export const MaterialCommunityIcons = createIconSet(
-  glyphMap,
-  'app-icons',
-  require('@/assets/fonts/AppIcons.ttf'),
-);
+export class MaterialCommunityIcons extends IconSet {
+  static defaultProps = { ...IconSet.defaultProps, 'aria-hidden': true };
+}
 
 export type IconName = keyof typeof glyphMap;
 

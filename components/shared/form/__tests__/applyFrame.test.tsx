@@ -59,8 +59,9 @@ test.each<[string, Row, { submit: boolean; field: boolean; hint: string | null; 
   const failure = screen.queryByText('Nothing to apply with');
   expect(failure !== null).toBe(seen.failed);
   expect(screen.queryByText('The fields') !== null).toBe(seen.field);
-  if (seen.hint === null) expect(screen.queryByRole('status')).toBeNull();
-  else expect(screen.getByRole('status')).toHaveTextContent(seen.hint);
+  // The hint's region is there, empty, while nothing is missing.
+  if (seen.failed) expect(screen.queryByRole('status')).toBeNull();
+  else expect(screen.getByRole('status')).toHaveTextContent(seen.hint ?? /^$/);
 
   const submit = screen.queryByRole('button', { name: 'Apply' });
   if (seen.failed) {
