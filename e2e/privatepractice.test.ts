@@ -99,8 +99,8 @@ describe('private practice in the browser', () => {
     await page.goto(`${env.web}/applyprivate`);
     await choose(page, 'County: Select County', 'Nairobi');
     await choose(page, 'Workstation: Select Workstation', 'Kenyatta National Hospital');
-    await choose(page, 'Proposed Practice: Proposed Practice', 'Nursing Home');
-    await choose(page, 'Practice Mode: Practice Mode', 'Sole Proprietor');
+    await choose(page, 'Proposed Practice', 'Nursing Home');
+    await choose(page, 'Practice Mode', 'Sole Proprietor');
     await page.getByLabel('Town / Market', { exact: true }).fill('Nairobi West');
     await page.getByRole('checkbox', { name: 'I confirm that I am fit to practice' }).click();
     // The application reaches the API and is stored; its answer is held past the app's timeout.
