@@ -125,8 +125,9 @@ function printTable(title: string, app: Figures, template: Figures, names: strin
 
 /**
  * compare.sh loads one path in both builds: "/" is the template's first screen and, for a
- * visitor without a session, the app's way to its login (the script, then a redirect). The
- * app's login page itself is "/login": its pair is measured with the same tools by address.
+ * visitor without a session, the app's way to its login (the page's head script replaces "/"
+ * with "/login" before anything is drawn). The app's login page itself is "/login": its pair
+ * is measured with the same tools by address.
  */
 export async function compareWithTemplate(root: string, webDir: string, androidDir: string) {
   const tools = findBaselineTools(root);
