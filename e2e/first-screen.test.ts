@@ -72,7 +72,7 @@ function assertFormKept(frames: Frame[]) {
   assert.ok(!frames.some(({ state }) => state.includes('spinner')), `no spinner (frames: ${shown(frames)})`);
 }
 
-/** A mid-range phone: what the issue's visitor saw lose their typing. */
+/** About a mid-range phone's speed. */
 const SLOW_CPU = 6;
 
 describe('the login page as the first screen', () => {
@@ -154,6 +154,8 @@ describe('the login page as the first screen', () => {
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     const drawn = frames.filter((frame) => frame.page === page);
+    const firstDrawn = drawn.find(({ state }) => state !== 'nothing');
+    assert.equal(firstDrawn?.state, 'spinner', `the spinner first (frames: ${shown(drawn)})`);
     assert.ok(
       !drawn.some(({ state }) => state.includes('login form')),
       `the login form was never drawn (frames: ${shown(drawn)})`,
