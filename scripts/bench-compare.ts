@@ -123,10 +123,29 @@ function printTable(title: string, app: Figures, template: Figures, names: strin
   }
 }
 
+const templateText = 'Welcome to Expo';
+
+/** Expo's default template, built by the baseline tools (cached after the first time). */
+function buildTemplate(tools: string, log: string) {
+  const built = run('bash', [join(tools, 'build-template.sh')], {}, log);
+  const paths = new Map(built.split('\n').map((line) => line.trim().split(/\s+/) as [string, string]));
+  return { templateWeb: paths.get('web_dist')!, templateAndroid: paths.get('android_dist')! };
+}
+
+/** Where the baseline tools installed playwright-core and Lighthouse (compare.sh installs them). */
+function toolPaths() {
+  const toolsDir = process.env.TOOLS ?? '/tmp/baseline/tools';
+  return {
+    PLAYWRIGHT_CORE: join(toolsDir, 'node_modules', 'playwright-core'),
+    LIGHTHOUSE_CLI: join(toolsDir, 'node_modules', 'lighthouse', 'cli', 'index.js'),
+  };
+}
+
 /**
  * compare.sh loads one path in both builds: "/" is the template's first screen and, for a
- * visitor without a session, the app's way to its login (the script, then a redirect). The
- * app's login page itself is "/login": its pair is measured with the same tools by address.
+ * visitor without a session, the app's way to its login (the page's head script replaces "/"
+ * with "/login" before anything is drawn). The app's login page itself is "/login": its pair
+ * is measured with the same tools by address.
  */
 export async function compareWithTemplate(root: string, webDir: string, androidDir: string) {
   const tools = findBaselineTools(root);
@@ -140,11 +159,7 @@ export async function compareWithTemplate(root: string, webDir: string, androidD
   writeFileSync(log, '');
   console.log(`\nComparing with Expo's default template (several minutes; progress in ${log})...`);
 
-  const built = run('bash', [join(tools, 'build-template.sh')], {}, log);
-  const paths = new Map(built.split('\n').map((line) => line.trim().split(/\s+/) as [string, string]));
-  const templateWeb = paths.get('web_dist')!;
-  const templateAndroid = paths.get('android_dist')!;
-  const templateText = 'Welcome to Expo';
+  const { templateWeb, templateAndroid } = buildTemplate(tools, log);
 
   const env = { LABELS: 'app,template' };
   const compared = run(
@@ -163,12 +178,7 @@ export async function compareWithTemplate(root: string, webDir: string, androidD
   );
   const atRoot = { app: parseFigures(compared, 'app_'), template: parseFigures(compared, 'template_') };
 
-  const toolsDir = process.env.TOOLS ?? '/tmp/baseline/tools';
-  const toolEnv = {
-    ...env,
-    PLAYWRIGHT_CORE: join(toolsDir, 'node_modules', 'playwright-core'),
-    LIGHTHOUSE_CLI: join(toolsDir, 'node_modules', 'lighthouse', 'cli', 'index.js'),
-  };
+  const toolEnv = { ...env, ...toolPaths() };
   const app = await serve(tools, webDir);
   const template = await serve(tools, templateWeb);
   let pair: string;
@@ -215,4 +225,62 @@ export async function compareWithTemplate(root: string, webDir: string, androidD
   console.log('All ratios of compare.sh:');
   for (const line of compared.split('\n').filter((entry) => entry.startsWith('ratio_')))
     console.log(`  ${line}`);
+}
+
+const LIGHTHOUSE_FIGURES: [string, string][] = [
+  ['performance', 'performance'],
+  ['tbt_ms', 'total blocking time, ms'],
+  ['fcp_ms', 'first contentful paint, ms'],
+  ['si_ms', 'speed index, ms'],
+  ['tti_ms', 'time to interactive, ms'],
+];
+
+/**
+ * `BENCH_ONLY=lighthouse`: Lighthouse alone (lh.mjs, LH_RUNS runs each, 3 by default) on the
+ * app's "/" and "/login" and the template's "/", interleaved in one run, so that both of the
+ * app's first screens stand beside the same template figures. Needs the baseline tools installed
+ * (a full `npm run bench` once).
+ */
+export async function lighthouseFirstScreens(root: string, webDir: string) {
+  const tools = findBaselineTools(root);
+  if (!tools) throw new Error('No ../shared/perf-baseline (or PERF_BASELINE_DIR): nothing to compare with.');
+  const paths = toolPaths();
+  if (!existsSync(paths.LIGHTHOUSE_CLI))
+    throw new Error('Lighthouse is not installed: run `npm run bench` once.');
+  const log = join(root, '.bench', 'lighthouse.log');
+  writeFileSync(log, '');
+  console.log(`\nLighthouse on the app's "/" and "/login" and the template's "/" (progress in ${log})...`);
+  const { templateWeb } = buildTemplate(tools, log);
+  const app = await serve(tools, webDir);
+  const template = await serve(tools, templateWeb);
+  let output: string;
+  try {
+    output = run(
+      process.execPath,
+      [join(tools, 'lh.mjs'), `${app.url}/`, `${app.url}/login`, `${template.url}/`],
+      { ...paths, LABELS: 'root,login,template' },
+      log,
+    );
+  } finally {
+    app.stop();
+    template.stop();
+  }
+  const [home, login, base] = ['root_', 'login_', 'template_'].map((prefix) => parseFigures(output, prefix));
+  for (const device of ['mobile', 'desktop']) {
+    console.log('');
+    console.log(`Lighthouse ${device}, medians of ${home!.get(`lh_${device}_runs`) ?? '?'} runs:`);
+    console.log(
+      `  ${'figure'.padEnd(30)}${'app "/"'.padStart(10)}${'app "/login"'.padStart(14)}${'template'.padStart(10)}` +
+        `${'"/" / t.'.padStart(10)}${'"/login" / t.'.padStart(15)}`,
+    );
+    for (const [name, label] of LIGHTHOUSE_FIGURES) {
+      const key = `lh_${device}_${name}`;
+      const [a, b, t] = [home!.get(key), login!.get(key), base!.get(key)];
+      const ratio = (x: number | undefined) => (x !== undefined && t ? (x / t).toFixed(2) : 'n/a');
+      console.log(
+        `  ${label.padEnd(30)}${format(a, '').padStart(10)}${format(b, '').padStart(14)}${format(t, '').padStart(10)}` +
+          `${ratio(a).padStart(10)}${ratio(b).padStart(15)}`,
+      );
+    }
+  }
 }

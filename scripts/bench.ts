@@ -1,12 +1,13 @@
 // `npm run bench`: the web build's size and speed, and the Android bundle's size, then the
 // same figures beside Expo's default template (bench-compare.ts). Not part of the tests: it
-// prints figures to compare between changes. BENCH_COMPARE=0 skips the template.
+// prints figures to compare between changes. BENCH_COMPARE=0 skips the template;
+// BENCH_ONLY=lighthouse runs only Lighthouse on "/" and "/login" beside the template.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { compareWithTemplate } from './bench-compare';
+import { compareWithTemplate, lighthouseFirstScreens } from './bench-compare';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { demo, launchBrowser, serveWebBuild, startStandIn } from '../e2e/support';
 
@@ -56,6 +57,13 @@ async function main() {
   if (!chromium) throw new Error(CHROMIUM_MISSING);
   process.env.E2E_CHROMIUM = chromium;
   process.env.E2E_API_PORT = apiPort;
+
+  if (process.env.BENCH_ONLY === 'lighthouse') {
+    console.log('Exporting the web build...');
+    exportBuild('web', webDir);
+    await lighthouseFirstScreens(root, webDir);
+    return;
+  }
 
   console.log('Exporting the web and Android builds...');
   exportBuild('web', webDir);
