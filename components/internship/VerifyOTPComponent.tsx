@@ -15,6 +15,7 @@ import { fieldIcon } from '@/components/shared/form/fieldIcon';
 import { FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAwareScrollView } from '@/components/shared/keyboard';
 import { InfoAlert, WarningAlert } from '@/components/shared/list/Alerts';
+import { LiveText } from '@/components/shared/LiveText';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
 import { Text } from '@/components/shared/Text';
 import { colors, CommonStyles } from '@/components/shared/theme';
@@ -152,25 +153,27 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
+        {/* One status region for the whole exchange, drawn before any of its texts. */}
+        <LiveText
+          style={styles.status}
+          text={
+            sendOtp.isError
+              ? null
+              : sendOtp.isIdle
+                ? `No code has been sent yet. Send one to the nurse in charge at ${mobileNo}.`
+                : sendOtp.isSuccess
+                  ? `A code was sent to the nurse in charge at ${mobileNo}.`
+                  : `Sending a code to the nurse in charge at ${mobileNo}...`
+          }
+        />
         {sendOtp.isError ? (
           <View>
             <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
             {sendButton(SEND_AGAIN)}
           </View>
         ) : sendOtp.isIdle ? (
-          <View>
-            <Text style={styles.status} accessibilityLiveRegion="polite">
-              {`No code has been sent yet. Send one to the nurse in charge at ${mobileNo}.`}
-            </Text>
-            {sendButton(SEND_CODE)}
-          </View>
-        ) : (
-          <Text style={styles.status} accessibilityLiveRegion="polite">
-            {sendOtp.isSuccess
-              ? `A code was sent to the nurse in charge at ${mobileNo}.`
-              : `Sending a code to the nurse in charge at ${mobileNo}...`}
-          </Text>
-        )}
+          sendButton(SEND_CODE)
+        ) : null}
         <FormTextField
           control={control}
           name="code"
@@ -181,15 +184,14 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
           onSubmitEditing={onVerify}
           left={fieldIcon('numeric')}
         />
-        {verify.isError ? (
-          <View>
-            <Text italic style={styles.error} accessibilityLiveRegion="polite" accessibilityRole="alert">
-              {userMessage(verify.error, VERIFY_FAILED)}
-            </Text>
-            {/* A code with no tries left or past its time needs a new one; the API says which. */}
-            {sendOtp.isError ? null : sendButton(SEND_AGAIN)}
-          </View>
-        ) : null}
+        <LiveText
+          italic
+          alert
+          style={styles.error}
+          text={verify.isError ? userMessage(verify.error, VERIFY_FAILED) : null}
+        />
+        {/* A code with no tries left or past its time needs a new one; the API says which. */}
+        {verify.isError && !sendOtp.isError ? sendButton(SEND_AGAIN) : null}
         <PrimaryButton style={styles.button} disabled={busy} loading={busy} onPress={onVerify}>
           Verify
         </PrimaryButton>

@@ -16,6 +16,7 @@ import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
 import { InfoAlert } from '@/components/shared/list/Alerts';
+import { LiveText } from '@/components/shared/LiveText';
 import { Text } from '@/components/shared/Text';
 import { colors } from '@/components/shared/theme';
 import { useErrorToast } from '@/components/shared/useErrorToast';
@@ -67,11 +68,7 @@ function PassportField({
           ) : null}
         </View>
       </Pressable>
-      {problem ? (
-        <Text style={styles.problem} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {problem}
-        </Text>
-      ) : null}
+      <LiveText text={problem} alert style={styles.problem} />
     </View>
   );
 }

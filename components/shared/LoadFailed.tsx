@@ -18,12 +18,16 @@ export function useLoadFailedText(what: string, error: unknown): string {
   return `Could not load ${what}. ${error === undefined || error === null ? TRY_AGAIN : failureText(error)}`;
 }
 
-/** A list or record that could not be loaded, as opposed to one that is empty: says so and offers "Retry". */
+/**
+ * A list or record that could not be loaded, as opposed to one that is empty: says so
+ * and offers "Retry". It takes the place of the whole list or screen, so its message
+ * is an alert, which readers speak as it appears.
+ */
 export function LoadFailed({ what, onRetry, error }: LoadFailedProps) {
   const text = useLoadFailedText(what, error);
   return (
     <View style={[CommonStyles.container, CommonStyles.center, styles.box]}>
-      <Text style={styles.text} accessibilityLiveRegion="polite">
+      <Text style={styles.text} role="alert" accessibilityLiveRegion="polite">
         {text}
       </Text>
       <Button mode="contained" buttonColor={colors.primary} onPress={onRetry} accessibilityLabel="Retry">

@@ -156,10 +156,17 @@ describe('the code screen', () => {
     const code = server.state.otpOutbox.get(MOI_NURSE)!;
     const wrong = code === '123456' ? '654321' : '123456';
     const field = screen.getByLabelText('Enter OTP  to verify checkin');
+    // The status and the error regions are in the page before their texts come.
+    expect(screen.getByRole('status')).toHaveTextContent(
+      `A code was sent to the nurse in charge at ${MOI_NURSE}.`,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('', { exact: true });
 
     fireEvent.changeText(field, wrong);
     press('Verify');
     expect(await screen.findByText('Wrong code. 4 tries left.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toBe(alert);
     expect(screen.getByLabelText('Enter OTP  to verify checkin').props.value).toBe(wrong);
     expect(app.getPathname()).toBe('/verifyotpcheck');
 

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type Ref } from 'react';
+import { useId, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useOptionKeys } from '@/components/shared/a11y/useOptionKeys';
 import { usePanelKeys } from '@/components/shared/a11y/usePanelKeys';
 import { useReturnFocus } from '@/components/shared/a11y/useReturnFocus';
 import { MaterialCommunityIcons } from '@/components/shared/icons/MaterialCommunityIcons';
+import { LiveText } from '@/components/shared/LiveText';
 import { useLoadFailedText } from '@/components/shared/LoadFailed';
 import type { Id } from '@/components/shared/schema';
 import { matchesSearch } from '@/components/shared/search';
@@ -259,33 +260,39 @@ function Field({
 /**
  * The field of a list whose options failed: "Could not load <what>." and why, in the
  * field's own box, with "Retry" (named after the field, as a form may have several).
+ * The box holds the field while the list is fine, so the message's region is drawn,
+ * empty, before a failure fills it (a reader may skip a region that comes with its text).
  */
-function FailedField({
+function FieldBox({
   label,
   failed,
   fieldRef,
+  children,
 }: {
   label: string;
-  failed: FailedOptions;
+  failed: FailedOptions | null;
   fieldRef?: Ref<View>;
+  children: ReactNode;
 }) {
-  const text = useLoadFailedText(failed.what, failed.error);
+  const text = useLoadFailedText(failed?.what ?? '', failed?.error);
   return (
-    <View style={[styles.field, styles.fieldFailed]}>
-      <Text style={styles.failedText} accessibilityLiveRegion="polite">
-        {text}
-      </Text>
-      <Pressable
-        ref={fieldRef}
-        role="button"
-        aria-label={`Retry ${label}`}
-        onPress={failed.onRetry}
-        style={styles.retry}
-      >
-        <Text bold style={styles.retryText}>
-          Retry
-        </Text>
-      </Pressable>
+    <View style={failed ? [styles.field, styles.fieldFailed] : undefined}>
+      <LiveText text={failed ? text : null} style={styles.failedText} />
+      {failed ? (
+        <Pressable
+          ref={fieldRef}
+          role="button"
+          aria-label={`Retry ${label}`}
+          onPress={failed.onRetry}
+          style={styles.retry}
+        >
+          <Text bold style={styles.retryText}>
+            Retry
+          </Text>
+        </Pressable>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -375,9 +382,7 @@ function ChoiceField({
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      {failed && !loading ? (
-        <FailedField label={label} failed={failed} fieldRef={fieldRef} />
-      ) : (
+      <FieldBox label={label} failed={failed && !loading ? failed : null} fieldRef={fieldRef}>
         <Field
           label={label}
           shown={choice.shown}
@@ -394,7 +399,7 @@ function ChoiceField({
           fieldRef={fieldRef}
           onFocusChange={setFocused}
         />
-      )}
+      </FieldBox>
       <Message id={messageId} error={error} live={focused} />
       {open && !failed ? (
         <Panel

@@ -109,4 +109,17 @@ describe('options that failed', () => {
     expect(screen.getByRole('button', { name: 'Employer: Loading...' })).toBeOnTheScreen();
     expect(screen.queryByText(/^Could not load/)).toBeNull();
   });
+
+  test('the message region is in the field, empty, before a failure fills it', async () => {
+    const draw = (props: { failed?: typeof failed }) => (
+      <Dropdown label="Employer" options={[]} value={null} onChange={() => {}} {...props} />
+    );
+    const view = renderWithProviders(draw({}));
+    await act(async () => undefined);
+    const region = screen.getByRole('status');
+    expect(region).toHaveTextContent('', { exact: true });
+    view.rerender(draw({ failed }));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Could not load the employers. Please try again.');
+  });
 });
