@@ -211,9 +211,13 @@ describe('the registration form', () => {
     ],
   ])('%s is refused under the field and not kept', async (_case, pick) => {
     await renderSettled(<RegistrationApplicationComponent user={await authenticatedUser()} />);
+    // The refusal's alert region is there, empty, before the refusal fills it.
+    const region = screen.getByRole('alert');
+    expect(region).toHaveTextContent('', { exact: true });
     pick();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Current Passport/ })));
     expect(screen.getByText('Choose a JPEG or PNG picture.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toBe(region);
     expect(screen.getByRole('button', { name: 'Current Passport, Tap to pick a photo' })).toBeOnTheScreen();
     tick();
     expect(register()).toBeDisabled();
