@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { useWorkStations } from '@/components/licence/hooks';
 import { FormDropdown } from '@/components/shared/form/Dropdown';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { optionList, type OptionList } from '@/components/shared/list/optionList';
 
 import { employmentAtom } from './atoms';
@@ -39,7 +39,7 @@ export function EmploymentDetailsComponent({
   const [kept, setKept] = useAtom(employmentAtom);
   // Restored once, when the step first shows: a list arriving later leaves the entries alone.
   const [defaults] = useState(() => employmentFormFrom(kept));
-  const { control, setValue } = useForm<EmploymentDetailsForm>({ defaultValues: defaults });
+  const { control, setValue, setFocus } = useForm<EmploymentDetailsForm>({ defaultValues: defaults });
 
   const values = useWatch({ control }) as EmploymentDetailsForm;
   const county = values.county ?? '';
@@ -56,6 +56,8 @@ export function EmploymentDetailsComponent({
     setKept({ ...kept, ...entries });
     router.push('/personaldetails');
   };
+  // Enter on the last field presses Next, which goes on only once the step is complete.
+  const enter = enterKeys(['department', 'current_position'], setFocus, onNext);
 
   return (
     <StepFrame step={2} missing={missing} onNext={onNext} contentStyle={styles.content}>
@@ -112,8 +114,13 @@ export function EmploymentDetailsComponent({
         {...employmentPeriods}
         search={false}
       />
-      <FormTextField control={control} name="department" label="Department" />
-      <FormTextField control={control} name="current_position" label="Current Position" />
+      <FormTextField control={control} name="department" label="Department" {...enter('department')} />
+      <FormTextField
+        control={control}
+        name="current_position"
+        label="Current Position"
+        {...enter('current_position')}
+      />
     </StepFrame>
   );
 }

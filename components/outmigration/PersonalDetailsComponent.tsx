@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedUser } from '@/components/session/types';
 import { FormDropdown } from '@/components/shared/form/Dropdown';
 import { FormHint } from '@/components/shared/form/FormHint';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import { KeyboardAvoidingView } from '@/components/shared/keyboard';
 import type { OptionList } from '@/components/shared/list/optionList';
 import { PrimaryButton } from '@/components/shared/PrimaryButton';
@@ -35,7 +35,7 @@ export function PersonalDetailsComponent({ user, maritalStatus }: PersonalDetail
   const personal = useAtomValue(personalDetailsAtom);
   const setPersonal = useSetAtom(personalDetailsAtom);
   const [defaults] = useState(() => personalFormFrom(personal));
-  const { control } = useForm<PersonalDetailsForm>({ defaultValues: defaults });
+  const { control, setFocus } = useForm<PersonalDetailsForm>({ defaultValues: defaults });
 
   const apply = useOutmigrationApply(
     () => {
@@ -60,6 +60,7 @@ export function PersonalDetailsComponent({ user, maritalStatus }: PersonalDetail
     const { form } = application;
     if (form) run(() => apply.mutateAsync(form));
   };
+  const enter = enterKeys(['dependants'], setFocus, onSubmit);
 
   return (
     <KeyboardAvoidingView style={CommonStyles.container} behavior="padding">
@@ -72,7 +73,12 @@ export function PersonalDetailsComponent({ user, maritalStatus }: PersonalDetail
           {...maritalStatus}
           search={false}
         />
-        <FormTextField control={control} name="dependants" label="Number of Dependants" />
+        <FormTextField
+          control={control}
+          name="dependants"
+          label="Number of Dependants"
+          {...enter('dependants')}
+        />
         <PrimaryButton disabled={!application.form || sending} loading={sending} onPress={onSubmit}>
           Submit
         </PrimaryButton>

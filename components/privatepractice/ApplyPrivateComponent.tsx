@@ -10,7 +10,7 @@ import type { AuthenticatedUser } from '@/components/session/types';
 import { ApplyFrame } from '@/components/shared/form/ApplyFrame';
 import { CheckboxRow } from '@/components/shared/form/CheckboxRow';
 import { Dropdown } from '@/components/shared/form/Dropdown';
-import { FormTextField } from '@/components/shared/form/FormTextField';
+import { enterKeys, FormTextField } from '@/components/shared/form/FormTextField';
 import type { OptionList } from '@/components/shared/list/optionList';
 import { useErrorToast } from '@/components/shared/useErrorToast';
 import { useIfFocused } from '@/components/shared/useIfFocused';
@@ -55,7 +55,7 @@ export function ApplyPrivateComponent({
   const { dimensions } = useDimensions();
   const setCount = useSetAtom(countAtom);
   const setStationName = useSetAtom(workStationAtom);
-  const { control, setValue, getValues } = useForm<PrivatePracticeChoices>({
+  const { control, setValue, getValues, setFocus } = useForm<PrivatePracticeChoices>({
     defaultValues: EMPTY_CHOICES,
   });
   const choices: PrivatePracticeChoices = { ...EMPTY_CHOICES, ...useWatch({ control }) };
@@ -77,6 +77,8 @@ export function ApplyPrivateComponent({
   const onSubmit = () => {
     if (form) run(() => apply.mutateAsync(form));
   };
+  // Town is the one text field: Enter sends the application once it is complete.
+  const enter = enterKeys(['town'], setFocus, onSubmit);
 
   return (
     <ApplyFrame
@@ -136,7 +138,13 @@ export function ApplyPrivateComponent({
         value={choices.practiceMode}
         onChange={(option) => setValue('practiceMode', option)}
       />
-      <FormTextField control={control} name="town" label="Town / Market" style={styles.town} />
+      <FormTextField
+        control={control}
+        name="town"
+        label="Town / Market"
+        style={styles.town}
+        {...enter('town')}
+      />
       <CheckboxRow label={FIT_TO_PRACTICE} checked={choices.fit} onChange={(fit) => setValue('fit', fit)} />
     </ApplyFrame>
   );

@@ -137,6 +137,20 @@ describe('step 1', () => {
   });
 });
 
+/** Step 2's entries, complete, as kept for step 3. */
+const employment: EmploymentDetailsEntries = {
+  employment_status: 1,
+  current_employer: 3,
+  workstation_type: 1,
+  county: 46,
+  workstation_id: 4601,
+  department: 'Maternity',
+  workstation_name: 'Kisii County Referral Hospital',
+  current_position: 'Nursing Officer',
+  duration_current_employer: 3,
+  experience_years: 6,
+};
+
 describe('step 2', () => {
   const props = {
     employers: loaded('Mission'),
@@ -195,6 +209,9 @@ describe('step 2', () => {
     fireEvent.changeText(screen.getByLabelText('Current Position'), 'Nursing Officer');
     expect(isDisabled('Next')).toBe(true);
     expect(screen.getByText('Still needed: a work station.')).toBeOnTheScreen();
+    // Enter on the last text field presses Next only once Next is enabled.
+    fireEvent(screen.getByLabelText('Current Position'), 'submitEditing');
+    expect(mockRouter.push).not.toHaveBeenCalled();
 
     await stationsShown();
     choose('Work Station', 'Kenyatta National Hospital');
@@ -207,6 +224,25 @@ describe('step 2', () => {
     });
     expect(mockRouter.push).toHaveBeenCalledWith('/personaldetails');
   });
+
+  test('Enter goes from Department to Current Position, and from there presses Next', async () => {
+    const { store } = await renderInStore(
+      <EmploymentDetailsComponent {...props} employmentStatus={loaded('Employed')} />,
+      (s) => s.set(employmentAtom, employment),
+    );
+    await waitFor(() =>
+      expect(field('Work Station')).toHaveAccessibleName('Work Station: Kisii County Referral Hospital'),
+    );
+    const department = screen.getByLabelText('Department');
+    const position = screen.getByLabelText('Current Position');
+    expect([department.props.returnKeyType, position.props.returnKeyType]).toEqual(['next', 'go']);
+    // Department's Enter moves on (the browser test follows the focus); it presses nothing.
+    fireEvent(department, 'submitEditing');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    fireEvent(position, 'submitEditing');
+    expect(mockRouter.push).toHaveBeenCalledWith('/personaldetails');
+    expect(store.get(employmentAtom)).toMatchObject({ department: 'Maternity', workstation_id: 4601 });
+  });
 });
 
 describe('step 3', () => {
@@ -217,18 +253,6 @@ describe('step 3', () => {
     verification_cadres: '5101',
     form_attached: pdf,
   };
-  const employment: EmploymentDetailsEntries = {
-    employment_status: 1,
-    current_employer: 3,
-    workstation_type: 1,
-    county: 46,
-    workstation_id: 4601,
-    department: 'Maternity',
-    workstation_name: 'Kisii County Referral Hospital',
-    current_position: 'Nursing Officer',
-    duration_current_employer: 3,
-    experience_years: 6,
-  };
   const applies = () => server.requests.filter((request) => request === 'POST /api/outmigration/apply');
 
   function fillAndSubmit(times: number) {
@@ -237,6 +261,23 @@ describe('step 3', () => {
     for (let press = 0; press < times; press += 1)
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   }
+
+  test('Enter in Number of Dependants sends the application, as its "go" key says', async () => {
+    await renderInStore(
+      <PersonalDetailsComponent user={user} maritalStatus={loaded('Single', 'Married')} />,
+      (s) => {
+        s.set(outmigrationAtom, details);
+        s.set(employmentAtom, employment);
+      },
+    );
+    choose('Marital Status', 'Married');
+    const dependants = screen.getByLabelText('Number of Dependants');
+    fireEvent.changeText(dependants, '2');
+    expect(dependants.props.returnKeyType).toBe('go');
+    fireEvent(dependants, 'submitEditing');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/outmigrationhist'));
+    expect(applies()).toHaveLength(1);
+  });
 
   test('with step 1 emptied by an earlier success, Submit sends nothing and says step 1 is incomplete', async () => {
     await renderInStore(

@@ -124,6 +124,20 @@ describe('the application form', () => {
     expect(submitDisabled()).toBe(true);
   });
 
+  test('Enter in Town / Market sends the application once it is complete, and nothing before', async () => {
+    await openForm();
+    await choose('County: Select County', 'Nairobi');
+    await fillTheRest();
+    const town = screen.getByLabelText('Town / Market');
+    expect(town.props.returnKeyType).toBe('go');
+    fireEvent(town, 'submitEditing');
+    expect(posts()).toEqual([]);
+    await choose('Workstation: Select Workstation', 'Kenyatta National Hospital');
+    fireEvent(screen.getByLabelText('Town / Market'), 'submitEditing');
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/privateapplications'));
+    expect(posts()).toHaveLength(1);
+  });
+
   test('a double tap sends one application; success opens the history and marks it stale', async () => {
     const { queryClient } = await openForm();
     queryClient.setQueryData(privatePracticeKeys.applications(1001), []);
