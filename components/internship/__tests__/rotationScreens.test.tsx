@@ -220,6 +220,8 @@ describe('the transfer request of a midwifery intern', () => {
     press('Transfer Reason: Select a transfer reason');
     fireEvent.press(screen.getByRole('radio', { name: 'Spouse or partner posted elsewhere' }));
     fireEvent.changeText(screen.getByLabelText('Description'), 'My husband was posted to Machakos.');
+    // Enter in the many-line description writes a new line rather than sending the request.
+    expect(screen.getByLabelText('Description').props.submitBehavior).toBe('newline');
     server.requests.length = 0;
     press('Submit');
     press('Submit');

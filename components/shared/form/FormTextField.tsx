@@ -71,8 +71,9 @@ export function FormTextField<T extends FieldValues>({
                 onFocus?.(event);
               }}
               error={!!fieldState.error}
-              // The platform blurs a one-line field on Enter, which leaves the keyboard on the page.
-              submitBehavior="submit"
+              // The platform blurs a one-line field on Enter, which leaves the keyboard on the page;
+              // a multi-line field's Enter writes a new line, as it does on the web.
+              submitBehavior={input.multiline ? 'newline' : 'submit'}
               {...keepFocusOnEnter}
               style={[styles.input, style]}
               outlineStyle={{ borderRadius: radius }}
