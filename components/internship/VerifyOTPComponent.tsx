@@ -166,14 +166,16 @@ export function VerifyOTPComponent({ user, mobileNo }: VerifyOTPComponentProps) 
                   : `Sending a code to the nurse in charge at ${mobileNo}...`
           }
         />
-        {sendOtp.isError ? (
-          <View>
-            <WarningAlert message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`} />
-            {sendButton(SEND_AGAIN)}
-          </View>
-        ) : sendOtp.isIdle ? (
-          sendButton(SEND_CODE)
-        ) : null}
+        {/* The alert region holds the warning once a send fails; it is there, empty, before. */}
+        <View role="alert" aria-live="assertive" accessibilityLiveRegion="assertive">
+          {sendOtp.isError ? (
+            <WarningAlert
+              notice
+              message={`${CODE_NOT_SENT} ${userMessage(sendOtp.error, SEND_AGAIN_HINT)}`}
+            />
+          ) : null}
+        </View>
+        {sendOtp.isError ? sendButton(SEND_AGAIN) : sendOtp.isIdle ? sendButton(SEND_CODE) : null}
         <FormTextField
           control={control}
           name="code"
