@@ -8,11 +8,13 @@ import {
   buttonNamed,
   buttonStarting,
   demo,
+  entryNamed,
   fileEnv,
   newPage,
   pathIs,
   signIn,
   test,
+  textExactly,
 } from './support';
 
 const env = fileEnv();
@@ -514,6 +516,43 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.type(demo.practitioner.password);
     await page.keyboard.press('Enter');
     await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('out-migration step 2 by Enter: Department to Current Position, whose Enter presses Next once it is enabled', async () => {
+    const { context, page } = await newPage(env.browser);
+    await signIn(page, env.web, demo.practitioner);
+    await page.getByText(demo.practitioner.name, { exact: true }).waitFor();
+    await page.goto(`${env.web}/employmentdetails`);
+    await textExactly(page, 'Step 2 of 3').waitFor();
+    const choose = async (label: string, option: string, search?: string) => {
+      await buttonMatching(page, new RegExp(`^${label}: `)).click();
+      if (search) await page.getByLabel(`Search ${label}`).fill(search);
+      await entryNamed(page, option).click();
+    };
+    await choose('Employment Status', 'Employed');
+    await choose('Current Employer', 'Mission');
+    await choose('Work Station Type', 'Health Facility');
+    await choose('County', 'Kisii', 'kisii');
+    await choose('Period With Current Employer', '2 - 3 years');
+    await choose('Period Working As A Nurse', 'Over 5 years');
+
+    const department = page.getByLabel('Department', { exact: true });
+    const position = page.getByLabel('Current Position', { exact: true });
+    assert.equal(await department.getAttribute('enterkeyhint'), 'next');
+    assert.equal(await position.getAttribute('enterkeyhint'), 'go');
+    await department.fill('Maternity');
+    await department.press('Enter');
+    await focusIs(page, 'textbox', 'Current Position');
+    await page.keyboard.type('Nursing Officer');
+    // The work station is still missing: Enter keeps focus in the field and the step stays.
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'textbox', 'Current Position');
+    await pathIs(page, '/employmentdetails');
+
+    await choose('Work Station', 'Kisii County Referral Hospital');
+    await position.press('Enter');
+    await pathIs(page, '/personaldetails');
     await context.close();
   });
 
