@@ -551,6 +551,8 @@ describe('keyboard and screen reader', () => {
     await pathIs(page, '/employmentdetails');
 
     await choose('Work Station', 'Kisii County Referral Hospital');
+    // The step is complete once Next is enabled; only then does Enter press it.
+    await page.getByRole('button', { name: 'Next', exact: true, disabled: false }).waitFor();
     await position.press('Enter');
     await pathIs(page, '/personaldetails');
     await context.close();
